@@ -1,0 +1,99 @@
+/**
+ * Build settings: everything a build or a deployment fixes, read from EXPO_PUBLIC_* variables
+ * (inlined at bundle time) with local defaults pointing at the stand-in backend.
+ * This is the only module that reads the environment; every other module imports from here.
+ */
+import { getLocales } from 'expo-localization';
+
+const env = {
+  production: process.env.EXPO_PUBLIC_PRODUCTION,
+  baseUri: process.env.EXPO_PUBLIC_BASE_URI,
+  backofficeUri: process.env.EXPO_PUBLIC_BACKOFFICE_URI,
+  paymentProviderUri: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URI,
+  consentApiKey: process.env.EXPO_PUBLIC_CONSENT_API_KEY,
+  consentNoticeId: process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID,
+  customAppIdentifier: process.env.EXPO_PUBLIC_CUSTOM_APP_IDENTIFIER,
+  franchisorIdentifier: process.env.EXPO_PUBLIC_FRANCHISOR_IDENTIFIER,
+  showLocationActivityCard: process.env.EXPO_PUBLIC_SHOW_LOCATION_ACTIVITY_CARD,
+  crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
+  productAnalyticsToken: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN,
+  defaultPictureUri: process.env.EXPO_PUBLIC_DEFAULT_PICTURE_URI,
+  privacyPolicyUri: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URI,
+};
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+function nonEmpty(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const PRODUCTION: boolean = env.production === 'true';
+
+/** Scheme and host of the backend, no trailing slash. */
+export const BASE_URI: string = withoutTrailingSlash(nonEmpty(env.baseUri, LOCAL_BACKEND));
+/** Older API: paths are appended without a leading slash ("booking/"). */
+export const KIVERO_API_URI = `${BASE_URI}/api-v0/`;
+/** Current API: paths are appended with their leading slash ("/profile/me/"). */
+export const API_V1_URI = `${BASE_URI}/api/v1`;
+/** Scheme and host of the studio back office (pages shown in web views), no trailing slash. */
+export const BACKOFFICE_URI: string = withoutTrailingSlash(nonEmpty(env.backofficeUri, LOCAL_BACKEND));
+
+export const STRIPE_URL: string = nonEmpty(env.paymentProviderUri, `${LOCAL_BACKEND}/payment-provider/v1/`);
+
+export const CONSENT_API_KEY: string = nonEmpty(env.consentApiKey, '00000000-0000-4000-8000-000000000000');
+export const CONSENT_NOTICE_ID: string = nonEmpty(env.consentNoticeId, 'localdev');
+
+export const AUTHOR = 'kivero';
+export const SHOW_PROFESSIONAL_LOGIN = true;
+export const SHOW_CONSUMER_LOGIN = true;
+
+/** White-label identity of the build: "default" for the general app, else the studio company's id. */
+export const CUSTOM_APP_IDENTIFIER: string = nonEmpty(env.customAppIdentifier, 'default');
+/** The franchisor's id in a franchisor build, else null. */
+export const FRANCHISOR_IDENTIFIER: string | null = nonEmpty(env.franchisorIdentifier, '') || null;
+export const SHOW_LOCATION_ACTIVITY_CARD: boolean = env.showLocationActivityCard === 'true';
+
+/** Crash reporting address; empty means the reporter stays local. */
+export const CRASH_REPORTING_DSN: string = nonEmpty(env.crashReportingDsn, '');
+/** Product-analytics project token; empty means events are kept locally. */
+export const PRODUCT_ANALYTICS_TOKEN: string = nonEmpty(env.productAnalyticsToken, '');
+/** Pictures shown when a person or place has none. */
+export const DEFAULT_PICTURE_URI: string = withoutTrailingSlash(nonEmpty(env.defaultPictureUri, `${LOCAL_BACKEND}/static/default`));
+export const PRIVACY_POLICY_URI: string = nonEmpty(env.privacyPolicyUri, `${LOCAL_BACKEND}/privacy-policy`);
+
+export const DEFAULT_LATITUDE_DELTA = 0.375;
+export const DEFAULT_LONGITUDE_DELTA = 0.3025;
+
+const MAP_CENTRES: Record<string, [number, number]> = {
+  IT: [41.8905, 12.4942],
+  GB: [51.5073509, -0.1277583],
+  IE: [53.3498053, -6.2603097],
+  AT: [48.2081743, 16.3738189],
+  NL: [52.370216, 4.895168],
+  DE: [52.520007, 13.404954],
+  BE: [50.85034, 4.35171],
+  ES: [40.4167754, -3.7037902],
+  US: [40.712784, -74.005941],
+  CH: [46.2043907, 6.1431577],
+};
+const FALLBACK_CENTRE: [number, number] = [48.8566, 2.3522];
+
+/** The default map centre for a two-letter region code; unknown or missing regions get the French centre. */
+export function mapCentreForCountry(country: string | null | undefined): [number, number] {
+  const code = (country || 'FR').toUpperCase();
+  return Object.prototype.hasOwnProperty.call(MAP_CENTRES, code) ? MAP_CENTRES[code] : FALLBACK_CENTRE;
+}
+
+function deviceCountry(): string | null {
+  try {
+    return getLocales()[0]?.regionCode ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const [DEFAULT_LATITUDE, DEFAULT_LONGITUDE] = mapCentreForCountry(deviceCountry());

@@ -1,0 +1,126 @@
+/**
+ * Stand-in backend for local runs and browser tests: answers the v0 and v1 paths the app calls
+ * with fixture data, on 127.0.0.1 only. Routes live in ./routes/*.mjs, fixtures in ./fixtures/*.json.
+ *
+ *   node backend/server.mjs [--port 4010]     (or STANDIN_PORT=4010)
+ *
+ * Test hooks (never called by the app):
+ *   GET  /__standin/requests   requests received so far, with their raw headers in order
+ *   POST /__standin/reset      forgets recorded requests and reloads the fixtures
+ */
+import { createServer } from 'node:http';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export function loadFixtures() {
+  const fixtures = {};
+  for (const file of readdirSync(join(here, 'fixtures'))) {
+    if (file.endsWith('.json')) fixtures[file.slice(0, -5)] = JSON.parse(readFileSync(join(here, 'fixtures', file), 'utf8'));
+  }
+  return fixtures;
+}
+
+async function loadRoutes() {
+  const routes = [];
+  const files = readdirSync(join(here, 'routes')).filter((f) => f.endsWith('.mjs')).sort();
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(here, 'routes', file)).href);
+    routes.push(...mod.default);
+  }
+  return routes;
+}
+
+function compile(path) {
+  // "/api/v1/offer/:id/" -> a regular expression with named groups
+  const source = path.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, '(?<$1>[^/]+)');
+  return new RegExp(`^${source}$`);
+}
+
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  return {
+    'Access-Control-Allow-Origin': origin || '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function startServer({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
+  const routes = (await loadRoutes()).map((route) => ({ ...route, regex: compile(route.path) }));
+  const ctx = { fixtures: loadFixtures(), requests: [] };
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url, `http://${req.headers.host}`);
+    const cors = corsHeaders(req);
+    const send = (status, body, extraHeaders = {}) => {
+      const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+      res.writeHead(status, {
+        ...cors,
+        'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+        ...extraHeaders,
+      });
+      res.end(payload);
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    if (url.pathname === '/__standin/requests') return send(200, ctx.requests);
+    if (url.pathname === '/__standin/reset' && req.method === 'POST') {
+      ctx.requests = [];
+      ctx.fixtures = loadFixtures();
+      return send(200, { ok: true });
+    }
+    const body = await readBody(req);
+    const rawHeaders = [];
+    for (let i = 0; i < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+    ctx.requests.push({ method: req.method, path: url.pathname, query: url.search, rawHeaders, body });
+
+    for (const route of routes) {
+      if (route.method !== req.method) continue;
+      const match = route.regex.exec(url.pathname);
+      if (!match) continue;
+      try {
+        const token = (req.headers.authorization || '').replace(/^Token /, '');
+        const result = await route.handle({ params: match.groups || {}, query: url.searchParams, body, token, req, ctx });
+        const { status = 200, body: answer, headers } = result ?? {};
+        return send(status, answer, headers);
+      } catch (error) {
+        if (!quiet) console.error('[stand-in]', error);
+        return send(500, { detail: 'stand-in failure' });
+      }
+    }
+    return send(404, { detail: 'Not found.' });
+  });
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  if (!quiet) console.log(`stand-in backend on http://${host}:${address.port}`);
+  return { server, port: address.port, ctx, close: () => new Promise((r) => server.close(r)) };
+}
+
+const invokedDirectly = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
+if (invokedDirectly) {
+  const flag = process.argv.indexOf('--port');
+  const port = Number(flag > 0 ? process.argv[flag + 1] : process.env.STANDIN_PORT || 4010);
+  startServer({ port });
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import StartScreen from './app/shell/StartScreen';
+
+registerRootComponent(StartScreen);

@@ -1,0 +1,40 @@
+/** Jest configuration: jest-expo with the few packages that ship untranspiled code let through. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const untranspiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'rettime',
+  '@open-draft',
+  'until-async',
+  'react-native-calendars',
+  'react-native-svg',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${untranspiled.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/', '/backend/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
