@@ -32,10 +32,11 @@ export function createI18n({ resources, lng, defaultNS = DEFAULT_NAMESPACE, plug
   for (const plugin of plugins) instance.use(plugin);
   const namespaces = Array.from(new Set(Object.values(resources).flatMap((table) => Object.keys(table))));
 
-  const fallbackFor = (key: string): string => {
+  const fallbackFor = (key: string, options?: { lng?: unknown }): string => {
     log('no text for %s', key);
-    if (key.startsWith('errorCodes:') && key !== GENERIC_ERROR_KEY && instance.exists(GENERIC_ERROR_KEY)) {
-      return instance.t(GENERIC_ERROR_KEY);
+    const lng = typeof options?.lng === 'string' ? { lng: options.lng } : {};
+    if (key.startsWith('errorCodes:') && key !== GENERIC_ERROR_KEY && instance.exists(GENERIC_ERROR_KEY, lng)) {
+      return instance.t(GENERIC_ERROR_KEY, lng);
     }
     return missingText(key);
   };
@@ -54,8 +55,8 @@ export function createI18n({ resources, lng, defaultNS = DEFAULT_NAMESPACE, plug
     interpolation: { escapeValue: false },
     returnNull: false,
     appendNamespaceToMissingKey: true,
-    parseMissingKeyHandler: (key: string) => fallbackFor(key),
-    returnedObjectHandler: (key: string) => fallbackFor(key),
+    parseMissingKeyHandler: (key: string, _defaultValue?: string, options?: { lng?: unknown }) => fallbackFor(key, options),
+    returnedObjectHandler: (key: string, _value: unknown, options?: { lng?: unknown }) => fallbackFor(key, options),
     react: { useSuspense: false },
   });
 
