@@ -2,6 +2,8 @@
  * The translation tables: one file per language and namespace, nested by dotted path.
  * Adding a namespace: put de/<namespace>.json (complete) and pt/<namespace>.json beside the
  * others, then add one import and one entry per file below (kept in alphabetical order).
+ * A key that Portuguese lacks on purpose is listed in germanOnly.json, a key that the screens name
+ * but no table holds in withoutText.json; scripts/check-translation-keys.mjs reads both.
  */
 import type { TranslationTree } from './types';
 
