@@ -88,9 +88,8 @@ describe('placeholders', () => {
   });
 
   it('keeps going when a value is not passed', () => {
-    const text = make().t('shop:greeting', { name: 'Ana' });
-    expect(text.startsWith('Hallo Ana, du hast ')).toBe(true);
-    expect(text).not.toContain('undefined');
+    expect(make().t('shop:greeting', { name: 'Ana' })).toBe('Hallo Ana, du hast  Guthaben und  übrig');
+    expect(make().t('shop:validFrom')).toBe('Gültig ab  bis ');
   });
 });
 

@@ -5,7 +5,8 @@
  *   render plain text, so nothing is HTML-escaped);
  * - "<key>_plural" is taken for a `count` that the language does not treat as one;
  * - a key missing from the current language comes from German; a key missing everywhere still
- *   gives a readable text (the generic refusal text for an unknown error code).
+ *   gives a readable text (the generic refusal text for an unknown error code);
+ * - a placeholder whose value is not passed is left empty.
  */
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 
@@ -53,6 +54,11 @@ export function createI18n({ resources, lng, defaultNS = DEFAULT_NAMESPACE, plug
     nsSeparator: ':',
     pluralSeparator: '_',
     interpolation: { escapeValue: false },
+    // A value the caller did not pass leaves its place empty rather than showing braces.
+    missingInterpolationHandler: (text: string, match: RegExpExecArray | null) => {
+      log('no value for %s in %s', match?.[1], text);
+      return '';
+    },
     returnNull: false,
     appendNamespaceToMissingKey: true,
     parseMissingKeyHandler: (key: string, _defaultValue?: string, options?: { lng?: unknown }) => fallbackFor(key, options),
