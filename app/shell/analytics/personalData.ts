@@ -1,7 +1,8 @@
 /**
  * Analytics properties never carry personal data or credentials: contact details, people's names,
- * passwords and tokens are left out of any record handed over as a whole. Properties that the event vocabulary names
- * (`activity_name`, `product_name`, `company_name`, ...) are not personal and pass.
+ * passwords and tokens are left out of any record handed over as a whole. Properties that the
+ * event vocabulary names (`activity_name`, `product_name`, `company_name`, ...) are not personal
+ * and pass.
  */
 const PERSONAL_KEYS = new Set([
   'email',
