@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import StartScreen from './app/shell/StartScreen';
+import StartApp from './app/shell/StartApp';
 
-registerRootComponent(StartScreen);
+registerRootComponent(StartApp);
