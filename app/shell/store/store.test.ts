@@ -105,6 +105,15 @@ describe('root reducer', () => {
     expect(store.getState().globalConfiguration.customAppConfig).toEqual(initial('globalConfiguration').customAppConfig);
   });
 
+  it('runs dispatched functions with dispatch and getState and hands back their result', async () => {
+    const { store } = initStore();
+    const result = store.dispatch(async (dispatch, getState) => {
+      dispatch({ type: 'IS_REINSURED_FOR_PAYMENT' });
+      return getState().info.pendingReinsuranceForPayment;
+    });
+    await expect(result).resolves.toBe(0);
+  });
+
   it('feeds the request headers from the live state', async () => {
     const { store } = initStore({ geolocation: { latitude: 48.8566, longitude: 2.3522, locationLoading: false } });
     expect(getBaseHeaders()['X-kivero-geolocation']).toBe('48.8566,2.3522');
