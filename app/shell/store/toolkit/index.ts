@@ -22,6 +22,8 @@
  *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records)
  *   OperationState, PagedListState, PagedList, pagedListInitialState(), applyPage(list, {…answer, page}),
  *   resetPagedList(list), isListingExhausted(list)
+ *   fetchNextPage({group, selectList, request: (page, state) => …}) loading + end guards, success {…data, page}
+ *   reloadPagedList(same spec)             reset then page 1, skipped while loading
  *   cleanIds(ids) (bulk reads: no empty values, no repeats), isFresh(record, limitMs)
  *
  * Selectors
@@ -33,6 +35,7 @@ export * from './asyncAction';
 export * from './errorMessage';
 export * from './ids';
 export * from './merge';
+export * from './pagedAction';
 export * from './pagedList';
 export * from './reducer';
 export * from './selectors';

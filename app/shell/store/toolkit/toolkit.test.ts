@@ -1,6 +1,7 @@
 import { createAction, createActionGroup, defineActions } from './actions';
 import { cleanIds, isFresh } from './ids';
 import { mergeDeep, mergeIntoById, setIn } from './merge';
+import { fetchNextPage, reloadPagedList } from './pagedAction';
 import { applyPage, isListingExhausted, pagedListInitialState, resetPagedList } from './pagedList';
 import { createReducer, operationHandlers } from './reducer';
 import { createEnricher, createSelector } from './selectors';
@@ -147,5 +148,54 @@ describe('memoised selectors and enrichers', () => {
     count(b);
     count(a);
     expect(combine).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('paged listing actions', () => {
+  const group = createActionGroup('INVOICE/BY_COMPANY', ['isLoading', 'error', 'success', 'reset']);
+  const reducer = createReducer(pagedListInitialState(), {
+    ...operationHandlers(group),
+    [group.success.type]: (state, action) => applyPage(state, action.payload),
+    [group.reset.type]: (state) => resetPagedList(state),
+  });
+  const pages: Record<number, { results: { id: number }[]; next_page: number | null; count: number }> = {
+    1: { results: [{ id: 1 }], next_page: 2, count: 2 },
+    2: { results: [{ id: 2 }], next_page: null, count: 2 },
+  };
+
+  function storeOf() {
+    let state = reducer(undefined, { type: '@@INIT' });
+    const asked: number[] = [];
+    const dispatch = (action: any): any => (typeof action === 'function' ? action(dispatch, () => state) : ((state = reducer(state, action)), action));
+    const spec = {
+      group,
+      selectList: (s: typeof state) => s,
+      request: async (page: number) => (asked.push(page), { data: pages[page] }),
+      callbacks: { onSuccess: jest.fn() },
+    };
+    return { dispatch, asked, spec, get state() { return state; }, set state(next) { state = next; } };
+  }
+
+  it('walks the pages, stops after the last without calling onSuccess, and reloads from page 1', async () => {
+    const s = storeOf();
+    await s.dispatch(fetchNextPage(s.spec));
+    await s.dispatch(fetchNextPage(s.spec));
+    expect(s.state).toMatchObject({ allIds: [1, 2], next_page: null, page: 2 });
+    s.spec.callbacks.onSuccess.mockClear();
+    await s.dispatch(fetchNextPage(s.spec));
+    expect(s.asked).toEqual([1, 2]);
+    expect(s.spec.callbacks.onSuccess).not.toHaveBeenCalled();
+    await s.dispatch(reloadPagedList(s.spec));
+    expect(s.asked).toEqual([1, 2, 1]);
+    expect(s.state).toMatchObject({ allIds: [1], next_page: 2, page: 1 });
+  });
+
+  it('a reload while the listing is loading changes nothing', async () => {
+    const s = storeOf();
+    s.state = { ...s.state, loading: true, allIds: [5] };
+    const before = s.state;
+    await s.dispatch(reloadPagedList(s.spec));
+    expect(s.state).toBe(before);
+    expect(s.asked).toEqual([]);
   });
 });
