@@ -22,7 +22,7 @@ interface RunnerGroup {
   success?: ActionCreator<any>;
 }
 
-export interface AsyncActionSpec<S, R> {
+export interface AsyncActionOptions<S, R> {
   /** The group whose members are dispatched; without one the action is silent (request and callbacks only). */
   group?: RunnerGroup;
   /** Returns true to stop before anything is dispatched or sent (loading, end, empty-list, freshness guards). */
@@ -57,38 +57,38 @@ function safely(what: string, run: () => void): void {
   }
 }
 
-export function asyncAction<S = any, R = any>(spec: AsyncActionSpec<S, R>): AsyncThunk<S> {
+export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>): AsyncThunk<S> {
   return async (dispatch, getState) => {
-    const { group, callbacks } = spec;
+    const { group, callbacks } = options;
     let stop = false;
     safely('guard', () => {
-      stop = !!spec.guard?.(getState());
+      stop = !!options.guard?.(getState());
     });
     if (stop) return;
 
-    const flag = spec.updating ? group?.isUpdating : group?.isLoading;
+    const flag = options.updating ? group?.isUpdating : group?.isLoading;
     const raise = () => flag && dispatch(flag(true));
     const clear = () => group?.error && dispatch(group.error(null));
     try {
-      if (spec.clearFirst) {
+      if (options.clearFirst) {
         clear();
         raise();
       } else {
         raise();
         clear();
       }
-      const response = await spec.request(getState());
+      const response = await options.request(getState());
       const state = getState();
-      spec.before?.(dispatch, response, state);
-      const payload = spec.successPayload ? spec.successPayload(response, state) : dataOf(response);
+      options.before?.(dispatch, response, state);
+      const payload = options.successPayload ? options.successPayload(response, state) : dataOf(response);
       if (group?.success) dispatch(group.success(payload));
-      spec.after?.(dispatch, response, state);
-      if (callbacks?.onSuccess) callbacks.onSuccess(spec.callbackValue ? spec.callbackValue(response, payload) : payload);
+      options.after?.(dispatch, response, state);
+      if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
     } catch (error) {
-      if (spec.logged) console.log(error);
+      if (options.logged) console.log(error);
       safely('error dispatch', () => group?.error && dispatch(group.error(error)));
-      if (spec.errorMessage) {
-        const { fallbackKey, show } = spec.errorMessage;
+      if (options.errorMessage) {
+        const { fallbackKey, show } = options.errorMessage;
         safely('error message', () => dispatch(show(errorMessageKey(error, fallbackKey))));
       }
       safely('onError', () => callbacks?.onError?.(error));

@@ -1,6 +1,6 @@
 /** Asynchronous actions over a paged listing: the next page, and a reload from page 1. */
 import type { ActionCreator } from './actions';
-import { asyncAction, type AsyncActionSpec, type AsyncThunk } from './asyncAction';
+import { asyncAction, type AsyncActionOptions, type AsyncThunk } from './asyncAction';
 import { isListingExhausted } from './pagedList';
 import type { PagedListState } from './types';
 
@@ -11,7 +11,7 @@ type ListGroup = {
   reset?: ActionCreator<void>;
 };
 
-export interface PagedActionSpec<S, R> extends Omit<AsyncActionSpec<S, R>, 'request' | 'group'> {
+export interface PagedActionOptions<S, R> extends Omit<AsyncActionOptions<S, R>, 'request' | 'group'> {
   group: ListGroup;
   /** The listing in the state. */
   selectList: (state: S) => Pick<PagedListState<unknown>, 'loading' | 'next_page'> | null | undefined;
@@ -23,8 +23,8 @@ export interface PagedActionSpec<S, R> extends Omit<AsyncActionSpec<S, R>, 'requ
  * Asks for the listing's `next_page` under the loading and end guards; `success` carries the
  * answer's data with `page` set to the page asked for.
  */
-export function fetchNextPage<S = any, R = any>(spec: PagedActionSpec<S, R>): AsyncThunk<S> {
-  const { selectList, request, guard, ...rest } = spec;
+export function fetchNextPage<S = any, R = any>(options: PagedActionOptions<S, R>): AsyncThunk<S> {
+  const { selectList, request, guard, ...rest } = options;
   let page = 1;
   return asyncAction<S, R>({
     ...rest,
@@ -35,15 +35,15 @@ export function fetchNextPage<S = any, R = any>(spec: PagedActionSpec<S, R>): As
       return false;
     },
     request: (state) => request(page, state),
-    successPayload: spec.successPayload ?? ((response) => ({ ...((response as { data?: object })?.data ?? {}), page })),
+    successPayload: options.successPayload ?? ((response) => ({ ...((response as { data?: object })?.data ?? {}), page })),
   });
 }
 
 /** `reset` followed by page 1; skipped as a whole while the listing is loading. */
-export function reloadPagedList<S = any, R = any>(spec: PagedActionSpec<S, R>): AsyncThunk<S> {
+export function reloadPagedList<S = any, R = any>(options: PagedActionOptions<S, R>): AsyncThunk<S> {
   return async (dispatch, getState) => {
-    if (spec.selectList(getState())?.loading) return;
-    if (spec.group.reset) dispatch(spec.group.reset());
-    await dispatch(fetchNextPage(spec));
+    if (options.selectList(getState())?.loading) return;
+    if (options.group.reset) dispatch(options.group.reset());
+    await dispatch(fetchNextPage(options));
   };
 }

@@ -167,25 +167,25 @@ describe('paged listing actions', () => {
     let state = reducer(undefined, { type: '@@INIT' });
     const asked: number[] = [];
     const dispatch = (action: any): any => (typeof action === 'function' ? action(dispatch, () => state) : ((state = reducer(state, action)), action));
-    const spec = {
+    const options = {
       group,
       selectList: (s: typeof state) => s,
       request: async (page: number) => (asked.push(page), { data: pages[page] }),
       callbacks: { onSuccess: jest.fn() },
     };
-    return { dispatch, asked, spec, get state() { return state; }, set state(next) { state = next; } };
+    return { dispatch, asked, options, get state() { return state; }, set state(next) { state = next; } };
   }
 
   it('walks the pages, stops after the last without calling onSuccess, and reloads from page 1', async () => {
     const s = storeOf();
-    await s.dispatch(fetchNextPage(s.spec));
-    await s.dispatch(fetchNextPage(s.spec));
+    await s.dispatch(fetchNextPage(s.options));
+    await s.dispatch(fetchNextPage(s.options));
     expect(s.state).toMatchObject({ allIds: [1, 2], next_page: null, page: 2 });
-    s.spec.callbacks.onSuccess.mockClear();
-    await s.dispatch(fetchNextPage(s.spec));
+    s.options.callbacks.onSuccess.mockClear();
+    await s.dispatch(fetchNextPage(s.options));
     expect(s.asked).toEqual([1, 2]);
-    expect(s.spec.callbacks.onSuccess).not.toHaveBeenCalled();
-    await s.dispatch(reloadPagedList(s.spec));
+    expect(s.options.callbacks.onSuccess).not.toHaveBeenCalled();
+    await s.dispatch(reloadPagedList(s.options));
     expect(s.asked).toEqual([1, 2, 1]);
     expect(s.state).toMatchObject({ allIds: [1], next_page: 2, page: 1 });
   });
@@ -194,7 +194,7 @@ describe('paged listing actions', () => {
     const s = storeOf();
     s.state = { ...s.state, loading: true, allIds: [5] };
     const before = s.state;
-    await s.dispatch(reloadPagedList(s.spec));
+    await s.dispatch(reloadPagedList(s.options));
     expect(s.state).toBe(before);
     expect(s.asked).toEqual([]);
   });
