@@ -23,7 +23,7 @@
  *   OperationState, PagedListState, PagedList, pagedListInitialState(), applyPage(list, {…answer, page}),
  *   resetPagedList(list), isListingExhausted(list)
  *   fetchNextPage({group, selectList, request: (page, state) => …}) loading + end guards, success {…data, page}
- *   reloadPagedList(same spec)             reset then page 1, skipped while loading
+ *   reloadPagedList(same options)           reset then page 1, skipped while loading
  *   cleanIds(ids) (bulk reads: no empty values, no repeats), isFresh(record, limitMs)
  *
  * Selectors
