@@ -10,7 +10,7 @@ import { thunk } from 'redux-thunk';
 
 import { PRODUCTION } from '../settings';
 import { setStateReader } from '../stateReader';
-import { analyticsMiddleware } from './pendingSlices';
+import { analyticsMiddleware } from '../analytics/middleware';
 import { createPersistConfig } from './persistConfig';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { subscribeTokenCopy } from './tokenCopy';

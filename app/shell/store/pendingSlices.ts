@@ -2,12 +2,7 @@
  * Slices whose subsystems are not built yet: each holds its initial state and changes on no
  * action. When a subsystem lands, its reducer replaces its entry here (and nothing else).
  */
-import * as Application from 'expo-application';
-import type { Middleware } from 'redux';
 
-import { CUSTOM_APP_CONFIG_INITIAL_STATE, customAppIdentifier, franchisorIdentifier } from '../config/identity';
-import { primaryRGB, tertiaryRGB } from '../config/palette';
-import type { GlobalConfigurationState } from '../config/types';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../settings';
 
 type Reducer<S> = (state: S | undefined, action: { type: string }) => S;
@@ -18,14 +13,6 @@ function pending<S>(initialState: S): Reducer<S> {
 
 const operation = () => ({ loading: false, error: null });
 const pagedList = () => ({ allIds: [], loading: false, error: null, page: 0, next_page: 1, count: 0 });
-
-function deviceAppName(): string {
-  try {
-    return Application.applicationName ?? '';
-  } catch {
-    return '';
-  }
-}
 
 // app/auth
 export const authentication = pending({
@@ -155,32 +142,6 @@ export const coachInterface = pending({
   offer: { byId: {}, future: pagedList(), past: pagedList(), today: pagedList() },
 });
 
-// app/shell: slices being written beside this store (snackbar, configuration, theme,
-// franchisor, analytics, geolocation); wired here when they land.
-export const analytics = pending({});
+// app/shell: the location and snackbar slices, until their own reducers land.
 export const geolocation = pending({ latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE, locationLoading: false });
 export const snackbar = pending({ messages: [] as unknown[], persistantMessages: [] as unknown[] });
-export const theme = pending({ byCompany: {} as Record<string, unknown>, loading: false, error: null as unknown });
-export const globalConfiguration = pending<GlobalConfigurationState>({
-  appConfig: {
-    identifier: customAppIdentifier,
-    franchisorIdentifier,
-    primaryRGB,
-    secondaryRGB: tertiaryRGB,
-    name: deviceAppName(),
-    hasBeenUserConfigured: false,
-  },
-  customAppConfig: CUSTOM_APP_CONFIG_INITIAL_STATE,
-  currentCompany: null,
-  currentEstablishmentGroup: null,
-  loading: false,
-  error: null,
-});
-export const franchisor = pending({
-  currentFranchisor: { franchisor: null, loading: false, error: null },
-  companyList: { items: [], loading: false, error: null, selectorOpen: false },
-  companyGroup: { allIds: [], byId: {}, loading: false, error: null },
-});
-
-/** Lets every action through to the reducer; the analytics middleware takes its place. */
-export const analyticsMiddleware: Middleware = () => (next) => (action) => next(action);

@@ -4,7 +4,11 @@
  */
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { analyticsReducer } from '../analytics/reducer';
+import { globalConfigurationReducer } from '../config/reducer';
+import { franchisorReducer } from '../franchisor/reducer';
 import { info } from '../legacy/info';
+import { themeReducer } from '../theme/reducer';
 import * as slices from './pendingSlices';
 
 export const LOGOUT = 'AUTHENTICATION/LOGIN/LOGOUT';
@@ -17,7 +21,7 @@ export const sliceReducers = {
   authentication: slices.authentication,
   relevantActivity: slices.relevantActivity,
   activity: slices.activity,
-  analytics: slices.analytics,
+  analytics: analyticsReducer,
   booking: slices.booking,
   coachAdmin: slices.coachAdmin,
   geolocation: slices.geolocation,
@@ -41,13 +45,13 @@ export const sliceReducers = {
   shop: slices.shop,
   invoice: slices.invoice,
   subscription: slices.subscription,
-  theme: slices.theme,
+  theme: themeReducer,
   waitingList: slices.waitingList,
   privateService: slices.privateService,
   mobileApp: slices.mobileApp,
   userPreferences: slices.userPreferences,
-  globalConfiguration: slices.globalConfiguration,
-  franchisor: slices.franchisor,
+  globalConfiguration: globalConfigurationReducer,
+  franchisor: franchisorReducer,
   groupOffer: slices.groupOffer,
   relationship: slices.relationship,
   tag: slices.tag,

@@ -93,7 +93,10 @@ describe('root reducer', () => {
     const before = store.getState();
     store.dispatch(action);
     const state = store.getState();
-    for (const key of ['authentication', 'globalConfiguration', 'profile', 'survey'] as const) expect(state[key]).toBe(before[key]);
+    for (const key of ['authentication', 'profile', 'survey'] as const) expect(state[key]).toBe(before[key]);
+    // the configuration is kept, then its own reducer applies the action (an empty studio choice here)
+    expect(state.globalConfiguration.customAppConfig).toBe(before.globalConfiguration.customAppConfig);
+    expect(state.globalConfiguration.currentCompany).toBe(before.globalConfiguration.currentCompany);
     for (const key of ['info', 'establishment', 'paymentPack', 'booking', 'geolocation'] as const) expect(state[key]).toEqual(initial(key));
     expect(getAuthToken()).toBe('tok-123');
   });
