@@ -1,0 +1,102 @@
+/**
+ * Stand-ins for the screens, navigators, actions and selectors of subsystems not built yet,
+ * registered under the names the shell uses. Each one is named `Placeholder…` where it is
+ * defined and says so on screen, so none survives unnoticed: a subsystem that lands replaces
+ * its own entries here with imports of the real ones.
+ */
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Thunk } from './config/actionGroup';
+import { getCompanyTheme } from './theme/selectors';
+import { fetchCompanyTheme as fetchThemeSliceTheme } from './theme/actions';
+import type { StoredCompanyTheme, ThemeReaderState } from './theme/types';
+
+function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <View style={styles.screen} testID={`placeholder-${name}`}>
+      <Text style={styles.title}>{name}</Text>
+      <Text style={styles.note}>Placeholder: not built yet</Text>
+    </View>
+  );
+}
+
+function placeholderScreen(name: string) {
+  const Component = memo(function Placeholder() {
+    return <PlaceholderScreen name={name} />;
+  });
+  Component.displayName = `Placeholder(${name})`;
+  return Component;
+}
+
+/** A wrapper stand-in: renders its children unchanged. */
+function placeholderWrapper(name: string) {
+  const Component = ({ children }: { children?: ReactNode; companyId?: unknown }) => <>{children}</>;
+  Component.displayName = `Placeholder(${name})`;
+  return Component;
+}
+
+// Signed-out space (app/auth).
+export const UnauthenticatedNavigator = placeholderScreen('UnauthenticatedNavigator');
+export const AuthLoading = placeholderScreen('AuthLoading');
+export const LoginRequired = placeholderScreen('LoginRequired');
+export const AuthenticationGate = placeholderWrapper('AuthenticationGate');
+export const MemberShipValidationWrapper = placeholderWrapper('MemberShipValidationWrapper');
+
+// Instructor space (app/screens/coach).
+export const CoachAuthenticatedNavigator = placeholderScreen('CoachAuthenticatedNavigator');
+
+// Stacks of the member tabs (app/screens/*, app/commerce).
+export const HomeNavigator = placeholderScreen('HomeNavigator');
+export const CalendarNavigator = placeholderScreen('CalendarNavigator');
+export const MyActivityStackNavigator = placeholderScreen('MyActivityStackNavigator');
+export const MarketplaceNavigator = placeholderScreen('MarketplaceNavigator');
+export const BasketNavigator = placeholderScreen('BasketNavigator');
+export const ProfileNavigator = placeholderScreen('ProfileNavigator');
+
+// Satisfaction survey (app/members): drawn over every screen while due.
+export const NPSSurvey = placeholderScreen('NPSSurvey');
+
+/** The survey slice's eligibility rule, as app/members defines it. */
+export const getIsSurveyEligible = (state: {
+  survey?: { lastSurveyShownTimestamp?: unknown; shouldShowSurvey?: unknown } | null;
+}): boolean => (state.survey?.lastSurveyShownTimestamp ?? null) === null && state.survey?.shouldShowSurvey === true;
+
+/** Clears the sign-in spinner (the authentication slice copies the payload into `isAuthenticating`). */
+export const isNotAuthenticating = () => ({ type: 'AUTHENTICATION/LOGIN/IS_LOADING', payload: false });
+
+/**
+ * Placeholder of the push-token document write of the authentication subsystem: that document
+ * lives in the cloud document database, which this build does not reach, so it writes nothing.
+ */
+export async function createOrUpdateFireStoreUser(firestoreUserId: string, appIdentifier: string): Promise<void> {
+  placeholderCalls.createOrUpdateFireStoreUser.push({ firestoreUserId, appIdentifier });
+}
+
+/** What the placeholder functions were asked (tests). */
+export const placeholderCalls = {
+  createOrUpdateFireStoreUser: [] as { firestoreUserId: string; appIdentifier: string }[],
+};
+
+// Company slice (app/catalogue). Until it lands, the theme the member tabs read is the theme
+// slice's copy of the same backend record.
+
+/** Placeholder: fetches the studio theme into the theme slice (the company slice keeps none yet). */
+export const fetchCompanyTheme =
+  (companyId: number | string, _callbacks?: unknown, _options?: { fromRouter?: boolean }): Thunk<ThemeReaderState> =>
+  (dispatch, getState) =>
+    fetchThemeSliceTheme(companyId)(dispatch, getState);
+
+/** Placeholder: the studio's theme as the theme slice holds it. */
+export const getTheme = (state: ThemeReaderState, companyId: number | string | null | undefined): StoredCompanyTheme | undefined =>
+  getCompanyTheme(state, companyId);
+
+/** The company slice's flag for the theme request started by the member tabs. */
+export const getThemeIsLoadingFromRouter = (state: { company?: { theme?: { loadingFromRouter?: unknown } | null } | null }): boolean =>
+  state.company?.theme?.loadingFromRouter === true;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a2e' },
+  note: { marginTop: 8, fontSize: 13, color: '#888888' },
+});
