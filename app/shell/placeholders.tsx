@@ -7,7 +7,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Thunk } from './config/actionGroup';
+import { createSelector } from 'reselect';
+
+import type { RequestCallbacks, Thunk } from './config/actionGroup';
+import { getAuth } from './http/client';
+import { describeRequestError } from './http/errorLog';
+import { buildUrlParams, type QueryRecord } from './http/urlParams';
+import { API_V1_URI } from './settings';
 import { getCompanyTheme } from './theme/selectors';
 import { fetchCompanyTheme as fetchThemeSliceTheme } from './theme/actions';
 import type { StoredCompanyTheme, ThemeReaderState } from './theme/types';
@@ -94,6 +100,48 @@ export const getTheme = (state: ThemeReaderState, companyId: number | string | n
 /** The company slice's flag for the theme request started by the member tabs. */
 export const getThemeIsLoadingFromRouter = (state: { company?: { theme?: { loadingFromRouter?: unknown } | null } | null }): boolean =>
   state.company?.theme?.loadingFromRouter === true;
+
+interface MembershipListPart {
+  byId?: Record<string, unknown>;
+  allIds?: unknown[];
+  loading?: boolean;
+  next_page?: number | null;
+}
+
+type MembershipReaderState = { company?: { membership?: MembershipListPart | null } | null };
+
+const membershipPart = (state: MembershipReaderState): MembershipListPart => state.company?.membership ?? {};
+
+/** The member's memberships held in the company slice, in list order (empty until that slice lands). */
+export const getMembershipList: (state: MembershipReaderState) => unknown[] = createSelector(
+  [(state: MembershipReaderState) => membershipPart(state).allIds, (state: MembershipReaderState) => membershipPart(state).byId],
+  (allIds, byId) => (Array.isArray(allIds) ? allIds.map((id) => byId?.[String(id)]).filter((record) => record !== undefined) : []),
+);
+
+/**
+ * Placeholder of the company slice's next-page fetch of the member's memberships: it asks the
+ * backend as that action does and dispatches its types, which no reducer stores yet.
+ */
+export const fetchMembershipList =
+  (filters: QueryRecord = {}, callbacks: RequestCallbacks<unknown[]> = {}): Thunk<MembershipReaderState> =>
+  async (dispatch, getState) => {
+    const part = membershipPart(getState());
+    const nextPage = part.next_page === undefined ? 1 : part.next_page;
+    if (part.loading === true || nextPage === null || (nextPage as unknown) === '') return;
+    dispatch({ type: 'MEMBERSHIP_/LIST/IS_LOADING', payload: true });
+    dispatch({ type: 'MEMBERSHIP_/LIST/ERROR', payload: null });
+    try {
+      const response = await getAuth(`${API_V1_URI}/membership/${buildUrlParams({ page_size: 3, page: nextPage, ...filters })}`);
+      dispatch({ type: 'MEMBERSHIP_/LIST/SUCCESS', payload: response.data });
+      const results = Array.isArray(response.data?.results) ? response.data.results : [];
+      callbacks.onSuccess?.(results);
+    } catch (error) {
+      console.error('fetchMembershipList', describeRequestError(error));
+      dispatch({ type: 'MEMBERSHIP_/LIST/ERROR', payload: error });
+      callbacks.onError?.(error);
+    }
+    dispatch({ type: 'MEMBERSHIP_/LIST/IS_LOADING', payload: false });
+  };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },

@@ -37,7 +37,11 @@ export default function TabBarIcon({ name, color, size }: TabBarIconProps) {
     );
   }
   if (isKey(GLYPHS, name)) {
-    return <MaterialIcons name={GLYPHS[name]} size={GLYPH_SIZE} color={color} testID={`tabbar-icon-${name}`} />;
+    return (
+      <View testID={`tabbar-icon-${name}`}>
+        <MaterialIcons name={GLYPHS[name]} size={GLYPH_SIZE} color={color} />
+      </View>
+    );
   }
   return <View testID="tabbar-icon-empty" />;
 }
