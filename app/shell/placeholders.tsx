@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createSelector } from 'reselect';
 
-import type { RequestCallbacks, Thunk } from './config/actionGroup';
+import type { AsyncThunk, RequestCallbacks } from './store/toolkit';
 import { getAuth } from './http/client';
 import { describeRequestError } from './http/errorLog';
 import { buildUrlParams, type QueryRecord } from './http/urlParams';
@@ -89,9 +89,9 @@ export const placeholderCalls = {
 
 /** Placeholder: fetches the studio theme into the theme slice (the company slice keeps none yet). */
 export const fetchCompanyTheme =
-  (companyId: number | string, _callbacks?: unknown, _options?: { fromRouter?: boolean }): Thunk<ThemeReaderState> =>
-  (dispatch, getState) =>
-    fetchThemeSliceTheme(companyId)(dispatch, getState);
+  (companyId: number | string, _callbacks?: unknown, _options?: { fromRouter?: boolean }): AsyncThunk<ThemeReaderState> =>
+  (dispatch, getState, extra) =>
+    fetchThemeSliceTheme(companyId)(dispatch, getState, extra);
 
 /** Placeholder: the studio's theme as the theme slice holds it. */
 export const getTheme = (state: ThemeReaderState, companyId: number | string | null | undefined): StoredCompanyTheme | undefined =>
@@ -123,7 +123,7 @@ export const getMembershipList: (state: MembershipReaderState) => unknown[] = cr
  * backend as that action does and dispatches its types, which no reducer stores yet.
  */
 export const fetchMembershipList =
-  (filters: QueryRecord = {}, callbacks: RequestCallbacks<unknown[]> = {}): Thunk<MembershipReaderState> =>
+  (filters: QueryRecord = {}, callbacks: RequestCallbacks<unknown[]> = {}): AsyncThunk<MembershipReaderState> =>
   async (dispatch, getState) => {
     const part = membershipPart(getState());
     const nextPage = part.next_page === undefined ? 1 : part.next_page;
