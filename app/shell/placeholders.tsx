@@ -9,6 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createSelector } from 'reselect';
 
+import { getColors } from './config/selectors';
+import { useAppSelector } from './store/hooks';
 import type { AsyncThunk, RequestCallbacks } from './store/toolkit';
 import { getAuth } from './http/client';
 import { describeRequestError } from './http/errorLog';
@@ -19,8 +21,10 @@ import { fetchCompanyTheme as fetchThemeSliceTheme } from './theme/actions';
 import type { StoredCompanyTheme, ThemeReaderState } from './theme/types';
 
 function PlaceholderScreen({ name }: { name: string }) {
+  const colors = useAppSelector(getColors);
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
+      <View style={[styles.band, { backgroundColor: colors.primary }]} testID="placeholder-brand-band" />
       <Text style={styles.title}>{name}</Text>
       <Text style={styles.note}>Placeholder: not built yet</Text>
     </View>
@@ -145,6 +149,7 @@ export const fetchMembershipList =
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 96 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a2e' },
   note: { marginTop: 8, fontSize: 13, color: '#888888' },
 });

@@ -1,0 +1,63 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { createTestStore } from './config/testStore';
+import { fetchMembershipList, getIsSurveyEligible, getMembershipList } from './placeholders';
+import { setAuthToken } from './http/fetchClient';
+
+const seen: string[] = [];
+const server = setupServer(
+  http.get('http://127.0.0.1:4010/api/v1/membership/', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push(`${url.search} ${request.headers.get('authorization')}`);
+    return HttpResponse.json({ count: 1, next_page: null, results: [{ id: 5101, company: 42 }] });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen.length = 0;
+  setAuthToken('member-token');
+});
+
+const company = (membership: object) => ({ company: () => ({ membership }) });
+
+describe('the membership list stand-in', () => {
+  it('asks for the held next page with the filters laid over the defaults, then reports the results', async () => {
+    const { dispatch, actions } = createTestStore({ reducers: company({ loading: false, next_page: 2 }) });
+    const onSuccess = jest.fn();
+    await dispatch(fetchMembershipList({ page_size: 100 }, { onSuccess }));
+    expect(seen).toEqual(['?page_size=100&page=2 Token member-token']);
+    expect(actions.map((a) => a.type)).toEqual([
+      'MEMBERSHIP_/LIST/IS_LOADING',
+      'MEMBERSHIP_/LIST/ERROR',
+      'MEMBERSHIP_/LIST/SUCCESS',
+      'MEMBERSHIP_/LIST/IS_LOADING',
+    ]);
+    expect(onSuccess).toHaveBeenCalledWith([{ id: 5101, company: 42 }]);
+  });
+
+  it.each([
+    ['while a request runs', { loading: true, next_page: 1 }],
+    ['once the last page is held', { loading: false, next_page: null }],
+  ])('asks nothing %s', async (_case, membership) => {
+    const { dispatch, actions } = createTestStore({ reducers: company(membership) });
+    await dispatch(fetchMembershipList({ page_size: 100 }));
+    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
+  });
+
+  it('lists the held records in id order, skipping ids without record', () => {
+    const state = { company: { membership: { allIds: [2, 1, 3], byId: { 1: { id: 1 }, 2: { id: 2 } } } } };
+    expect(getMembershipList(state)).toEqual([{ id: 2 }, { id: 1 }]);
+    expect(getMembershipList({})).toEqual([]);
+  });
+
+  it.each([
+    [{ lastSurveyShownTimestamp: null, shouldShowSurvey: true }, true],
+    [{ lastSurveyShownTimestamp: 1700000000000, shouldShowSurvey: true }, false],
+    [{ lastSurveyShownTimestamp: null, shouldShowSurvey: false }, false],
+  ])('survey %o eligible: %s', (survey, expected) => {
+    expect(getIsSurveyEligible({ survey })).toBe(expected);
+  });
+});
