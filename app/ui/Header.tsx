@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
-import { useColors } from './colors';
+import { paletteMemo, useColors } from './colors';
 import { QuicksandText } from './QuicksandText';
 
 export interface HeaderProps {
@@ -24,7 +24,7 @@ export default function Header({ title, goBack, goBackIcon, children, rightActio
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: colors.primaryDark, paddingTop: insets.top }}>
+    <View style={[themed(colors).outer, { paddingTop: insets.top }]} testID="header">
       <View style={styles.row}>
         <QuicksandText weight="bold" style={styles.title}>
           {headerTitle(title)}
@@ -40,6 +40,8 @@ export default function Header({ title, goBack, goBackIcon, children, rightActio
 }
 
 export { Header };
+
+const themed = paletteMemo((colors) => StyleSheet.create({ outer: { backgroundColor: colors.primaryDark } }));
 
 const styles = StyleSheet.create({
   row: {

@@ -30,8 +30,9 @@ export default function StepperProgress({ currentStep, numberOfSteps }: StepperP
   const [shift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    const offset = progressOffset(currentStep, numberOfSteps, width);
     const slide = Animated.timing(shift, {
-      toValue: -progressOffset(currentStep, numberOfSteps, width),
+      toValue: offset === 0 ? 0 : -offset,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
