@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
 import { createKitStore, KIT_APP_CONFIG } from '../dev/kitStore';
 import { colors } from '../shell/config/palette';
@@ -50,12 +50,11 @@ describe('Button variants', () => {
     renderWithKit(<Button testID="b" btnStyle={btnStyle} text="Go" />);
     expect(box('b')).toMatchObject({ backgroundColor: colors.orange, paddingHorizontal: 20 });
     expect(label('Go').color).toBe('white');
-    expect(screen.UNSAFE_queryByType(require('react-native').ImageBackground)).toBeNull();
+    expect(screen.UNSAFE_queryByType(ImageBackground)).toBeNull();
   });
 
   it('a loading orange button shows a small dark spinner on the disabled background', () => {
     renderWithKit(<Button testID="b" btnStyle="orange" text="Go" loading />);
-    const { ActivityIndicator } = require('react-native');
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props.size).toBe('small');
     expect(spinner.props.color).toBe(colors.secondaryDark);
@@ -78,7 +77,6 @@ describe('Button variants', () => {
 
   it('draws the variant image behind the label for the illustrated variants, tinted where the variant says', () => {
     renderWithKit(<Button testID="b" btnStyle="calendar" text="12" />);
-    const { ImageBackground } = require('react-native');
     const image = screen.UNSAFE_getByType(ImageBackground);
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 25, height: 25 });
     expect(image.props.imageStyle).toEqual({ tintColor: 'black' });

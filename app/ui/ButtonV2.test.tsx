@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { colors } from '../shell/config/palette';
 import { BannerButton } from './BannerButton';
 import { ButtonV2 } from './ButtonV2';
-import { renderWithKit } from './testing/renderWithKit';
+import { flatStyle, renderWithKit } from './testing/renderWithKit';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const flat = flatStyle;
 const boxOf = (text: string) => {
   // The label's nearest ancestor with a border or background is the button's box.
   let node = screen.getByText(text).parent;
@@ -25,7 +25,7 @@ describe('ButtonV2', () => {
   ])('variant %s: box and label', (variant, look, labelColour) => {
     const onPress = jest.fn();
     renderWithKit(<ButtonV2 variant={variant} label="Weiter" icon="today" onPress={onPress} />);
-    expect(boxOf('Weiter')).toMatchObject({ padding: 12, borderWidth: look.borderWidth ?? 2, marginTop: 16, ...look });
+    expect(boxOf('Weiter')).toMatchObject({ padding: 12, borderWidth: (look as { borderWidth?: number }).borderWidth ?? 2, marginTop: 16, ...look });
     expect(flat(screen.getByText('Weiter')).color).toBe(labelColour);
     fireEvent.press(screen.getByText('Weiter'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -66,7 +66,6 @@ describe('BannerButton', () => {
   it('while loading shows the white spinner and the title, no icon, and takes no press', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithKit(<BannerButton title="Bezahlen" iconName="payment" onPress={onPress} loading />);
-    const { ActivityIndicator } = require('react-native');
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('white');
     expect(screen.getByText('Bezahlen')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ name: 'payment' })).toHaveLength(0);

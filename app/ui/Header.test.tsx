@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { createKitStore, KIT_APP_CONFIG, kitSetAppConfig } from '../dev/kitStore';
 import { colors } from '../shell/config/palette';
@@ -7,9 +7,9 @@ import { AppHeader } from './AppHeader';
 import { BackButton } from './BackButton';
 import { ConnectMeBanner } from './ConnectMeBanner';
 import { Header, headerTitle } from './Header';
-import { renderWithKit, TEST_INSETS } from './testing/renderWithKit';
+import { flatStyle, renderWithKit, TEST_INSETS } from './testing/renderWithKit';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const flat = flatStyle;
 
 describe('Header', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('Header', () => {
 });
 
 describe('BackButton', () => {
-  const imageOf = () => screen.UNSAFE_getByType(require('react-native').Image);
+  const imageOf = () => screen.UNSAFE_getByType(Image);
 
   it.each([
     ['default', {}, { marginHorizontal: 15, marginVertical: 30, paddingHorizontal: 10 }],
@@ -61,7 +61,7 @@ describe('BackButton', () => {
     expect(flat(imageOf())).toEqual({ width: 18, height: 18, tintColor: 'red' });
     rerender(<BackButton goBack={() => {}} variant="close" tintColor="red" customIcon={<Text>X</Text>} />);
     expect(screen.getByText('X')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 

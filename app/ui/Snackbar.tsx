@@ -49,7 +49,7 @@ export function Snackbar({ text, kind, id, onClose }: SnackbarProps) {
   return (
     <View style={[styles.row, { backgroundColor: look.background, paddingBottom: insets.bottom + 15 }]} testID="snackbar">
       {look.icon ? <MaterialIcons name={look.icon} size={20} color="white" style={styles.icon} /> : null}
-      <QuicksandText style={[styles.text, { color: look.text }]}>{typeof text === 'string' ? t(text) : ''}</QuicksandText>
+      <QuicksandText style={[styles.text, { color: look.text }]} testID="snackbar-text">{typeof text === 'string' ? t(text) : ''}</QuicksandText>
       {closable ? (
         <TouchableOpacity accessibilityRole="button" onPress={() => onClose(id)} style={styles.close} testID="snackbar-close">
           <MaterialIcons name="close" size={20} color="black" />

@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -33,4 +34,9 @@ export function kitWrapper({ store = createKitStore(), lng = 'de' }: KitOptions 
 export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
   const store = options.store ?? createKitStore();
   return { store, ...render(ui, { wrapper: kitWrapper({ ...options, store }) }) };
+}
+
+/** The merged style of a drawn element, for asserting on what it looks like. */
+export function flatStyle(element: { props: { style?: unknown } }): Record<string, any> {
+  return StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
 }
