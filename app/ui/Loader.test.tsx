@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { createKitStore, KIT_APP_CONFIG } from '../dev/kitStore';
 import { ComponentRenderChecker, type FocusProps } from './ComponentRenderChecker';
-import Loader from './Loader';
+import PulseLoader from './Loader';
 import { LoadingOverlay } from './LoadingOverlay';
 import { renderWithKit } from './testing/renderWithKit';
 
@@ -22,7 +22,7 @@ describe('Loader', () => {
   };
 
   it('pulses from the primary to the secondary colour and back, 14 times, then stays on the primary colour', () => {
-    renderWithKit(<Loader size="large" />, { store: store() });
+    renderWithKit(<PulseLoader size="large" />, { store: store() });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
     expect(colour()).toBe(PRIMARY);
     advance(1500);
@@ -38,14 +38,14 @@ describe('Loader', () => {
   });
 
   it('shows a fixed colour throughout when given one', () => {
-    renderWithKit(<Loader color="orange" />, { store: store() });
+    renderWithKit(<PulseLoader color="orange" />, { store: store() });
     expect(colour()).toBe('orange');
     advance(1500);
     expect(colour()).toBe('orange');
   });
 
   it('stops its cycle when it goes away', () => {
-    const view = renderWithKit(<Loader />, { store: store() });
+    const view = renderWithKit(<PulseLoader />, { store: store() });
     advance(700);
     view.unmount();
     expect(() => advance(5000)).not.toThrow();
