@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   tight: { marginVertical: 6, marginHorizontal: 6 },
   dark: { backgroundColor: 'rgb(8, 23, 46)', padding: 6 },
   v2: { marginRight: 8 },
-  column: { flexDirection: 'column', alignItems: 'stretch' },
+  column: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   gap: { height: 8 },
 });

@@ -43,7 +43,7 @@ export default function HeadersSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'stretch' },
+  column: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   dark: { backgroundColor: 'rgb(8, 23, 46)' },
   gap: { height: 8 },
   bannerHost: { height: 120, backgroundColor: '#EEEEEE', marginBottom: 8 },

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   gap: { marginRight: 24 },
   overlayHost: { width: 170, height: 170, backgroundColor: '#DDE3EA', marginRight: 8 },
   logoHost: { height: 300 },
-  column: { flexDirection: 'column', alignItems: 'stretch' },
+  column: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
 });

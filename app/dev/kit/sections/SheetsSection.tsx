@@ -77,7 +77,7 @@ export default function SheetsSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'stretch' },
+  column: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   step: { marginVertical: 10 },
   gap: { height: 10 },

@@ -47,7 +47,7 @@ export default function SnackbarsSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'stretch' },
+  column: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   gap: { marginBottom: 6 },
   button: { marginRight: 8, alignSelf: 'auto' },
 });

@@ -45,7 +45,7 @@ export default function TextsSection() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'stretch' },
+  column: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   sample: { fontSize: 16, marginBottom: 4 },
   narrow: { width: 220 },
   rule: { marginVertical: 6 },
