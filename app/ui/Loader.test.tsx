@@ -57,9 +57,10 @@ describe('LoadingOverlay', () => {
     ['Anmeldung...', true],
     ['', false],
   ])('with title %j shows a large loader and the title when there is one', (title, titleShown) => {
-    renderWithKit(<LoadingOverlay title={title} />);
+    const view = renderWithKit(<LoadingOverlay title={title} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
     expect(screen.queryAllByText(/./).length > 0).toBe(titleShown);
+    view.unmount();
   });
 });
 
