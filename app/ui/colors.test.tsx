@@ -32,13 +32,16 @@ describe('colour hook', () => {
   function setup() {
     const hookDraws: ColorPalette[] = [];
     const wrappedDraws: ColorPalette[] = [];
+    const wrappedProps: string[][] = [];
     function HookUser() {
       const colors = useColors();
       hookDraws.push(colors);
       return <Text testID="hook">{colors.primary}</Text>;
     }
-    const Wrapped = withColors(({ colors, label }: { colors: ColorPalette; label: string }) => {
+    const Wrapped = withColors((props: { colors: ColorPalette; label: string }) => {
+      const { colors, label } = props;
       wrappedDraws.push(colors);
+      wrappedProps.push(Object.keys(props).sort());
       return (
         <Text testID="wrapped">
           {label} {colors.secondary}
@@ -53,11 +56,13 @@ describe('colour hook', () => {
       </>,
       { store },
     );
-    return { store, hookDraws, wrappedDraws };
+    return { store, hookDraws, wrappedDraws, wrappedProps };
   }
 
   it('hands over the palette built from the brand colours and keeps the caller’s own properties', () => {
-    setup();
+    const { wrappedProps } = setup();
+    // Only the palette is added: nothing of the store connection leaks into the widget's properties.
+    expect(wrappedProps[0]).toEqual(['colors', 'label']);
     expect(screen.getByTestId('hook')).toHaveTextContent('rgb(0, 1, 52)');
     expect(screen.getByTestId('wrapped')).toHaveTextContent('own rgb(91, 230, 255)');
   });

@@ -30,7 +30,8 @@ const mapColors = (state: ConfigurationReaderState): WithColorsProps => ({ color
  * mapped property by identity, so store changes elsewhere do not redraw the component.
  */
 export function withColors<P extends WithColorsProps>(Component: ComponentType<P>): ComponentType<Omit<P, 'colors'>> {
-  const Connected = connect(mapColors)(Component as ComponentType<WithColorsProps>);
+  // No action creators: the empty map also keeps `dispatch` out of the wrapped component's properties.
+  const Connected = connect(mapColors, {})(Component as ComponentType<WithColorsProps>);
   Connected.displayName = `withColors(${Component.displayName || Component.name || 'Component'})`;
   return Connected as unknown as ComponentType<Omit<P, 'colors'>>;
 }
