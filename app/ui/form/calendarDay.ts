@@ -1,5 +1,5 @@
 /** Reads a birthday-like value as a local calendar day, so "1990-05-17" stays the 17th everywhere. */
-const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|T)/;
+const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
 export function toCalendarDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
