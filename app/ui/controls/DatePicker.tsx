@@ -1,5 +1,5 @@
 /** The platform's inline date wheel; the owner moves `defaultDate` along. */
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Settings } from 'luxon';
 
 import { toPickerDate, type DatePickerProps } from './datePickerValue';
@@ -7,8 +7,8 @@ import { toPickerDate, type DatePickerProps } from './datePickerValue';
 export type { DatePickerProps } from './datePickerValue';
 
 export default function DatePicker({ defaultDate, minimumDate, onChangeDate, testID }: DatePickerProps) {
-  const onChange = (_event: DateTimePickerEvent, date?: Date) => {
-    if (date) onChangeDate?.(date);
+  const onValueChange = (_event: unknown, date: Date) => {
+    if (date instanceof Date && !Number.isNaN(date.getTime())) onChangeDate?.(date);
   };
   return (
     <DateTimePicker
@@ -19,7 +19,7 @@ export default function DatePicker({ defaultDate, minimumDate, onChangeDate, tes
       minimumDate={minimumDate ? toPickerDate(minimumDate) : undefined}
       locale={Settings.defaultLocale || undefined}
       textColor="black"
-      onChange={onChange}
+      onValueChange={onValueChange}
     />
   );
 }
