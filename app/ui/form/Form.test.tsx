@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { makeTestI18n } from '../formatters/testTranslate';
@@ -114,7 +115,7 @@ describe('Form', () => {
     render(withI18n(<Form spec={spec} onValid={onValid} />));
     type('phone', '151');
     expect(screen.getByText('Ungültige Telefonnummer')).toBeTruthy();
-    expect(screen.getByTestId('input_phone').props.value).toBe('+49 15 1');
+    expect(screen.getByTestId('input_phone').props.value).toBe('+49 1 51');
     type('phone', '+49 15 12345678');
     expect(screen.queryByText('Ungültige Telefonnummer')).toBeNull();
     expect(onValid.mock.calls).toEqual([[null, false], [{ phone: '+491512345678' }, true]]);
@@ -129,6 +130,19 @@ describe('Form', () => {
     render(withI18n(<Form spec={{ level: { kind: 'selection', choices } }} onValid={onValid} />));
     act(() => fireEvent.press(screen.getByTestId('input_level_1')));
     expect(onValid).toHaveBeenLastCalledWith({ level: 'a' }, true);
+  });
+
+  it('leaves out fields that the existing data already fills when asked, and says so', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const spec: FormSpec = { firstName: { kind: 'text' }, email: { kind: 'email' } };
+    const { rerender } = render(withI18n(<Form spec={spec} onValid={jest.fn()} existingData={{ email: 'a@b.de' }} />));
+    expect(screen.getByTestId('input_email')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    rerender(withI18n(<Form spec={spec} onValid={jest.fn()} existingData={{ email: 'a@b.de' }} displayOnlyEmpty />));
+    expect(screen.queryByTestId('input_email')).toBeNull();
+    expect(screen.getByTestId('input_firstName')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('already has a@b.de');
+    alert.mockRestore();
   });
 
   it('fails to draw a kind it does not know', () => {

@@ -46,7 +46,7 @@ const stylesFor = paletteStyles((palette) =>
 
 export default function Form({ spec, fields, initial, onValid, existingData, displayOnlyEmpty }: FormProps) {
   const { t } = useTranslation();
-  const translate = t as unknown as Translate;
+  const translate: Translate = t;
   const styles = stylesFor(useColors());
   // The spec in use and its validator are fixed when the form is created.
   const [{ inUse, validator }] = useState(() => {

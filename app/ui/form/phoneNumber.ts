@@ -43,12 +43,11 @@ export function nationalDigits(text: string, callingCode: string): string {
   return digits.startsWith(callingCode) ? digits.slice(callingCode.length) : '';
 }
 
-/** "+33 6 12 34 56 78": the calling code, then the national digits in pairs. */
+/** "+33 6 12 34 56 78": the calling code, then the national digits in pairs from the end. */
 export function formatPhone(callingCode: string, national: string): string {
-  const groups = national.replace(/^0/, '').match(/.{1,2}/g) ?? [];
-  const zero = national.startsWith('0') ? '0' : '';
-  const rest = zero ? `${zero}${groups.join(' ')}` : groups.join(' ');
-  return `+${callingCode}${rest ? ` ${rest}` : ''}`;
+  const groups: string[] = [];
+  for (let end = national.length; end > 0; end -= 2) groups.unshift(national.slice(Math.max(0, end - 2), end));
+  return groups.length > 0 ? `+${callingCode} ${groups.join(' ')}` : `+${callingCode}`;
 }
 
 /** What the form receives: "+", the calling code and the national digits, without blanks. */
