@@ -1,5 +1,5 @@
 /**
- * A column of labelled inputs drawn from a form spec. After every change it validates the whole
+ * A column of labelled inputs drawn from a field list (`FormSpec`). After every change it validates the whole
  * form and tells its owner whether it is valid and, when it is, the serialised values.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -48,7 +48,7 @@ export default function Form({ spec, fields, initial, onValid, existingData, dis
   const { t } = useTranslation();
   const translate: Translate = t;
   const styles = stylesFor(useColors());
-  // The spec in use and its validator are fixed when the form is created.
+  // The fields in use and their validator are fixed when the form is created.
   const [{ inUse, validator }] = useState(() => {
     const picked = specInUse(spec, fields);
     return { inUse: picked, validator: new FormValidator(picked) };

@@ -64,7 +64,7 @@ describe('FormValidator.serialize', () => {
     sport: { kind: 'selection', choices: [YOGA, PILATES] },
   };
 
-  it('serialises each kind in spec order, leaving untouched optional fields absent', () => {
+  it('serialises each kind in field order, leaving untouched optional fields absent', () => {
     const validator = new FormValidator(spec);
     const out = validator.serialize({
       firstName: 'Anna',
@@ -74,7 +74,7 @@ describe('FormValidator.serialize', () => {
       birthday: new Date(2000, 0, 1),
       phone: '+49 151 2345678',
       sport: PILATES,
-      extra: 'not in the spec',
+      extra: 'not a field',
     });
     expect(Object.keys(out)).toEqual(Object.keys(spec));
     expect(out).toEqual({

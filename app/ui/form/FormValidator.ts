@@ -1,4 +1,4 @@
-/** Checks and serialises the values of a spec-driven form. */
+/** Checks and serialises the values of a `Form` against its `FormSpec`. */
 import { debugLog } from '../../shell/debugLog';
 import { toCalendarDate } from './calendarDay';
 import type { FieldKind, FormFieldSpec, FormSpec, FormValues, SerializeOptions } from './types';

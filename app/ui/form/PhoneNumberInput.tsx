@@ -1,5 +1,5 @@
 /**
- * The phone input of the spec-driven form: starts on the device's country, formats the number
+ * The phone input of `Form`: starts on the device's country, formats the number
  * while it is typed and tells whether it looks valid.
  */
 import { getLocales } from 'expo-localization';

@@ -1,4 +1,4 @@
-/** The pure steps of the spec-driven form: spec in use, initial values, per-field checks, report. */
+/** The pure steps of `Form`: fields in use, initial values, per-field checks, report. */
 import { isEmailValid } from './emailCheck';
 import { toCalendarDate } from './calendarDay';
 import type { FormValidator } from './FormValidator';
