@@ -8,6 +8,7 @@
 import type { TranslationTree } from './types';
 
 import de_authentication from './de/authentication.json';
+import de_basket from './de/basket.json';
 import de_category from './de/category.json';
 import de_common from './de/common.json';
 import de_company from './de/company.json';
@@ -17,9 +18,11 @@ import de_establishment from './de/establishment.json';
 import de_franchisor from './de/franchisor.json';
 import de_geolocation from './de/geolocation.json';
 import de_mobileApp from './de/mobileApp.json';
+import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
 import pt_authentication from './pt/authentication.json';
+import pt_basket from './pt/basket.json';
 import pt_category from './pt/category.json';
 import pt_common from './pt/common.json';
 import pt_company from './pt/company.json';
@@ -29,11 +32,13 @@ import pt_establishment from './pt/establishment.json';
 import pt_franchisor from './pt/franchisor.json';
 import pt_geolocation from './pt/geolocation.json';
 import pt_mobileApp from './pt/mobileApp.json';
+import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
 
 const de: Record<string, TranslationTree> = {
   authentication: de_authentication,
+  basket: de_basket,
   category: de_category,
   common: de_common,
   company: de_company,
@@ -43,12 +48,14 @@ const de: Record<string, TranslationTree> = {
   franchisor: de_franchisor,
   geolocation: de_geolocation,
   mobileApp: de_mobileApp,
+  profile: de_profile,
   routes: de_routes,
   search: de_search,
 };
 
 const pt: Record<string, TranslationTree> = {
   authentication: pt_authentication,
+  basket: pt_basket,
   category: pt_category,
   common: pt_common,
   company: pt_company,
@@ -58,6 +65,7 @@ const pt: Record<string, TranslationTree> = {
   franchisor: pt_franchisor,
   geolocation: pt_geolocation,
   mobileApp: pt_mobileApp,
+  profile: pt_profile,
   routes: pt_routes,
   search: pt_search,
 };
