@@ -1,10 +1,14 @@
-import { registerRootComponent } from 'expo';
+// Gesture handling is set up before anything that draws a screen.
+import 'react-native-gesture-handler';
 
 import './app/i18n';
 
 import KitGallery from './app/dev/kit/KitGallery';
 import { isKitPageRequested } from './app/dev/kitPage';
-import StartApp from './app/shell/StartApp';
+// Loading the root component's module freezes hidden screens and creates the store.
+import App from './app/shell/App';
+import { runEntry } from './app/shell/entry';
+import { entryServices } from './app/shell/entryServices';
 
 // The widget gallery answers only its own address on builds made with the development pages.
-registerRootComponent(isKitPageRequested() ? KitGallery : StartApp);
+runEntry((isKitPageRequested() ? KitGallery : App) as never, entryServices);

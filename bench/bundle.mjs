@@ -1,7 +1,8 @@
 /**
  * Web bundle yardstick: size (raw and gzipped) of the app's web bundle against a baseline that
  * renders one view with the same toolchain, and the median time from navigation to first render
- * in headless Chromium for both.
+ * in headless Chromium for both (the app's first screen is the signed-out one), and the time from
+ * navigation to the member tabs of a restored signed-in member.
  *
  *   npm run bench            (BENCH_RUNS=15 to change the number of page loads)
  */
@@ -44,14 +45,22 @@ function baselineProject() {
   return dir;
 }
 
-async function firstRender(browser, url) {
+// A previous launch left a signed-in member (persisted copy and credentials apart).
+function restoreSignedInMember() {
+  const authentication = { authenticated: true, isAuthenticating: false, internalToken: null, firestoreUserId: null, space: 'customer' };
+  window.localStorage.setItem('root', JSON.stringify({ authentication, _persist: { version: 1, rehydrated: true } }));
+  window.localStorage.setItem('kivero.secure.root.credentials', JSON.stringify({ authentication: { internalToken: 'demo-member-token' } }));
+}
+
+async function firstRender(browser, url, testId, init) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    if (init) await page.addInitScript(init);
     const start = Date.now();
     await page.goto(url);
-    await page.getByTestId('start-screen').first().waitFor({ timeout: 30000 });
+    await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
     times.push(Date.now() - start);
     await context.close();
   }
@@ -77,8 +86,9 @@ const base = bundleSize(baseDist);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const appSite = await serveStatic(appDist);
 const baseSite = await serveStatic(baseDist);
-const appMs = await firstRender(browser, appSite.url);
-const baseMs = await firstRender(browser, baseSite.url);
+const appMs = await firstRender(browser, appSite.url, 'placeholder-UnauthenticatedNavigator');
+const tabsMs = await firstRender(browser, appSite.url, 'tab-bar', restoreSignedInMember);
+const baseMs = await firstRender(browser, baseSite.url, 'start-screen');
 await browser.close();
 await Promise.all([appSite.close(), baseSite.close(), backend.close()]);
 
@@ -88,5 +98,6 @@ const rows = [
   ['bundle (raw)', kb(app.raw), kb(base.raw), (app.raw / base.raw).toFixed(2)],
   ['bundle (gzip)', kb(app.gzip), kb(base.gzip), (app.gzip / base.gzip).toFixed(2)],
   [`first render (median of ${runs})`, `${appMs} ms`, `${baseMs} ms`, (appMs / baseMs).toFixed(2)],
+  [`member tabs (median of ${runs})`, `${tabsMs} ms`, `${baseMs} ms`, (tabsMs / baseMs).toFixed(2)],
 ];
 for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 30 : 14)).join(''));

@@ -5,12 +5,13 @@
  * its own entries here with imports of the real ones.
  */
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { QuicksandText } from '../ui/QuicksandText';
+import { useColors } from '../ui/colors';
 
 import { createSelector } from 'reselect';
 
-import { getColors } from './config/selectors';
-import { useAppSelector } from './store/hooks';
 import type { AsyncThunk, RequestCallbacks } from './store/toolkit';
 import { getAuth } from './http/client';
 import { describeRequestError } from './http/errorLog';
@@ -21,12 +22,14 @@ import { fetchCompanyTheme as fetchThemeSliceTheme } from './theme/actions';
 import type { StoredCompanyTheme, ThemeReaderState } from './theme/types';
 
 function PlaceholderScreen({ name }: { name: string }) {
-  const colors = useAppSelector(getColors);
+  const colors = useColors();
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
       <View style={[styles.band, { backgroundColor: colors.primary }]} testID="placeholder-brand-band" />
-      <Text style={styles.title}>{name}</Text>
-      <Text style={styles.note}>Placeholder: not built yet</Text>
+      <QuicksandText weight="bold" style={styles.title}>
+        {name}
+      </QuicksandText>
+      <QuicksandText style={styles.note}>Placeholder: not built yet</QuicksandText>
     </View>
   );
 }
@@ -101,9 +104,13 @@ export const fetchCompanyTheme =
 export const getTheme = (state: ThemeReaderState, companyId: number | string | null | undefined): StoredCompanyTheme | undefined =>
   getCompanyTheme(state, companyId);
 
-/** The company slice's flag for the theme request started by the member tabs. */
-export const getThemeIsLoadingFromRouter = (state: { company?: { theme?: { loadingFromRouter?: unknown } | null } | null }): boolean =>
-  state.company?.theme?.loadingFromRouter === true;
+/**
+ * Placeholder: the company slice's flag for the theme request started by the member tabs, or,
+ * while that slice keeps none, the theme slice's request flag.
+ */
+export const getThemeIsLoadingFromRouter = (
+  state: ThemeReaderState & { company?: { theme?: { loadingFromRouter?: unknown } | null } | null },
+): boolean => state.company?.theme?.loadingFromRouter === true || state.theme?.loading === true;
 
 interface MembershipListPart {
   byId?: Record<string, unknown>;

@@ -39,7 +39,8 @@ export default [
         };
       });
       await t.page.goto(t.appUrl);
-      await t.page.getByTestId('start-screen').waitFor();
+      // Signed out: the signed-out navigator is the first screen.
+      await t.page.getByTestId('placeholder-UnauthenticatedNavigator').waitFor();
       const request = await configRequest(t);
       const received = request.rawHeaders.map(([name]) => name.toLowerCase());
       const missing = BASE_HEADERS.filter((h) => !received.includes(h));
@@ -83,7 +84,7 @@ export default [
         { version: 1 },
       );
       await t.page.goto(t.appUrl);
-      await t.page.getByTestId('start-screen').waitFor();
+      await t.page.getByTestId('tab-bar').waitFor();
       const request = await configRequest(t);
       const header = (name) => request.rawHeaders.find(([n]) => n.toLowerCase() === name)?.[1];
       assert.equal(header('authorization'), 'Token e2e-session-token');

@@ -5,13 +5,14 @@
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { QuicksandText } from '../../ui/QuicksandText';
+import { withColors } from '../../ui/colors';
 import type { ColorPalette } from '../config/palette';
 import { withSafeAreaInsets } from './withSafeAreaInsets';
-import { withColors } from './tabBarColors';
 
 export const TAB_BAR_SIZE = 62;
 
@@ -110,11 +111,11 @@ function TabBarView({ state, descriptors, navigation, leftKeys, rightKeys, mainK
     const color = focused ? colors.primaryDark : colors.disabledDark;
     const lines = typeof options.numberOfLines === 'number' && options.numberOfLines > 0 ? options.numberOfLines : undefined;
     return (
-      <Pressable key={route.key} style={styles.item} onPress={() => go(route)} testID={`tab-${route.name}`} accessibilityRole="tab" accessibilityState={{ selected: focused }}>
+      <Pressable key={route.key} style={styles.item} onPress={() => go(route)} testID={`tab-${route.name}`} accessibilityRole="tab" aria-selected={focused}>
         {options.tabBarIcon?.({ focused, color, size: 30 })}
-        <Text style={[styles.label, focused && styles.labelFocused]} numberOfLines={lines} ellipsizeMode="tail">
+        <QuicksandText style={[styles.label, focused && styles.labelFocused]} numberOfLines={lines} ellipsizeMode="tail">
           {labelOf(options, route.name)}
-        </Text>
+        </QuicksandText>
       </Pressable>
     );
   };
@@ -132,7 +133,7 @@ function TabBarView({ state, descriptors, navigation, leftKeys, rightKeys, mainK
             onPress={() => go(main)}
             testID={`tab-main-${main.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: mainFocused }}
+            aria-selected={mainFocused}
           >
             <Image source={mainFocused ? FAVICON_LIGHT : FAVICON} style={styles.centreImage} />
           </Pressable>

@@ -1,0 +1,29 @@
+/** The platform services the entry uses in this build. */
+import type { ComponentType } from 'react';
+
+import { customAppIdentifier } from './config/identity';
+import type { EntryServices } from './entry';
+import { initializeChannels } from './notifications/channels';
+import { onNotificationReceived } from './notifications/display';
+import { createFCMToken, deleteFCMToken } from './notifications/fcmToken';
+import { crashReporting } from './platform/crashReporting';
+import { pushMessaging, type PushMessage } from './platform/pushMessaging';
+import { registerApp } from './registerApp';
+import { CRASH_REPORTING_DSN, PRODUCTION } from './settings';
+
+export const entryServices: EntryServices<PushMessage> = {
+  production: PRODUCTION,
+  customAppIdentifier,
+  crashReportingDsn: CRASH_REPORTING_DSN,
+  crashReporting,
+  initializeChannels,
+  onNotificationReceived,
+  createFCMToken,
+  deleteFCMToken,
+  setBackgroundMessageHandler: (handler) => pushMessaging.setBackgroundMessageHandler(handler),
+  // The notification service reports one background event kind here: the app blocked or unblocked.
+  onBackgroundEvent: (handler) => {
+    pushMessaging.onAppBlockedChange((detail) => void handler({ type: 'APP_BLOCKED', detail }));
+  },
+  registerComponent: (appKey: string, factory: () => ComponentType<object>) => registerApp(appKey, factory),
+};

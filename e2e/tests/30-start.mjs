@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/** A previous launch left a signed-in member: the persisted copy and the credentials apart. */
+function restoreSignedInMember(page, token = 'demo-member-token') {
+  return page.addInitScript(
+    ({ token }) => {
+      const authentication = {
+        authenticated: true,
+        isAuthenticating: false,
+        error: null,
+        internalToken: null,
+        firestoreUserId: null,
+        notificationLastAskTimestamp: null,
+        firebaseToken: null,
+        space: 'customer',
+        isSendingResetPassword: false,
+        sendPasswordLinkError: null,
+        signUp: { pending: false, error: null },
+      };
+      window.localStorage.setItem('root', JSON.stringify({ authentication, _persist: { version: 1, rehydrated: true } }));
+      window.localStorage.setItem('kivero.secure.root.credentials', JSON.stringify({ authentication: { internalToken: token } }));
+    },
+    { token },
+  );
+}
+
+/** Waits until the element is drawn inside the window (neighbouring screens stay mounted off screen). */
+async function onScreen(locator, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const box = await locator.boundingBox().catch(() => null);
+    if (box && box.width > 0 && box.height > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width + 1 && box.y + box.height <= VIEWPORT.height + 1) {
+      return box;
+    }
+    if (Date.now() > until) throw new Error(`${locator} never came on screen`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const centreX = (box) => box.x + box.width / 2;
+
+async function sideOrder(page) {
+  const tabs = page.getByTestId('tab-bar').locator('[role="tab"]');
+  const boxes = [];
+  for (let i = 0; i < (await tabs.count()); i += 1) {
+    const tab = tabs.nth(i);
+    boxes.push({ id: await tab.getAttribute('data-testid'), x: centreX(await tab.boundingBox()) });
+  }
+  return boxes.sort((a, b) => a.x - b.x).map((b) => b.id);
+}
+
+export default [
+  {
+    name: 'a custom app restored signed in shows the member tabs with the default page in the centre',
+    build: 'custom',
+    async run(t) {
+      // The demo studio asks for its bookings as main page.
+      await t.page.route('**/api/v1/company/theme/42/', async (route) => {
+        const response = await route.fetch();
+        const theme = await response.json();
+        await route.fulfill({ response, json: { ...theme, mobile_app_default_page: 'Bookings' } });
+      });
+      await restoreSignedInMember(t.page);
+      await t.page.goto(t.appUrl);
+      const centre = await onScreen(t.page.getByTestId('tab-main-Bookings'));
+      assert.ok(Math.abs(centreX(centre) - VIEWPORT.width / 2) < 4, `the main button is not centred (${centreX(centre)})`);
+      assert.deepEqual(await sideOrder(t.page), ['tab-Membership', 'tab-Home', 'tab-main-Bookings', 'tab-Marketplace', 'tab-Profile']);
+      // The tabs open on the default page.
+      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+      assert.equal(await t.page.getByTestId('tab-main-Bookings').getAttribute('aria-selected'), 'true');
+      // The custom app's own tab name.
+      await onScreen(t.page.getByTestId('tab-Home').getByText('Kurse'));
+      await t.screenshot('start-custom-member-tabs');
+      // Another tab, then back to the centre.
+      await t.page.getByTestId('tab-Profile').click();
+      await onScreen(t.page.getByTestId('placeholder-ProfileNavigator'));
+      await t.page.getByTestId('tab-main-Bookings').click();
+      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+    },
+  },
+  {
+    name: 'an unconfigured franchisor app shows the studio picker; a choice opens the member tabs in its colours',
+    build: 'franchisor',
+    async run(t) {
+      await restoreSignedInMember(t.page);
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('company-group-picker'));
+      await onScreen(t.page.getByText('Demo Yoga'));
+      await onScreen(t.page.getByText('Demo Boxing'));
+      await t.screenshot('start-franchisor-brands');
+      await t.page.getByTestId('company-group-1').click();
+      await onScreen(t.page.getByText('Demo Studio Lisboa'));
+      await t.screenshot('start-franchisor-studios');
+      await t.page.getByTestId('company-43').click();
+      await onScreen(t.page.getByTestId('tab-bar'));
+      const home = t.page.getByTestId('placeholder-HomeNavigator');
+      await onScreen(home);
+      const band = home.getByTestId('placeholder-brand-band');
+      assert.equal(await band.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(11, 110, 79)');
+      const requests = await t.requests();
+      assert.ok(requests.some((r) => r.method === 'GET' && r.path === '/api/v1/company/theme/43/'), 'the chosen studio theme was not asked for');
+      await t.screenshot('start-franchisor-chosen-studio');
+    },
+  },
+  {
+    name: 'a signed-out start shows the signed-out navigator',
+    build: 'general',
+    async run(t) {
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedNavigator'));
+      assert.equal(await t.page.getByTestId('tab-bar').count(), 0);
+      await t.screenshot('start-signed-out');
+    },
+  },
+];
