@@ -1,0 +1,39 @@
+import i18next from 'i18next';
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { debugLog } from '../debugLog';
+
+const trace = debugLog('permission:geolocation');
+
+/** True when the app may read the device's location. */
+export async function requestGeolocationPermission(): Promise<boolean> {
+  try {
+    if (Platform.OS !== 'android') {
+      trace('asking for authorisation, not waiting for the answer');
+      Location.requestForegroundPermissionsAsync().catch((error) => trace('authorisation request failed %o', error));
+      return true;
+    }
+    const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+    if (await PermissionsAndroid.check(fine)) {
+      trace('fine location already granted');
+      return true;
+    }
+    trace('asking for fine location');
+    const answer = await PermissionsAndroid.request(fine, {
+      title: i18next.t('geolocation:permissionModal.title'),
+      message: i18next.t('geolocation:permissionModal.message'),
+      buttonPositive: 'Ok',
+    });
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) {
+      console.log('geolocation granted');
+      trace('granted');
+      return true;
+    }
+    trace('refused: %s', answer);
+    return false;
+  } catch (error) {
+    trace('permission check failed %o', error);
+    return false;
+  }
+}
