@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import type { PushMessage } from '../platform/pushMessaging';
 import { initializeChannels, NOTIFICATION_CHANNELS } from './channels';
 import { addBadgeCount, buildLocalNotification, displayNotification, importanceOf } from './display';
 
@@ -93,7 +94,7 @@ describe('message to notification', () => {
       expected: { title: 'T', data: { title: 'T' }, importance: AndroidImportance.DEFAULT, categoryId: 'default' },
     },
   ])('$name', ({ message, expected }) => {
-    const built = buildLocalNotification(message);
+    const built = buildLocalNotification(message as PushMessage);
     const { channelId, importance, categoryId, ...content } = expected as typeof expected & { channelId?: string };
     expect({ title: built.title, body: built.body, data: built.data }).toEqual({
       title: content.title, body: content.body, data: content.data,
