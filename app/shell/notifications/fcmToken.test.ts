@@ -14,7 +14,7 @@ import {
   startNotificationsLifecycleManagement,
   updateTokenOnRefresh,
 } from './fcmToken';
-import { registerAppBlockedHandler } from './handlers';
+import { registerAppBlockedHandler, registerBackgroundMessageHandler } from './handlers';
 
 jest.mock('expo-device', () => ({
   isDevice: true,
@@ -78,6 +78,15 @@ const server = setupServer(
     return HttpResponse.json({}, { status });
   }),
 );
+
+/** Holds the permission answer back, to show that showing a message does not wait for it. */
+function deferredPermission() {
+  let release!: () => void;
+  (Notifications.requestPermissionsAsync as jest.Mock).mockReturnValueOnce(
+    new Promise((resolve) => (release = () => resolve({ granted: true }))),
+  );
+  return { release: () => release() };
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = () => AsyncStorage.getItem(FCM_TOKEN_KEY);
@@ -264,6 +273,18 @@ describe('lifecycle and handlers', () => {
     await flush();
     await flush();
     expect(received.map((r) => r.body)).toEqual([bodyOf('tok-1'), bodyOf('tok-2')]);
+  });
+
+  it('shows a background message, asking for the permission, while the handler completes at once', async () => {
+    const permission = deferredPermission();
+    registerBackgroundMessageHandler();
+    await pushMessaging.localDeliverMessage({ notification: { title: 'Reminder', body: 'Tomorrow 9:00' } }, 'background');
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
+    await flush();
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ content: expect.objectContaining({ title: 'Reminder', body: 'Tomorrow 9:00' }), trigger: null }),
+    );
+    permission.release();
   });
 
   it('does not let a failed registration at start-up escape', async () => {
