@@ -28,7 +28,7 @@ function deferred<T>() {
 }
 
 const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
 async function run(callbacks?: Parameters<typeof requestLocation>[0], flag?: boolean) {
@@ -64,6 +64,7 @@ describe('requestLocation, permission granted', () => {
     const dispatched = await run({ onSuccess, onError });
     expect(dispatched).toEqual([{ type: 'LOCATION_LOADING' }]);
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalled();
+    await flush();
     expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 120000 });
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
 
@@ -72,6 +73,19 @@ describe('requestLocation, permission granted', () => {
     expect(dispatched).toEqual([{ type: 'LOCATION_LOADING' }, { type: 'NEW_LOCATION', ...PARIS }]);
     expect(onSuccess).toHaveBeenCalledWith(PARIS);
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('asks for the fix once the authorisation dialog was answered', async () => {
+    const answer = deferred<Location.LocationPermissionResponse>();
+    location.requestForegroundPermissionsAsync.mockReturnValue(answer.promise);
+    location.getCurrentPositionAsync.mockResolvedValue(fixAt(PARIS));
+
+    const dispatched = await run();
+    await flush();
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    answer.resolve({ granted: true } as never);
+    await flush();
+    expect(dispatched).toEqual([{ type: 'LOCATION_LOADING' }, { type: 'NEW_LOCATION', ...PARIS }]);
   });
 
   it('takes a fix up to two minutes old without asking for a new one', async () => {

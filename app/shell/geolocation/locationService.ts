@@ -28,6 +28,20 @@ export function toLocationError(error: unknown): LocationError {
   return { code: POSITION_UNAVAILABLE, message };
 }
 
+// The authorisation request of the platforms that answer it asynchronously (iOS, web): a fix
+// asked for meanwhile waits for the answer instead of failing while the dialog is still open.
+let pendingAuthorization: Promise<unknown> | null = null;
+
+/** Starts the location authorisation request; the caller does not wait for the answer. */
+export function requestAuthorization(): void {
+  const request = Location.requestForegroundPermissionsAsync()
+    .catch(() => undefined)
+    .finally(() => {
+      if (pendingAuthorization === request) pendingAuthorization = null;
+    });
+  pendingAuthorization = request;
+}
+
 function coordinatesOf(fix: Location.LocationObject): Coordinates {
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }
@@ -35,6 +49,7 @@ function coordinatesOf(fix: Location.LocationObject): Coordinates {
 export async function getCurrentPosition(options: PositionOptions): Promise<Coordinates> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    if (pendingAuthorization) await pendingAuthorization;
     const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
     if (recent) return coordinatesOf(recent);
     const timedOut = new Promise<never>((_, reject) => {

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { debugLog } from '../debugLog';
+import { requestAuthorization } from './locationService';
 
 const trace = debugLog('permission:geolocation');
 
@@ -11,7 +11,7 @@ export async function requestGeolocationPermission(): Promise<boolean> {
   try {
     if (Platform.OS !== 'android') {
       trace('asking for authorisation, not waiting for the answer');
-      Location.requestForegroundPermissionsAsync().catch((error) => trace('authorisation request failed %o', error));
+      requestAuthorization();
       return true;
     }
     const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
