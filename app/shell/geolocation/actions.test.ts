@@ -1,10 +1,19 @@
-import i18next from 'i18next';
 import * as Location from 'expo-location';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import de from '../../i18n/tables/de/geolocation.json';
 import { requestLocation } from './actions';
 import type { GeolocationAction } from './types';
+
+// A throwaway translation instance holding the German table only.
+jest.mock('../../i18n', () => {
+  const instance = jest.requireActual('i18next').createInstance();
+  instance.init({
+    lng: 'de',
+    initAsync: false,
+    resources: { de: { geolocation: jest.requireActual('../../i18n/tables/de/geolocation.json') } },
+  });
+  return { translate: (key: string) => instance.t(key) };
+});
 
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
@@ -36,10 +45,6 @@ async function run(callbacks?: Parameters<typeof requestLocation>[0], flag?: boo
   await requestLocation(callbacks, flag)((action) => dispatched.push(action), () => ({}));
   return dispatched;
 }
-
-beforeAll(async () => {
-  await i18next.init({ lng: 'de', ns: ['geolocation'], resources: { de: { geolocation: de } } });
-});
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { translate } from '../../i18n';
 import { debugLog } from '../debugLog';
 import { requestAuthorization } from './locationService';
 
@@ -21,8 +21,8 @@ export async function requestGeolocationPermission(): Promise<boolean> {
     }
     trace('asking for fine location');
     const answer = await PermissionsAndroid.request(fine, {
-      title: i18next.t('geolocation:permissionModal.title'),
-      message: i18next.t('geolocation:permissionModal.message'),
+      title: translate('geolocation:permissionModal.title'),
+      message: translate('geolocation:permissionModal.message'),
       buttonPositive: 'Ok',
     });
     if (answer === PermissionsAndroid.RESULTS.GRANTED) {

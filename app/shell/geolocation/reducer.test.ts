@@ -1,12 +1,14 @@
 import { newLocation as newLocationAction, locationAborted, locationLoading } from './actions';
 import { calcCrow } from './calcCrow';
 import { GEOLOCATION_INITIAL_STATE, newLocation } from './reducer';
-import { setUserPropertyWriter } from './userProperty';
+import { setUserProperty } from '../analytics/appAnalytics';
 import type { GeolocationState } from './types';
 
 /** A point `km` kilometres due north of 0,0 (along a meridian the formula is exact). */
 const northOfOrigin = (km: number) => ({ latitude: ((km / 6371) * 180) / Math.PI, longitude: 0 });
 const atOrigin: GeolocationState = { latitude: 0, longitude: 0, locationLoading: true };
+
+jest.mock('../analytics/appAnalytics', () => ({ setUserProperty: jest.fn(async () => undefined) }));
 
 describe('calcCrow', () => {
   it.each([
@@ -21,11 +23,7 @@ describe('calcCrow', () => {
 });
 
 describe('geolocation reducer', () => {
-  const written: [string, string][] = [];
-  beforeAll(() => setUserPropertyWriter((name, value) => written.push([name, value])));
-  beforeEach(() => {
-    written.length = 0;
-  });
+  beforeEach(() => jest.clearAllMocks());
 
   it('starts at the default map centre, not loading', () => {
     expect(newLocation(undefined, { type: '@@INIT' })).toEqual(GEOLOCATION_INITIAL_STATE);
@@ -40,7 +38,7 @@ describe('geolocation reducer', () => {
     const fix = northOfOrigin(km);
     const next = newLocation(atOrigin, newLocationAction(fix));
     expect(next).toEqual(kept ? { ...fix, locationLoading: false } : { ...atOrigin, locationLoading: false });
-    expect(written).toEqual(kept ? [['latlng', `${fix.latitude}_${fix.longitude}`]] : []);
+    expect((setUserProperty as jest.Mock).mock.calls).toEqual(kept ? [['latlng', `${fix.latitude}_${fix.longitude}`]] : []);
   });
 
   it.each([
