@@ -6,6 +6,7 @@ import type { EntryServices } from './entry';
 import { initializeChannels } from './notifications/channels';
 import { onNotificationReceived } from './notifications/display';
 import { createFCMToken, deleteFCMToken } from './notifications/fcmToken';
+import { registerForegroundPresentation } from './notifications/handlers';
 import { crashReporting } from './platform/crashReporting';
 import { pushMessaging, type PushMessage } from './platform/pushMessaging';
 import { registerApp } from './registerApp';
@@ -20,7 +21,11 @@ export const entryServices: EntryServices<PushMessage> = {
   onNotificationReceived,
   createFCMToken,
   deleteFCMToken,
-  setBackgroundMessageHandler: (handler) => pushMessaging.setBackgroundMessageHandler(handler),
+  // How notifications are presented is set alongside the message handlers.
+  setBackgroundMessageHandler: (handler) => {
+    registerForegroundPresentation();
+    pushMessaging.setBackgroundMessageHandler(handler);
+  },
   // The notification service reports one background event kind here: the app blocked or unblocked.
   onBackgroundEvent: (handler) => {
     pushMessaging.onAppBlockedChange((detail) => void handler({ type: 'APP_BLOCKED', detail }));
