@@ -11,4 +11,4 @@ import { runEntry } from './app/shell/entry';
 import { entryServices } from './app/shell/entryServices';
 
 // The widget gallery answers only its own address on builds made with the development pages.
-runEntry((isKitPageRequested() ? KitGallery : App) as never, entryServices);
+runEntry(isKitPageRequested() ? KitGallery : App, entryServices);
