@@ -68,7 +68,13 @@ export const BasketNavigator = placeholderScreen('BasketNavigator');
 export const ProfileNavigator = placeholderScreen('ProfileNavigator');
 
 // Satisfaction survey (app/members): drawn over every screen while due.
-export const NPSSurvey = placeholderScreen('NPSSurvey');
+export const NPSSurvey = memo(function PlaceholderNPSSurvey() {
+  return (
+    <View style={styles.overlay} testID="placeholder-NPSSurvey" pointerEvents="none">
+      <QuicksandText style={styles.note}>NPSSurvey — Placeholder: not built yet</QuicksandText>
+    </View>
+  );
+});
 
 /** The survey slice's eligibility rule, as app/members defines it. */
 export const getIsSurveyEligible = (state: {
@@ -156,6 +162,7 @@ export const fetchMembershipList =
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: '#ffffff' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 96 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a2e' },
   note: { marginTop: 8, fontSize: 13, color: '#888888' },
