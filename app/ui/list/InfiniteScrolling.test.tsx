@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 
 import { KIVERO_API_URI } from '../../shell/settings';
 import { setAuthToken } from '../../shell/http/fetchClient';
-import InfiniteScrolling from './InfiniteScrolling';
+import { InfiniteScrolling } from './InfiniteScrolling';
 import { nextPageFrom, sameValue } from './pages';
 
 type Answer = { results?: unknown; next?: string | null } | 'not-json';
