@@ -9,7 +9,7 @@ import { setAuthToken } from '../../shell/http/fetchClient';
 import { InfiniteScrolling } from './InfiniteScrolling';
 import { nextPageFrom, sameValue } from './pages';
 
-type Answer = { results?: unknown; next?: string | null } | 'not-json';
+type Answer = { results?: unknown; next?: string | null; detail?: string } | 'not-json';
 
 const requests: { url: string; authorization: string | null }[] = [];
 let answers: ((url: URL) => Promise<Answer> | Answer)[] = [];
@@ -79,8 +79,8 @@ describe('InfiniteScrolling', () => {
 
   it.each([
     ['no session token', null, [] as Answer[], 0],
-    ['an answer without results', 'secret-token', [{ detail: 'nope' }], 1],
-    ['a body that is not JSON', 'secret-token', ['not-json'], 1],
+    ['an answer without results', 'secret-token', [{ detail: 'nope' }] as Answer[], 1],
+    ['a body that is not JSON', 'secret-token', ['not-json'] as Answer[], 1],
   ])('stays empty and quiet with %s', async (_case, token, pageAnswers, requestCount) => {
     setAuthToken(token);
     answers = pageAnswers.map((answer) => () => answer);
