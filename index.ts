@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import './app/i18n';
+
 import StartScreen from './app/shell/StartScreen';
 
 registerRootComponent(StartScreen);

@@ -1,0 +1,64 @@
+/**
+ * The translation tables: one file per language and namespace, nested by dotted path.
+ * Adding a namespace: put de/<namespace>.json (complete) and pt/<namespace>.json beside the
+ * others, then add one import and one entry per file below (kept in alphabetical order).
+ * A key that Portuguese lacks on purpose is listed in germanOnly.json, a key that the screens name
+ * but no table holds in withoutText.json; scripts/check-translation-keys.mjs reads both.
+ */
+import type { TranslationTree } from './types';
+
+import de_category from './de/category.json';
+import de_common from './de/common.json';
+import de_company from './de/company.json';
+import de_datetime from './de/datetime.json';
+import de_errorCodes from './de/errorCodes.json';
+import de_establishment from './de/establishment.json';
+import de_franchisor from './de/franchisor.json';
+import de_geolocation from './de/geolocation.json';
+import de_mobileApp from './de/mobileApp.json';
+import de_routes from './de/routes.json';
+import de_search from './de/search.json';
+import pt_category from './pt/category.json';
+import pt_common from './pt/common.json';
+import pt_company from './pt/company.json';
+import pt_datetime from './pt/datetime.json';
+import pt_errorCodes from './pt/errorCodes.json';
+import pt_establishment from './pt/establishment.json';
+import pt_franchisor from './pt/franchisor.json';
+import pt_geolocation from './pt/geolocation.json';
+import pt_mobileApp from './pt/mobileApp.json';
+import pt_routes from './pt/routes.json';
+import pt_search from './pt/search.json';
+
+const de: Record<string, TranslationTree> = {
+  category: de_category,
+  common: de_common,
+  company: de_company,
+  datetime: de_datetime,
+  errorCodes: de_errorCodes,
+  establishment: de_establishment,
+  franchisor: de_franchisor,
+  geolocation: de_geolocation,
+  mobileApp: de_mobileApp,
+  routes: de_routes,
+  search: de_search,
+};
+
+const pt: Record<string, TranslationTree> = {
+  category: pt_category,
+  common: pt_common,
+  company: pt_company,
+  datetime: pt_datetime,
+  errorCodes: pt_errorCodes,
+  establishment: pt_establishment,
+  franchisor: pt_franchisor,
+  geolocation: pt_geolocation,
+  mobileApp: pt_mobileApp,
+  routes: pt_routes,
+  search: pt_search,
+};
+
+/** Tables by language code; German is the complete one. */
+export const tables = { de, pt };
+
+export type TableLanguage = keyof typeof tables;
