@@ -7,6 +7,7 @@
  */
 import type { TranslationTree } from './types';
 
+import de_activity from './de/activity.json';
 import de_category from './de/category.json';
 import de_common from './de/common.json';
 import de_company from './de/company.json';
@@ -18,6 +19,7 @@ import de_geolocation from './de/geolocation.json';
 import de_mobileApp from './de/mobileApp.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
+import pt_activity from './pt/activity.json';
 import pt_category from './pt/category.json';
 import pt_common from './pt/common.json';
 import pt_company from './pt/company.json';
@@ -31,6 +33,7 @@ import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
 
 const de: Record<string, TranslationTree> = {
+  activity: de_activity,
   category: de_category,
   common: de_common,
   company: de_company,
@@ -45,6 +48,7 @@ const de: Record<string, TranslationTree> = {
 };
 
 const pt: Record<string, TranslationTree> = {
+  activity: pt_activity,
   category: pt_category,
   common: pt_common,
   company: pt_company,

@@ -92,7 +92,7 @@ describe('activity texts', () => {
     ['de', 'BESCHREIBUNG', 'LEHRKRAFT', '0 Meinungen', '2 Meinungen'],
     ['pt', 'DESCRIÇÃO', 'PROFESSOR', '0 avisos', '2 avisos'],
   ] as const)('are written in %s', async (lng, description, coach, none, two) => {
-    i18n = await makeTestI18n(lng);
+    i18n = makeTestI18n(lng);
     render(withI18n(<ActivityDescription description="Yoga im Park" />));
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getByText('Yoga im Park')).toHaveStyle({ color: '#777777', fontSize: 16 });

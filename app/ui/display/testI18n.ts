@@ -1,18 +1,10 @@
-/** A throwaway translation instance for the display widgets' tests, with the app's own tables. */
-import i18next, { type i18n } from 'i18next';
+/** A throwaway translation instance for the widgets' tests, with the app's own tables and rules. */
+import type { i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import deActivity from '../../i18n/tables/de/activity.json';
-import ptActivity from '../../i18n/tables/pt/activity.json';
+import { createI18n } from '../../i18n/setup';
+import { tables } from '../../i18n/tables';
 
-export async function makeTestI18n(lng: 'de' | 'pt' = 'de'): Promise<i18n> {
-  const instance = i18next.createInstance();
-  await instance.use(initReactI18next).init({
-    lng,
-    fallbackLng: 'de',
-    ns: ['activity'],
-    resources: { de: { activity: deActivity }, pt: { activity: ptActivity } },
-    interpolation: { escapeValue: false },
-  });
-  return instance;
+export function makeTestI18n(lng: 'de' | 'pt' = 'de'): i18n {
+  return createI18n({ resources: { de: tables.de, pt: tables.pt }, lng, plugins: [initReactI18next] });
 }
