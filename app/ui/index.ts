@@ -1,0 +1,36 @@
+/**
+ * The kit's most used components under fixed names, for screens to reach from one place.
+ * Other pieces (titles, dividers, the colour hook, ...) are imported from their own modules.
+ */
+export { ActivityBackgroundImageWithColors as ActivityBackgroundImage, ActivityBannerWithKit as ActivityBanner, ActivityDescription } from './display/activity';
+// TODO(issue 8): export { AddressRow } from '...';
+// TODO(issue 7): export { BackButton } from '...';
+// TODO(issue 7): export { Button } from '...';
+// TODO(issue 8): export { CheckBox } from '...';
+// TODO(issue 8): export { CircleButton } from '...';
+// TODO(issue 10, with BackButton of issue 7): export { CoachBanner } from './people/CoachBanner';
+export { CoachThumbnail, EditableUserThumbnail, FriendThumbnail, UserThumbnail } from './people/thumbnails';
+// TODO(issue 8): export { Control } from '...';
+export { default as DateCalendarPicker } from './calendar/DateCalendarPicker';
+// TODO(issue 8): export { DatePicker } from '...';
+// TODO(issue 8): export { EditButton } from '...';
+export { EstablishmentBackground, EstablishmentCard } from './display/establishment';
+export { EstablishmentName } from './display/EstablishmentName';
+// TODO(issue 8): export { Form } from '...';
+// TODO(issue 8): export { FriendListElement } from '...';
+export { FriendsStack } from './people/FriendsStack';
+// TODO(issue 8): export { GenderToggler } from '...';
+// TODO(issue 7): export { Header } from '...';
+export { InfiniteScrolling } from './list/InfiniteScrolling';
+// TODO(issue 8): export { InputControl } from '...';
+// TODO(issue 10, with RadioBoxes of issue 8): export { LevelPicker } from './sports/LevelPicker';
+// TODO(issue 10, with the formatters of issue 8): export { OfferBanner } from './display/OfferBanner';
+// TODO(issue 8): export { PinCode } from '...';
+// TODO(issue 8): export { RadioBoxes } from '...';
+// TODO(issue 7): export { SlidingModal } from '...';
+// TODO(issue 10, with the formatters of issue 8): export { Slot } from './display/Slot';
+export { default as Sport } from './sports/Sport';
+export { SportList } from './sports/SportList';
+// TODO(issue 11): export { TabBar } from '...';
+export { default as Text } from './QuicksandText';
+// TODO(issue 8): export { VisibilityButton } from '...';
