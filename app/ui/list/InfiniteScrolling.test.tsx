@@ -90,6 +90,20 @@ describe('InfiniteScrolling', () => {
     expect(requests.length).toBeLessThanOrEqual(requestCount * 2);
   });
 
+  it('sends one request for end-reached events that come in a burst', async () => {
+    answers = [page([1], `${KIVERO_API_URI}activities/?page=2`), page([2], `${KIVERO_API_URI}activities/?page=3`)];
+    render(<InfiniteScrolling getUrl="activities" renderElement={drawn} />);
+    await findText('item 1');
+    act(() => {
+      endReached();
+      endReached();
+      endReached();
+    });
+    await findText('item 2');
+    await settle();
+    expect(requests.map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['1', '2']);
+  });
+
   it('asks a failed page again at the next end of the list', async () => {
     answers = [page([1], `${KIVERO_API_URI}activities/?page=2`), () => ({ detail: 'busy' }), page([2], null)];
     render(<InfiniteScrolling getUrl="activities" renderElement={drawn} />);

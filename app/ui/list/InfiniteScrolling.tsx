@@ -68,6 +68,8 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
   private round = 0;
   // Set by an empty page: asking again would only bring the same empty page.
   private exhausted = false;
+  // Set at once when a page is asked for: two end-reached events in one tick send one request.
+  private inFlight = false;
   private mounted = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -104,6 +106,7 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
   private restart(): void {
     this.round += 1;
     this.exhausted = false;
+    this.inFlight = false;
     this.setState(initialState<T>(), () => {
       this.loadFirstPage().catch((error) => log('restart failed: %O', error));
     });
@@ -117,13 +120,14 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
   }
 
   loadPage = async (): Promise<void> => {
-    const { loading, nextPage } = this.state;
-    if (loading) return;
+    const { nextPage } = this.state;
+    if (this.inFlight) return;
     if (nextPage === null || this.exhausted) {
       this.setState({ loading: false, refreshing: false });
       return;
     }
     const round = this.round;
+    this.inFlight = true;
     this.setState({ loading: true });
     const { getUrl, urlFilter, noSlash } = this.props;
     const url = buildPageUrl(getUrl, nextPage, urlFilter, noSlash);
@@ -136,6 +140,7 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
       log('page %s failed: %O', nextPage, error);
     }
     if (!this.mounted || round !== this.round) return;
+    this.inFlight = false;
     const page = readPage<T>(answer);
     if (page === null) {
       log('page %s gave no list', nextPage);
