@@ -10,7 +10,10 @@ import { ActivityBackgroundImage, ActivityBanner, ActivityDescription } from './
 import { EstablishmentCard } from './establishment';
 import { EstablishmentName, MISSING } from './EstablishmentName';
 import { makeTestI18n } from './testI18n';
-import { setTouchReporter } from './touch';
+import { touch } from '../../shell/analytics/appAnalytics';
+
+jest.mock('../../shell/analytics/appAnalytics', () => ({ touch: jest.fn(async () => {}) }));
+const touchMock = touch as jest.MockedFunction<typeof touch>;
 
 const textOf = (node: { props: { children?: unknown } }): string => {
   const children = node.props.children;
@@ -40,11 +43,13 @@ describe('EstablishmentName', () => {
 });
 
 describe('EstablishmentCard', () => {
-  afterEach(() => setTouchReporter(() => {}));
+  afterEach(() => touchMock.mockReset().mockImplementation(async () => {}));
 
   it('reports the touch before calling its owner, and shows empty texts for a bare record', () => {
     const order: string[] = [];
-    setTouchReporter((kind, item) => order.push(`touch ${kind} ${JSON.stringify(item)}`));
+    touchMock.mockImplementation(async (kind, item) => {
+      order.push(`touch ${kind} ${JSON.stringify(item)}`);
+    });
     render(<EstablishmentCard establishment={{ id: 4 }} onPress={() => order.push('onPress')} />);
     fireEvent.press(screen.getByTestId('establishment-card'));
     expect(order).toEqual(['touch establishment {"id":4}', 'onPress']);
@@ -52,9 +57,7 @@ describe('EstablishmentCard', () => {
   });
 
   it('still calls its owner when the report fails', () => {
-    setTouchReporter(() => {
-      throw new Error('analytics down');
-    });
+    touchMock.mockImplementation(() => Promise.reject(new Error('analytics down')));
     const onPress = jest.fn();
     render(<EstablishmentCard establishment={{ id: 4, title: 'Nord', location: { address: 'hof 2' } }} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('establishment-card'));

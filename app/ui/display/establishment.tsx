@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { touch } from '../../shell/analytics/appAnalytics';
 import QuicksandText from '../QuicksandText';
 import { DEFAULT_SHADE, TOP_SHADE } from './styles';
-import { touch } from './touch';
 import type { DisplayEstablishment } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -20,7 +20,8 @@ export interface EstablishmentCardProps {
 
 export class EstablishmentCard extends Component<EstablishmentCardProps> {
   onPress = (): void => {
-    touch('establishment', this.props.establishment);
+    // The report is sent first; its outcome never holds up the tap.
+    touch('establishment', this.props.establishment as Record<string, unknown> | null | undefined).catch(() => {});
     this.props.onPress?.();
   };
 
