@@ -14,9 +14,9 @@ const ALL_NAMES = [
 
 // Names whose components are still being built elsewhere; each moves out of this list as it lands.
 const EXPECTED_LATER = [
-  'AddressRow', 'BackButton', 'Button', 'CheckBox', 'CircleButton', 'CoachBanner', 'Control', 'DatePicker',
-  'EditButton', 'Form', 'FriendListElement', 'GenderToggler', 'Header', 'InputControl', 'LevelPicker',
-  'OfferBanner', 'PinCode', 'RadioBoxes', 'SlidingModal', 'Slot', 'TabBar', 'VisibilityButton',
+  'AddressRow', 'BackButton', 'Button', 'CheckBox', 'CircleButton', 'Control', 'DatePicker', 'EditButton',
+  'Form', 'FriendListElement', 'GenderToggler', 'Header', 'InputControl', 'PinCode', 'RadioBoxes',
+  'SlidingModal', 'TabBar', 'VisibilityButton',
 ];
 
 describe('component index', () => {

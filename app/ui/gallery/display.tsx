@@ -12,13 +12,17 @@ import QuicksandText from '../QuicksandText';
 import { ActivityBackgroundImageWithColors as ActivityBackgroundImage, ActivityBannerWithKit as ActivityBanner, ActivityDescription } from '../display/activity';
 import { EstablishmentBackground, EstablishmentCard } from '../display/establishment';
 import { EstablishmentName } from '../display/EstablishmentName';
+import { OfferBanner } from '../display/OfferBanner';
+import { Slot } from '../display/Slot';
 import CalendarPicker from '../calendar/DateCalendarPicker';
 import { InfiniteScrolling } from '../list/InfiniteScrolling';
+import { CoachBanner } from '../people/CoachBanner';
 import { FriendsStack } from '../people/FriendsStack';
 import { CoachThumbnail, EditableUserThumbnail, FriendThumbnail, UserThumbnail } from '../people/thumbnails';
 import SportChip from '../sports/Sport';
+import { LevelPicker } from '../sports/LevelPicker';
 import { SportList } from '../sports/SportList';
-import { SPORTS } from '../sports/tables';
+import { LEVELS, SPORTS, type TableEntry } from '../sports/tables';
 import { WavyHeader } from '../WavyHeader';
 
 // Pictures bundled with the app, so the page asks nothing of the network.
@@ -49,6 +53,26 @@ function CalendarOwner() {
   );
 }
 
+function LevelOwner() {
+  const [levels, setLevels] = useState<TableEntry[]>([LEVELS[2]]);
+  return (
+    <>
+      <LevelPicker levels={levels} onChange={setLevels} />
+      <QuicksandText>{levels.map((level) => level.text).join(', ') || '-'}</QuicksandText>
+    </>
+  );
+}
+
+const offer = {
+  category: 'Vinyasa Flow',
+  parent_category: 9,
+  cover_main: SPLASH,
+  date_start: '2027-03-05T17:30:00Z',
+  date_end: '2027-03-05T18:45:00Z',
+  timezone_name: 'Europe/Berlin',
+  etablissement: establishment,
+};
+
 function DeletableSports() {
   const [ids, setIds] = useState([7, 9, 18]);
   return (
@@ -71,6 +95,7 @@ export function DisplayGallery() {
           <SportChip id={9} colorStyle={colors.primary} />
           <SportChip id={12} />
         </View>
+        <LevelOwner />
       </Group>
       <Group title="people">
         <View style={styles.row}>
@@ -99,6 +124,13 @@ export function DisplayGallery() {
           <ActivityBanner activity={{ coach: { name: 'Ana', photo: PICTURE }, evaluations: [{}, {}, {}] }} goToCoach={() => {}} />
         </View>
         <ActivityDescription description="A calm hour of stretching and breathing." />
+        <View style={styles.row}>
+          <Slot date="2027-03-05T17:30:00Z" />
+          <Slot date="2027-03-05T17:30:00Z" compact />
+        </View>
+        <OfferBanner offer={offer} onPress={() => {}} />
+        <OfferBanner offer={{ ...offer, parent_category: 12, cover_main: null }} onPress={() => {}} />
+        <CoachBanner coachProfile={{ name: 'Ana Costa', birthday: '1994-06-01', photo: PICTURE }} goBack={() => {}} />
       </Group>
       <Group title="establishment">
         <EstablishmentCard establishment={establishment} onPress={() => {}} />

@@ -4,7 +4,6 @@
  */
 import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   StyleSheet,
@@ -18,11 +17,11 @@ import {
 import { debugLog } from '../../shell/debugLog';
 import { fetchGetAuth } from '../../shell/http/fetchClient';
 import type { QueryRecord } from '../../shell/http/urlParams';
+import { Loader } from '../display/pendingKit';
 import { buildPageUrl, nextPageFrom, readPage, sameValue, type PageNumber } from './pages';
 
 const log = debugLog('component:infinite-scrolling');
 
-const Loader = ActivityIndicator;
 // The animated list takes the same properties; its own typing wraps every value in Animated types.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 

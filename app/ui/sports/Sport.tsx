@@ -1,13 +1,14 @@
 /** A sport chip: the sport's icon and name in a pill, with an optional delete control. */
 import React, { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ColorPalette } from '../../shell/config/palette';
 import { withColors } from '../colors';
 import QuicksandText from '../QuicksandText';
+import { Loader } from '../display/pendingKit';
 import { SPORTS, findEntry } from './tables';
 
-const Loader = ActivityIndicator;
+
 const DELETE_ICON = require('../../assets/images/icono/delete.png');
 
 export interface SportProps {
