@@ -1,13 +1,12 @@
 /**
- * The action helpers the shell's configuration, theme, franchisor and analytics slices use:
- * the shared toolkit's creators, reducer and deep merge, plus the thunk shapes.
+ * Thunk shapes still imported from here by the analytics slice; they are the toolkit's own.
+ * Everything else imports from app/shell/store/toolkit.
  */
-export { createAction, createReducer, isPlainRecord, mergeDeep as deepMerge } from '../store/toolkit';
-export type { ActionCreator, Handler, PayloadAction, RequestCallbacks } from '../store/toolkit';
+import type { AnyDispatch, AsyncThunk } from '../store/toolkit';
 
 export type AnyAction = { type: string; payload?: unknown };
 
-export type Dispatch = (action: AnyAction | Thunk<any>) => any;
+export type Dispatch = AnyDispatch;
 
 /** An asynchronous action as the thunk runner calls it. */
-export type Thunk<S = unknown> = (dispatch: Dispatch, getState: () => S) => Promise<void>;
+export type Thunk<S = unknown> = AsyncThunk<S>;
