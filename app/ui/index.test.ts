@@ -1,5 +1,5 @@
 import * as kit from './index';
-import QuicksandText from './QuicksandText';
+import { QuicksandText } from './QuicksandText';
 import { EstablishmentName } from './display/EstablishmentName';
 import { InfiniteScrolling } from './list/InfiniteScrolling';
 
@@ -14,9 +14,8 @@ const ALL_NAMES = [
 
 // Names whose components are still being built elsewhere; each moves out of this list as it lands.
 const EXPECTED_LATER = [
-  'AddressRow', 'BackButton', 'Button', 'CheckBox', 'CircleButton', 'Control', 'DatePicker', 'EditButton',
-  'Form', 'FriendListElement', 'GenderToggler', 'Header', 'InputControl', 'PinCode', 'RadioBoxes',
-  'SlidingModal', 'TabBar', 'VisibilityButton',
+  'AddressRow', 'CheckBox', 'CircleButton', 'Control', 'DatePicker', 'EditButton', 'Form', 'FriendListElement',
+  'GenderToggler', 'InputControl', 'PinCode', 'RadioBoxes', 'TabBar', 'VisibilityButton',
 ];
 
 describe('component index', () => {

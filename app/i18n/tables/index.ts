@@ -8,6 +8,8 @@
 import type { TranslationTree } from './types';
 
 import de_activity from './de/activity.json';
+import de_authentication from './de/authentication.json';
+import de_basket from './de/basket.json';
 import de_category from './de/category.json';
 import de_common from './de/common.json';
 import de_company from './de/company.json';
@@ -20,6 +22,8 @@ import de_mobileApp from './de/mobileApp.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
 import pt_activity from './pt/activity.json';
+import pt_authentication from './pt/authentication.json';
+import pt_basket from './pt/basket.json';
 import pt_category from './pt/category.json';
 import pt_common from './pt/common.json';
 import pt_company from './pt/company.json';
@@ -34,6 +38,8 @@ import pt_search from './pt/search.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
+  authentication: de_authentication,
+  basket: de_basket,
   category: de_category,
   common: de_common,
   company: de_company,
@@ -49,6 +55,8 @@ const de: Record<string, TranslationTree> = {
 
 const pt: Record<string, TranslationTree> = {
   activity: pt_activity,
+  authentication: pt_authentication,
+  basket: pt_basket,
   category: pt_category,
   common: pt_common,
   company: pt_company,

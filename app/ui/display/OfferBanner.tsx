@@ -5,7 +5,7 @@ import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { getSportIcon } from '../sports/tables';
 import { EstablishmentName } from './EstablishmentName';
 import { humanizeDate } from './pendingKit';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useColors } from '../colors';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { useTimeFormatSetting } from './pendingKit';
 import { BottomBox, icon } from './styles';
 

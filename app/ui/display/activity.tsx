@@ -7,7 +7,7 @@ import { useTranslation, withTranslation, type WithTranslation } from 'react-i18
 
 import type { ColorPalette } from '../../shell/config/palette';
 import { withColors } from '../colors';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { CoachThumbnail } from '../people/thumbnails';
 import { DEFAULT_SHADE } from './styles';
 import type { DisplayActivity } from './types';

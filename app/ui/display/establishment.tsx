@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { touch } from '../../shell/analytics/appAnalytics';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { DEFAULT_SHADE, TOP_SHADE } from './styles';
 import type { DisplayEstablishment } from './types';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 
@@ -9,6 +9,10 @@ import { LEVELS } from '../sports/tables';
 import { OfferBanner } from './OfferBanner';
 import { Slot } from './Slot';
 import { makeTestI18n } from './testI18n';
+import { kitWrapper } from '../testing/renderWithKit';
+
+// The kit's loader and colour wrapper read the palette from a store.
+const render = (ui: React.ReactElement) => plainRender(ui, { wrapper: kitWrapper() });
 
 const i18n = makeTestI18n('de');
 const withI18n = (node: React.ReactElement) => <I18nextProvider i18n={i18n}>{node}</I18nextProvider>;

@@ -1,23 +1,16 @@
 /**
- * Kit pieces the display widgets draw with, gathered in one place. The loader, the back button,
- * the choice boxes and the date texts are built with the rest of the kit; until they land, these
- * small stand-ins keep the widgets drawable, and the swap is made here alone.
- * TODO(issues 7 and 8): re-export Loader, BackButton, RadioBoxes, humanizeDate and
- * useTimeFormatSetting from their own modules and delete the stand-ins.
+ * Kit pieces the display widgets draw with, gathered in one place. The choice boxes and the date
+ * texts are built with the basic inputs and formatters; until they land, these small stand-ins
+ * keep the widgets drawable, and the swap is made here alone.
+ * TODO(issue 8): re-export RadioBoxes, humanizeDate and useTimeFormatSetting from their own
+ * modules and delete the stand-ins.
  */
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { DateTime } from 'luxon';
 
-export const Loader = ActivityIndicator;
-
-export function BackButton({ goBack, tintColor = 'white' }: { goBack: () => void; tintColor?: string }) {
-  return (
-    <TouchableOpacity testID="back-button" onPress={goBack} style={styles.back}>
-      <Text style={{ color: tintColor, fontSize: 28 }}>‹</Text>
-    </TouchableOpacity>
-  );
-}
+export { default as Loader } from '../Loader';
+export { BackButton } from '../BackButton';
 
 export interface Choice {
   text: string;
@@ -99,7 +92,6 @@ export function useTimeFormatSetting(date: unknown, t?: unknown, zone?: string |
 }
 
 const styles = StyleSheet.create({
-  back: { marginHorizontal: 15, marginVertical: 30 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   box: { height: 40, borderRadius: 20, borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center', margin: 4 },
   boxChecked: { borderWidth: 2 },

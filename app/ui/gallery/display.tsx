@@ -3,12 +3,12 @@
  * the calendar picker, the wavy header and the paged list) in their main states.
  */
 import React, { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { useColors } from '../colors';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { ActivityBackgroundImageWithColors as ActivityBackgroundImage, ActivityBannerWithKit as ActivityBanner, ActivityDescription } from '../display/activity';
 import { EstablishmentBackground, EstablishmentCard } from '../display/establishment';
 import { EstablishmentName } from '../display/EstablishmentName';
@@ -87,7 +87,7 @@ function DeletableSports() {
 export function DisplayGallery() {
   const colors = useColors();
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <View style={styles.page}>
       <Group title="sports">
         <SportList categories={SPORTS.map((sport) => ({ SCT__SCS: sport.id }))} />
         <DeletableSports />
@@ -164,7 +164,7 @@ export function DisplayGallery() {
           />
         </View>
       </Group>
-    </ScrollView>
+    </View>
   );
 }
 

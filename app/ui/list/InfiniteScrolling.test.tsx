@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -8,6 +8,10 @@ import { KIVERO_API_URI } from '../../shell/settings';
 import { setAuthToken } from '../../shell/http/fetchClient';
 import { InfiniteScrolling } from './InfiniteScrolling';
 import { nextPageFrom, sameValue } from './pages';
+import { kitWrapper } from '../testing/renderWithKit';
+
+// The kit's loader and colour wrapper read the palette from a store.
+const render = (ui: React.ReactElement) => plainRender(ui, { wrapper: kitWrapper() });
 
 type Answer = { results?: unknown; next?: string | null; detail?: string } | 'not-json';
 

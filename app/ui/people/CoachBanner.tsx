@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { BackButton } from '../display/pendingKit';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { ageLine } from './age';
 import { DEFAULT_AVATAR_URI } from './thumbnails';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { colors } from '../../shell/config/palette';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 
 export interface StackFriend {
   id?: number | string | null;

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { BASE_URI, DEFAULT_PICTURE_URI } from '../../shell/settings';
 import { colors } from '../../shell/config/palette';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { compressName } from './compressName';
 
 /** Shown for a coach or user without a photo. */

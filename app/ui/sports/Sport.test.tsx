@@ -1,10 +1,14 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 
 import { colors } from '../../shell/config/palette';
 import { Sport } from './Sport';
 import { SportList } from './SportList';
+import { kitWrapper } from '../testing/renderWithKit';
+
+// The kit's loader and colour wrapper read the palette from a store.
+const render = (ui: React.ReactElement) => plainRender(ui, { wrapper: kitWrapper() });
 
 describe('Sport', () => {
   it('shows the sport name and no control when not deletable', () => {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ColorPalette } from '../../shell/config/palette';
 import { withColors } from '../colors';
-import QuicksandText from '../QuicksandText';
+import { QuicksandText } from '../QuicksandText';
 import { Loader } from '../display/pendingKit';
 import { SPORTS, findEntry } from './tables';
 

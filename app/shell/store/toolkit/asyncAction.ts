@@ -94,8 +94,8 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       options.after?.(dispatch, response, state);
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
     } catch (error) {
-      if (typeof options.logged === 'string') console.error(options.logged, describeRequestError(error));
-      else if (options.logged) console.log(error);
+      // Through describeRequestError, so no header (the session token) or body reaches the log.
+      if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));
       safely('error dispatch', () => group?.error && dispatch(group.error(error)));
       if (options.errorMessage) {
         const { fallbackKey, show } = options.errorMessage;
