@@ -1,4 +1,11 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+
 import * as kit from './index';
+import { UnconnectedButton } from './Button';
+import { renderWithKit } from './testing/renderWithKit';
+import { createKitStore } from '../dev/kitStore';
+import { getColors } from '../shell/config/selectors';
 import { QuicksandText } from './QuicksandText';
 import { EstablishmentName } from './display/EstablishmentName';
 import { InfiniteScrolling } from './list/InfiniteScrolling';
@@ -35,5 +42,12 @@ describe('component index', () => {
     expect(kit.Text).toBe(QuicksandText);
     expect(kit.EstablishmentName).toBe(EstablishmentName);
     expect(kit.InfiniteScrolling).toBe(InfiniteScrolling);
+  });
+
+  it("hands the index's Button the palette without the caller passing it", () => {
+    const store = createKitStore();
+    renderWithKit(React.createElement(kit.Button, { text: 'Weiter' }), { store });
+    expect(screen.UNSAFE_getByType(UnconnectedButton).props.colors).toBe(getColors(store.getState() as never));
+    expect(screen.getByText('Weiter')).toBeTruthy();
   });
 });
