@@ -3,7 +3,8 @@
  * the calendar picker, the wavy header and the paged list) in their main states.
  */
 import React, { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -26,8 +27,15 @@ import { LEVELS, SPORTS, type TableEntry } from '../sports/tables';
 import { WavyHeader } from '../WavyHeader';
 
 // Pictures bundled with the app, so the page asks nothing of the network.
-const PICTURE = Image.resolveAssetSource(require('../../../assets/icon.png'))?.uri ?? '';
-const SPLASH = Image.resolveAssetSource(require('../../../assets/splash-icon.png'))?.uri ?? '';
+const bundled = (module: number): string => {
+  try {
+    return Asset.fromModule(module).uri;
+  } catch {
+    return '';
+  }
+};
+const PICTURE = bundled(require('../../../assets/icon.png'));
+const SPLASH = bundled(require('../../../assets/splash-icon.png'));
 
 const profileStore = createStore(() => ({ profile: { profile: { photo: PICTURE } } }));
 
@@ -147,11 +155,16 @@ export function DisplayGallery() {
         <CalendarOwner />
       </Group>
       <Group title="wavy-header">
+        {/* The children start at the band's top; here they fill it so the next sample stays below. */}
         <WavyHeader height={140} color={colors.primary}>
-          <QuicksandText style={[styles.white, styles.inset]}>Plain band</QuicksandText>
+          <View style={styles.band}>
+            <QuicksandText style={[styles.white, styles.inset]}>Plain band</QuicksandText>
+          </View>
         </WavyHeader>
         <WavyHeader height={140} color={colors.primary} uri={SPLASH}>
-          <QuicksandText style={[styles.white, styles.inset]}>With a picture</QuicksandText>
+          <View style={styles.band}>
+            <QuicksandText style={[styles.white, styles.inset]}>With a picture</QuicksandText>
+          </View>
         </WavyHeader>
       </Group>
       <Group title="paged-list">
@@ -178,6 +191,7 @@ const styles = StyleSheet.create({
   dark: { padding: 12, marginTop: 120 },
   bannerSpace: { paddingTop: 72, marginVertical: 12 },
   list: { height: 120 },
+  band: { height: 150 },
 });
 
 export default DisplayGallery;
