@@ -20,10 +20,7 @@ const ALL_NAMES = [
 ];
 
 // Names whose components are still being built elsewhere; each moves out of this list as it lands.
-const EXPECTED_LATER = [
-  'AddressRow', 'CheckBox', 'CircleButton', 'Control', 'DatePicker', 'EditButton', 'Form', 'FriendListElement',
-  'GenderToggler', 'InputControl', 'PinCode', 'RadioBoxes', 'TabBar', 'VisibilityButton',
-];
+const EXPECTED_LATER = ['TabBar'];
 
 describe('component index', () => {
   it('offers exactly the kit names, none other', () => {

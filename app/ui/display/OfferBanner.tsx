@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { QuicksandText } from '../QuicksandText';
 import { getSportIcon } from '../sports/tables';
 import { EstablishmentName } from './EstablishmentName';
-import { humanizeDate } from './pendingKit';
+import { humanizeDate } from '../formatters';
 import type { DisplayOffer } from './types';
 
 const DATETIME_ICON = require('../../assets/images/datetime.png');

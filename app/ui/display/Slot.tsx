@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useColors } from '../colors';
 import { QuicksandText } from '../QuicksandText';
-import { useTimeFormatSetting } from './pendingKit';
+import { useTimeFormatSetting } from '../formatters';
 import { BottomBox, icon } from './styles';
 
 const CALENDAR_ICON = require('../../assets/images/icono/calendar.png');

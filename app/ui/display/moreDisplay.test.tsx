@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render as plainRender, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 
@@ -54,8 +54,13 @@ describe('Slot', () => {
   it.each([
     [false, /^[A-Z]{3}\. 5 Mar\. \d\d:\d\d/],
     [true, /^5 Mar\. \d\d:\d\d/],
-  ])('compact %p reads %p', (compact, expected) => {
+  ])('compact %p reads %p', async (compact, expected) => {
     render(withI18n(<Slot date="2027-03-05T18:30:00Z" compact={compact} />));
+    // The texts follow the device's clock setting, which is read asynchronously.
+    expect(await screen.findByText(expected)).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(screen.getByText(expected)).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ import {
 import { debugLog } from '../../shell/debugLog';
 import { fetchGetAuth } from '../../shell/http/fetchClient';
 import type { QueryRecord } from '../../shell/http/urlParams';
-import { Loader } from '../display/pendingKit';
+import Loader from '../Loader';
 import { buildPageUrl, nextPageFrom, readPage, sameValue, type PageNumber } from './pages';
 
 const log = debugLog('component:infinite-scrolling');

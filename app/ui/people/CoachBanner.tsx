@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { BackButton } from '../display/pendingKit';
+import { BackButton } from '../BackButton';
 import { QuicksandText } from '../QuicksandText';
 import { ageLine } from './age';
 import { DEFAULT_AVATAR_URI } from './thumbnails';

@@ -1,12 +1,13 @@
 /** A multiple choice of sport levels; "Tous niveaux" is never offered. */
 import React from 'react';
 
-import { RadioBoxes } from '../display/pendingKit';
+import RadioBoxes from '../controls/RadioBoxes';
 import { LEVELS, type TableEntry } from './tables';
 
-const CHOICES: readonly TableEntry[] = LEVELS.slice(1);
+// The table's own entries: the choice boxes recognise chosen items by identity.
+const CHOICES: TableEntry[] = LEVELS.slice(1);
 // One empty list for every draw, so an owner without levels is not a new list each time.
-const NO_LEVELS: readonly TableEntry[] = [];
+const NO_LEVELS: TableEntry[] = [];
 
 export interface LevelPickerProps {
   /** The chosen entries, as the entries of `LEVELS` themselves. */
@@ -19,7 +20,7 @@ export function LevelPicker({ levels, onChange }: LevelPickerProps) {
     <RadioBoxes
       choices={CHOICES}
       multiple
-      selectedItems={Array.isArray(levels) ? levels : NO_LEVELS}
+      selectedItems={Array.isArray(levels) ? (levels as TableEntry[]) : NO_LEVELS}
       testName="level"
       onChange={(chosen) => onChange?.(Array.isArray(chosen) ? chosen : [])}
     />

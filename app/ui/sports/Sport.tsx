@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorPalette } from '../../shell/config/palette';
 import { withColors } from '../colors';
 import { QuicksandText } from '../QuicksandText';
-import { Loader } from '../display/pendingKit';
+import Loader from '../Loader';
 import { SPORTS, findEntry } from './tables';
 
 
