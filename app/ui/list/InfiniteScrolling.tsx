@@ -17,7 +17,7 @@ import {
 import { debugLog } from '../../shell/debugLog';
 import { fetchGetAuth } from '../../shell/http/fetchClient';
 import type { QueryRecord } from '../../shell/http/urlParams';
-import Loader from '../Loader';
+import PulseLoader from '../Loader';
 import { buildPageUrl, nextPageFrom, readPage, sameValue, type PageNumber } from './pages';
 
 const log = debugLog('component:infinite-scrolling');
@@ -165,7 +165,7 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
   private renderFooter = (): ReactNode => {
     const { horizontal } = this.props;
     if (this.state.loading) {
-      return <Loader size="large" animating style={horizontal ? styles.loadingFooterHorizontal : styles.loadingFooter} />;
+      return <PulseLoader size="large" animating style={horizontal ? styles.loadingFooterHorizontal : styles.loadingFooter} />;
     }
     return <View style={horizontal ? styles.idleFooterHorizontal : styles.idleFooter} />;
   };
@@ -175,7 +175,7 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
     if (refreshing) {
       return (
         <View style={styles.centred} testID="infinite-scrolling-refreshing">
-          <Loader size="large" />
+          <PulseLoader size="large" />
         </View>
       );
     }

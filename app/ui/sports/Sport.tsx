@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorPalette } from '../../shell/config/palette';
 import { withColors } from '../colors';
 import { QuicksandText } from '../QuicksandText';
-import Loader from '../Loader';
+import PulseLoader from '../Loader';
 import { SPORTS, findEntry } from './tables';
 
 
@@ -37,7 +37,7 @@ export class Sport extends Component<SportProps, State> {
   renderDeleteButton = (): ReactNode => {
     const { deletable, colors } = this.props;
     if (!deletable) return null;
-    if (this.state.loading) return <Loader testID="sport-deleting" size="small" color={colors.secondaryDark} style={styles.deleteArea} />;
+    if (this.state.loading) return <PulseLoader testID="sport-deleting" size="small" color={colors.secondaryDark} style={styles.deleteArea} />;
     return (
       <TouchableOpacity testID="sport-delete" onPress={this.onDelete} style={styles.deleteArea}>
         <Image source={DELETE_ICON} style={[styles.icon, { tintColor: colors.orange }]} />
