@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { DisplayGallery } from '../../ui/gallery/display';
 import ButtonsSection from './sections/ButtonsSection';
 import HeadersSection from './sections/HeadersSection';
 import LoadersSection from './sections/LoadersSection';
@@ -24,4 +25,5 @@ export const KIT_SECTIONS: KitSectionEntry[] = [
   { id: 'loaders', title: 'Loaders and overlays', Section: LoadersSection },
   { id: 'sheets', title: 'Sheet, collapsible text and stepper', Section: SheetsSection },
   { id: 'snackbars', title: 'Snackbars', Section: SnackbarsSection },
+  { id: 'display', title: 'Display widgets, calendar, paged list, wavy header', Section: DisplayGallery },
 ];
