@@ -20,7 +20,7 @@ const ALL_NAMES = [
 ];
 
 // Names whose components are still being built elsewhere; each moves out of this list as it lands.
-const EXPECTED_LATER = ['TabBar'];
+const EXPECTED_LATER: string[] = [];
 
 describe('component index', () => {
   it('offers exactly the kit names, none other', () => {

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import PulseLoader from '../../ui/Loader';
 import { QuicksandText } from '../../ui/QuicksandText';
-import WavyHeader from '../../ui/WavyHeader';
+import { WavyHeader } from '../../ui/WavyHeader';
 import { useColors } from '../../ui/colors';
 import type { RequestCallbacks } from '../store/toolkit';
 import { getTextColorFromRGB } from '../config/palette';
