@@ -1,3 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { translate } from '../i18n';
+import { createTestStore } from './config/testStore';
 import { Root, type RootProps } from './Root';
 import { createOrUpdateFireStoreUser } from './placeholders';
 
@@ -77,5 +83,27 @@ describe('a fresh sign-in', () => {
     root.componentDidUpdate({ ...props, ...before });
     expect(writeDocument).toHaveBeenCalledTimes(writes);
     if (writes) expect(writeDocument).toHaveBeenCalledWith('doc-2', 'default');
+  });
+});
+
+describe('what Root draws over the screens', () => {
+  const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+
+  it.each([
+    [{ isAuthenticating: true, isSurveyEligible: false }, true, false],
+    [{ isAuthenticating: false, isSurveyEligible: true }, false, true],
+    [{ isAuthenticating: false, isSurveyEligible: false }, false, false],
+  ])('%o: overlay %s, survey %s', (flags, overlay, survey) => {
+    const { props } = rootWith({ ...flags, authenticated: false, t: translate as never });
+    render(
+      <Provider store={createTestStore().store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <Root {...props} />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(overlay);
+    if (overlay) expect(screen.getByText(translate('authentication:signin.loading'))).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-NPSSurvey') !== null).toBe(survey);
   });
 });
