@@ -5,13 +5,13 @@
  * state is restored.
  */
 import * as SplashScreen from 'expo-splash-screen';
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
 import { LoadingLogo } from '../ui/LoadingLogo';
-import { FontGate } from '../ui/fonts';
+import { useAppFonts } from '../ui/fonts';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from './notifications/fcmToken';
 import RootScreen from './Root';
@@ -21,6 +21,11 @@ import { PersistenceGate } from './store/PersistenceGate';
 enableFreeze(true);
 
 export const { store, persistor } = initStore();
+
+/** The loading logo stays up until the app's fonts are ready, so the first screen draws in them. */
+function FontsReady({ children }: { children: ReactNode }) {
+  return useAppFonts() ? <>{children}</> : <LoadingLogo />;
+}
 
 const report = (what: string) => (error: unknown) => console.error(what, error instanceof Error ? error.message : String(error));
 
@@ -36,9 +41,9 @@ export default class App extends Component {
       <Provider store={store}>
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
           <SafeAreaProvider>
-            <FontGate>
+            <FontsReady>
               <RootScreen />
-            </FontGate>
+            </FontsReady>
           </SafeAreaProvider>
         </PersistenceGate>
       </Provider>
