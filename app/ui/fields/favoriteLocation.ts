@@ -1,5 +1,5 @@
 /** The favourite-location field's logic: which company it loads groups for, its options and its row text. */
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { EstablishmentGroup } from '../../shell/config/types';
 import type { OptionRecord } from './choices';
@@ -39,17 +39,16 @@ export function chosenGroupName(list: readonly EstablishmentGroup[] | null | und
 /**
  * Loads the company's groups when the field is first shown and whenever the company changes, only
  * for a real company (id above 0). Without the loading action a development warning is written instead.
+ * The action is expected to keep its identity (a store-bound action does).
  */
 export function useEstablishmentGroupLoading(companyId: number, fetchAllEstablishmentGroup?: (companyId: number) => unknown): void {
-  const fetchRef = useRef(fetchAllEstablishmentGroup);
-  fetchRef.current = fetchAllEstablishmentGroup;
   useEffect(() => {
     if (!(companyId > 0)) return;
-    const fetch = fetchRef.current;
+    const fetch = fetchAllEstablishmentGroup;
     if (typeof fetch !== 'function') {
       if (__DEV__) console.warn(MISSING_FETCH_WARNING);
       return;
     }
     fetch(companyId);
-  }, [companyId]);
+  }, [companyId, fetchAllEstablishmentGroup]);
 }
