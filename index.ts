@@ -2,6 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import './app/i18n';
 
-import StartScreen from './app/shell/StartScreen';
+import StartApp from './app/shell/StartApp';
 
-registerRootComponent(StartScreen);
+registerRootComponent(StartApp);

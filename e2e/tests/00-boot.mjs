@@ -49,8 +49,46 @@ export default [
       const header = (name) => request.rawHeaders.find(([n]) => n.toLowerCase() === name)?.[1];
       assert.equal(header('x-kivero-client'), 'app');
       assert.equal(header('x-kivero-app-version'), '7.28.1');
+      assert.equal(header('x-kivero-custom-app-identifier'), '42');
+      assert.equal(header('x-kivero-request-from'), 'branded-company-app');
       assert.equal(header('authorization'), 'Token null');
       await t.screenshot('boot');
+    },
+  },
+  {
+    name: 'a restored session sends its token',
+    async run(t) {
+      // A previous launch left the persisted copy (no token in it) and the credentials apart.
+      await t.page.addInitScript(
+        ({ version }) => {
+          const authentication = {
+            authenticated: true,
+            isAuthenticating: false,
+            error: null,
+            internalToken: null,
+            firestoreUserId: null,
+            notificationLastAskTimestamp: null,
+            firebaseToken: null,
+            space: 'customer',
+            isSendingResetPassword: false,
+            sendPasswordLinkError: null,
+            signUp: { pending: false, error: null },
+          };
+          window.localStorage.setItem('root', JSON.stringify({ authentication, _persist: { version, rehydrated: true } }));
+          window.localStorage.setItem(
+            'kivero.secure.root.credentials',
+            JSON.stringify({ authentication: { internalToken: 'e2e-session-token' } }),
+          );
+        },
+        { version: 1 },
+      );
+      await t.page.goto(t.appUrl);
+      await t.page.getByTestId('start-screen').waitFor();
+      const request = await configRequest(t);
+      const header = (name) => request.rawHeaders.find(([n]) => n.toLowerCase() === name)?.[1];
+      assert.equal(header('authorization'), 'Token e2e-session-token');
+      const plain = await t.page.evaluate(() => window.localStorage.getItem('root'));
+      assert.ok(!plain.includes('e2e-session-token'), 'the persisted copy holds the token');
     },
   },
 ];

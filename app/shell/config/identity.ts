@@ -2,6 +2,9 @@
  * White-label identity of the build: which kind of app this is and the name it goes by.
  * Everything here comes from the build settings, never from the store.
  */
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
 import {
   CUSTOM_APP_IDENTIFIER,
   FRANCHISOR_IDENTIFIER,
@@ -13,6 +16,15 @@ export const customAppIdentifier: string = CUSTOM_APP_IDENTIFIER;
 export const franchisorIdentifier: string | null = FRANCHISOR_IDENTIFIER;
 export const showLocationActivityCard: boolean = SHOW_LOCATION_ACTIVITY_CARD;
 export const isCustomApp: boolean = !!customAppIdentifier && customAppIdentifier !== 'default';
+
+/** The application's name as the device reports it (the app manifest's name where the device has none). */
+export function getApplicationName(): string {
+  try {
+    return Application.applicationName || Constants.expoConfig?.name || '';
+  } catch {
+    return '';
+  }
+}
 
 export interface IdentitySettings {
   customAppIdentifier: string;

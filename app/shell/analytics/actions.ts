@@ -1,0 +1,16 @@
+/** Starts product analytics and brings its global properties and identity up to date. */
+import type { Thunk } from '../config/actionGroup';
+import { getApplicationName } from '../config/identity';
+import { getCurrentCompanyMemberId } from '../config/selectors';
+import { getAnalyticsGlobalProperties, type AnalyticsReaderState } from './globalProperties';
+import { identifyAnalyticsUser, initAnalyticsService, setAnalyticsGlobalProperties } from './service';
+
+export const initialiseAnalytics = (): Thunk<AnalyticsReaderState> => async (_dispatch, getState) => {
+  const state = getState();
+  const appName = getApplicationName();
+  const properties = getAnalyticsGlobalProperties(state, appName);
+  const memberId = getCurrentCompanyMemberId(state);
+  await initAnalyticsService(appName);
+  setAnalyticsGlobalProperties({ ...properties });
+  if (memberId !== null && memberId !== undefined) await identifyAnalyticsUser(memberId);
+};

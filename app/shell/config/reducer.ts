@@ -1,0 +1,61 @@
+/** The globalConfiguration slice: identity and brand of the build, the remote configuration, the chosen studio. */
+import { createReducer, deepMerge, isPlainRecord } from './actionGroup';
+import {
+  fetchCustomAppConfigurationFromRouterActions,
+  resetAppConfig,
+  setAppConfigActions,
+  setCurrentCompanyAction,
+  setCurrentEstablishmentGroupAction,
+} from './actions';
+import { cleanAppConfigPatch } from './brandColours';
+import { CUSTOM_APP_CONFIG_INITIAL_STATE, customAppIdentifier, franchisorIdentifier, getApplicationName } from './identity';
+import { primaryRGB, tertiaryRGB } from './palette';
+import { applyDefaultTimeZone } from './timeZone';
+import type { AppConfig, GlobalConfigurationState } from './types';
+
+export const INITIAL_APP_CONFIG: AppConfig = {
+  identifier: customAppIdentifier,
+  franchisorIdentifier: franchisorIdentifier ?? null,
+  primaryRGB,
+  secondaryRGB: tertiaryRGB,
+  name: getApplicationName(),
+  hasBeenUserConfigured: false,
+};
+
+export const GLOBAL_CONFIGURATION_INITIAL_STATE: GlobalConfigurationState = {
+  appConfig: INITIAL_APP_CONFIG,
+  customAppConfig: CUSTOM_APP_CONFIG_INITIAL_STATE,
+  currentCompany: null,
+  currentEstablishmentGroup: null,
+  loading: false,
+  error: null,
+};
+
+type State = GlobalConfigurationState;
+
+const mergeAppConfig = (state: State, payload: unknown, extra: Partial<AppConfig> = {}): State => {
+  const patch = cleanAppConfigPatch(payload);
+  applyDefaultTimeZone(patch.timezone_name);
+  return { ...state, appConfig: { ...deepMerge(state.appConfig, patch), ...extra } };
+};
+
+const setCustomConfig = (state: State, changes: Partial<State['customAppConfig']>): State => ({
+  ...state,
+  customAppConfig: { ...(state.customAppConfig ?? CUSTOM_APP_CONFIG_INITIAL_STATE), ...changes },
+});
+
+export const globalConfigurationReducer = createReducer<State>(GLOBAL_CONFIGURATION_INITIAL_STATE, {
+  [setAppConfigActions.success.type]: (state, { payload }) => mergeAppConfig(state, payload, { hasBeenUserConfigured: true }),
+  [setAppConfigActions.automatic.type]: (state, { payload }) => mergeAppConfig(state, payload),
+  [setAppConfigActions.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload }),
+  [setAppConfigActions.error.type]: (state, { payload }) => ({ ...state, error: payload }),
+  [resetAppConfig.type]: (state, { payload }) => ({ ...state, appConfig: deepMerge(INITIAL_APP_CONFIG, cleanAppConfigPatch(payload)) }),
+  [setCurrentCompanyAction.type]: (state, { payload }) => ({ ...state, currentCompany: payload ?? null, currentEstablishmentGroup: null }),
+  [setCurrentEstablishmentGroupAction.type]: (state, { payload }) => ({ ...state, currentEstablishmentGroup: payload ?? null }),
+  [fetchCustomAppConfigurationFromRouterActions.loading.type]: (state, { payload }) => setCustomConfig(state, { loadingFromRouter: payload }),
+  [fetchCustomAppConfigurationFromRouterActions.error.type]: (state, { payload }) => setCustomConfig(state, { error: payload }),
+  [fetchCustomAppConfigurationFromRouterActions.success.type]: (state, { payload }) =>
+    isPlainRecord(payload)
+      ? setCustomConfig(state, { data: { ...(state.customAppConfig?.data ?? CUSTOM_APP_CONFIG_INITIAL_STATE.data), ...payload } })
+      : state,
+});

@@ -1,0 +1,82 @@
+/**
+ * Older v0 request units: fetch family (parsed JSON whatever the status, nothing sent while
+ * signed out, null after a network failure). Every value put into a path is encoded.
+ */
+import { getAuth as debugGetAuth } from '../../http/debugClient';
+import { logRequestError } from '../../http/errorLog';
+import { deleteAuth, fetchGetAuth, fetchPostAuth } from '../../http/fetchClient';
+import { pathSegment } from '../../http/urlParams';
+import { KIVERO_API_URI } from '../../settings';
+
+type Id = string | number;
+const v0 = (path: string) => `${KIVERO_API_URI}${path}`;
+const seg = (value: Id) => pathSegment(value);
+
+export const user = {
+  getSelfUserInfo: () => fetchGetAuth(v0('user/self/info/')),
+};
+
+function coordinate(value: unknown): string | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(7) : null;
+}
+
+export const map = {
+  /** The `data` of the answer; an empty list after any failure. */
+  async getNearestEstablishments(latitude: number, longitude: number): Promise<unknown[]> {
+    const lat = coordinate(latitude);
+    const lng = coordinate(longitude);
+    if (lat === null || lng === null) return [];
+    const url = v0(`establishments/nearest/${lat},${lng}/`);
+    try {
+      const body = await debugGetAuth(url);
+      return Array.isArray(body?.data) ? body.data : [];
+    } catch (error) {
+      logRequestError(error, { method: 'GET', url });
+      return [];
+    }
+  },
+};
+
+export const booking = {
+  discard: (bookingId: Id) => deleteAuth(v0(`booking/${seg(bookingId)}/discard`)),
+  fetchAll: () => fetchGetAuth(v0('booking/')),
+  fetchPage: ({ page }: { page: Id }) => fetchGetAuth(v0(`booking/?page_size=5&page=${encodeURIComponent(String(page))}`)),
+  getFutureBooking: (page: Id) => fetchGetAuth(v0(`booking/future/?page=${encodeURIComponent(String(page))}`)),
+};
+
+export const coach = {
+  getActivities: () => fetchGetAuth(v0('as_coach/activities/')),
+  getActivity: (coachId: Id) => fetchGetAuth(v0(`coach/${seg(coachId)}/activity/`)),
+  getProfile: (coachId: Id) => fetchGetAuth(v0(`coach/${seg(coachId)}/`)),
+  getOffersUrl: () => 'as_coach/offers',
+};
+
+export const establishment = {
+  getDetail: (establishmentId: Id) => fetchGetAuth(v0(`establishment/${seg(establishmentId)}/detail/`)),
+};
+
+const pageQuery = (pageSize: Id, page: Id) =>
+  `?page_size=${encodeURIComponent(String(pageSize))}&page=${encodeURIComponent(String(page))}`;
+
+export const offer = {
+  byCompany: (companyId: Id, pageSize: Id, page: Id) => fetchGetAuth(v0(`offer/company/${seg(companyId)}/${pageQuery(pageSize, page)}`)),
+  byMetaActivity: (metaActivityId: Id, pageSize: Id, page: Id) =>
+    fetchGetAuth(v0(`offer/meta-activity/${seg(metaActivityId)}/${pageQuery(pageSize, page)}`)),
+  getDetail: (offerId: Id) => fetchGetAuth(v0(`offer/${seg(offerId)}/`)),
+};
+
+export const rating = {
+  getPendingEvaluation: () => fetchGetAuth(v0('evaluation/pending/')),
+  sendRating: (id: Id, ratingValue: unknown, comment: unknown) =>
+    fetchPostAuth(v0(`evaluation/create/${seg(id)}/`), { rating: ratingValue, comment }),
+};
+
+export const consumerPaymentPack = {
+  fetchAll: () => fetchGetAuth(v0('consumer/payment-pack/')),
+  fetchCompatible: (activityId: Id) => fetchGetAuth(v0(`consumer-payment-pack/activity/${seg(activityId)}`)),
+  fetchOfferCompatible: (offerId: Id) => fetchGetAuth(v0(`consumer-payment-pack/offer/${seg(offerId)}`)),
+};
+
+export const paymentPack = {
+  fetchOfferCompatible: (offerId: Id) => fetchGetAuth(v0(`payment-pack/offer/${seg(offerId)}`)),
+};

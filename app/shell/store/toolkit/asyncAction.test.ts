@@ -1,0 +1,133 @@
+import { createActionGroup } from './actions';
+import { asyncAction } from './asyncAction';
+
+const group = createActionGroup('BOOKING/BY_OFFER', ['isLoading', 'error', 'success', 'isUpdating']);
+
+function harness(state: unknown = {}) {
+  const log: [string, unknown][] = [];
+  const dispatch = (action: any) => {
+    if (typeof action === 'function') return action(dispatch, () => state);
+    log.push([action.type, action.payload]);
+    return action;
+  };
+  return { log, run: (thunk: any) => thunk(dispatch, () => state, undefined) as Promise<void> };
+}
+
+describe('asyncAction', () => {
+  it('dispatches loading, clear, success, calls onSuccess, then lowers loading', async () => {
+    const h = harness();
+    const calls: string[] = [];
+    const onSuccess = jest.fn(() => calls.push(`onSuccess while ${h.log.at(-1)?.[0]}`));
+    await h.run(asyncAction({ group, request: async () => ({ data: { id: 7 } }), callbacks: { onSuccess } }));
+    expect(h.log).toEqual([
+      ['BOOKING/BY_OFFER/IS_LOADING', true],
+      ['BOOKING/BY_OFFER/ERROR', null],
+      ['BOOKING/BY_OFFER/SUCCESS', { id: 7 }],
+      ['BOOKING/BY_OFFER/IS_LOADING', false],
+    ]);
+    expect(onSuccess).toHaveBeenCalledWith({ id: 7 });
+    expect(calls).toEqual(['onSuccess while BOOKING/BY_OFFER/SUCCESS']);
+  });
+
+  it('records a failed request, calls onError and still resolves', async () => {
+    const h = harness();
+    const failure = Object.assign(new Error('boom'), { response: { status: 500, data: {} } });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await expect(
+      h.run(asyncAction({ group, request: () => Promise.reject(failure), callbacks: { onSuccess, onError } })),
+    ).resolves.toBeUndefined();
+    expect(h.log).toEqual([
+      ['BOOKING/BY_OFFER/IS_LOADING', true],
+      ['BOOKING/BY_OFFER/ERROR', null],
+      ['BOOKING/BY_OFFER/ERROR', failure],
+      ['BOOKING/BY_OFFER/IS_LOADING', false],
+    ]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(failure);
+  });
+
+  it('keeps SUCCESS applied when onSuccess throws, records that error and lowers loading last', async () => {
+    const h = harness();
+    const thrown = new Error('caller bug');
+    const onError = jest.fn();
+    await h.run(
+      asyncAction({
+        group,
+        request: async () => ({ data: [1] }),
+        callbacks: {
+          onSuccess: () => {
+            throw thrown;
+          },
+          onError,
+        },
+      }),
+    );
+    expect(h.log.map(([type]) => type)).toEqual([
+      'BOOKING/BY_OFFER/IS_LOADING',
+      'BOOKING/BY_OFFER/ERROR',
+      'BOOKING/BY_OFFER/SUCCESS',
+      'BOOKING/BY_OFFER/ERROR',
+      'BOOKING/BY_OFFER/IS_LOADING',
+    ]);
+    expect(h.log[3][1]).toBe(thrown);
+    expect(h.log[4][1]).toBe(false);
+    expect(onError).toHaveBeenCalledWith(thrown);
+  });
+
+  it('does nothing at all when the guard applies', async () => {
+    const h = harness({ listing: { loading: true } });
+    const request = jest.fn();
+    const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+    await h.run(asyncAction({ group, guard: (s: any) => s.listing.loading, request, callbacks }));
+    expect(h.log).toEqual([]);
+    expect(request).not.toHaveBeenCalled();
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['clear first', { clearFirst: true }, ['BOOKING/BY_OFFER/ERROR', 'BOOKING/BY_OFFER/IS_LOADING', 'BOOKING/BY_OFFER/SUCCESS', 'BOOKING/BY_OFFER/IS_LOADING']],
+    ['updating', { updating: true }, ['BOOKING/BY_OFFER/IS_UPDATING', 'BOOKING/BY_OFFER/ERROR', 'BOOKING/BY_OFFER/SUCCESS', 'BOOKING/BY_OFFER/IS_UPDATING']],
+    ['silent', { group: undefined }, []],
+  ])('%s variant', async (_name, variant, types) => {
+    const h = harness();
+    const onSuccess = jest.fn();
+    await h.run(asyncAction({ group, request: async () => ({ data: 'ok' }), callbacks: { onSuccess }, ...variant }));
+    expect(h.log.map(([type]) => type)).toEqual(types);
+    expect(onSuccess).toHaveBeenCalledWith('ok');
+  });
+
+  it('runs follow-ups around success and shows the refusal code as a snackbar key', async () => {
+    const h = harness();
+    await h.run(
+      asyncAction({
+        group,
+        request: async () => ({ data: { flags: 1 } }),
+        before: (dispatch, response) => dispatch({ type: 'ROLL_CALL/FLAGS', payload: response.data.flags }),
+        after: (dispatch) => dispatch({ type: 'AFTER' }),
+      }),
+    );
+    expect(h.log.map(([type]) => type)).toEqual(['BOOKING/BY_OFFER/IS_LOADING', 'BOOKING/BY_OFFER/ERROR', 'ROLL_CALL/FLAGS', 'BOOKING/BY_OFFER/SUCCESS', 'AFTER', 'BOOKING/BY_OFFER/IS_LOADING']);
+
+    const shown: string[] = [];
+    const show = (key: string) => {
+      shown.push(key);
+      return { type: 'SNACKBAR/DISPLAY', payload: key };
+    };
+    const refusal = { response: { status: 499, data: { error_code: ['offer_full'] } } };
+    await h.run(asyncAction({ group, request: () => Promise.reject(refusal), errorMessage: { fallbackKey: 'booking:error', show } }));
+    await h.run(asyncAction({ group, request: () => Promise.reject(new Error('offline')), errorMessage: { fallbackKey: 'booking:error', show } }));
+    expect(shown).toEqual(['errorCodes:offer_full', 'booking:error']);
+  });
+
+  it('never rejects, even when onError throws', async () => {
+    const h = harness();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const onError = () => {
+      throw new Error('second bug');
+    };
+    await expect(h.run(asyncAction({ group, request: () => Promise.reject(new Error('x')), callbacks: { onError } }))).resolves.toBeUndefined();
+    expect(h.log.at(-1)).toEqual(['BOOKING/BY_OFFER/IS_LOADING', false]);
+  });
+});

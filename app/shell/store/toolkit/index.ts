@@ -1,0 +1,42 @@
+/**
+ * The asynchronous-action toolkit every data slice is built with.
+ *
+ * Actions
+ *   createAction(type)                     creator(payload) → {type, payload}; creator.type, creator.match(action)
+ *   createActionGroup(op, members, types?) members of isLoading | error | success | reset | list | isUpdating,
+ *                                          typed "<op>/IS_LOADING" …; `types` spells any member in full
+ *   defineActions({name: type, ...})       a group whose members are all spelled in full (follow-ups, odd phases)
+ *
+ * Asynchronous actions
+ *   asyncAction({group, request, guard?, successPayload?, callbackValue?, callbacks?,
+ *                clearFirst?, updating?, logged?, errorMessage?, before?, after?})
+ *     guard → isLoading(true) → error(null) → request → before → success → after → onSuccess;
+ *     a throw anywhere in request/success/onSuccess → error(e) → snackbar → onError(e);
+ *     isLoading(false) last. The completion never rejects. No group = silent variant.
+ *   RequestCallbacks {onSuccess?, onError?}, errorMessageKey(error, fallbackKey)
+ *
+ * Slices
+ *   createReducer(initial, {[creator.type]: (state, action) => state})
+ *   operationHandlers(group, path)         isLoading/error/isUpdating → part.loading/error/updating
+ *   setIn, getIn, updateAt, mergeDeep      immutable updates; deep merge replaces lists whole
+ *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records)
+ *   OperationState, PagedListState, PagedList, pagedListInitialState(), applyPage(list, {…answer, page}),
+ *   resetPagedList(list), isListingExhausted(list)
+ *   fetchNextPage({group, selectList, request: (page, state) => …}) loading + end guards, success {…data, page}
+ *   reloadPagedList(same options)           reset then page 1, skipped while loading
+ *   cleanIds(ids) (bulk reads: no empty values, no repeats), isFresh(record, limitMs)
+ *
+ * Selectors
+ *   createSelector(inputs, combine)        memoised on one previous call
+ *   createEnricher(relatedSelectors, addFields) → withX(inputSelector); enrichShape(value, addFields)
+ */
+export * from './actions';
+export * from './asyncAction';
+export * from './errorMessage';
+export * from './ids';
+export * from './merge';
+export * from './pagedAction';
+export * from './pagedList';
+export * from './reducer';
+export * from './selectors';
+export * from './types';

@@ -1,0 +1,96 @@
+/** Immutable updates of slice records: set at a path, deep merge, merge records into byId. */
+
+export type PlainRecord = Record<string, unknown>;
+
+export function isPlainRecord(value: unknown): value is PlainRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// Keys that would reach an object's prototype when assigned; never copied from outside data.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Records are merged key by key at every level; every other value (lists included) replaces
+ * the old one whole. A key that the source lacks, or holds as undefined, keeps the old value.
+ * Neither argument is changed; when nothing differs the target itself comes back.
+ */
+export function mergeDeep<T>(target: T, source: unknown): T {
+  if (!isPlainRecord(source)) return (source === undefined ? target : source) as T;
+  if (!isPlainRecord(target)) return mergeDeep({} as T, source);
+  let result: PlainRecord | null = null;
+  for (const key of Object.keys(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const before = (target as PlainRecord)[key];
+    const after = mergeDeep(before, source[key]);
+    if (after === before || after === undefined) continue;
+    result ??= { ...(target as PlainRecord) };
+    result[key] = after;
+  }
+  return (result ?? target) as T;
+}
+
+/** A copy of `record` with `value` set at `path`; missing levels are created as empty records. */
+export function setIn<T>(record: T, path: readonly (string | number)[], value: unknown): T {
+  if (path.length === 0) return value as T;
+  const [head, ...rest] = path;
+  const key = String(head);
+  if (UNSAFE_KEYS.has(key)) return record;
+  const base = (isPlainRecord(record) ? record : {}) as PlainRecord;
+  const next = setIn(base[key], rest, value);
+  if (isPlainRecord(record) && next === base[key] && key in base) return record;
+  return { ...base, [key]: next } as T;
+}
+
+/** The value at `path`, or undefined when a level is missing. */
+export function getIn(record: unknown, path: readonly (string | number)[]): unknown {
+  let current: unknown = record;
+  for (const key of path) {
+    if (current === null || typeof current !== 'object') return undefined;
+    current = (current as PlainRecord)[String(key)];
+  }
+  return current;
+}
+
+export interface MergeByIdOptions {
+  /** Field holding the record's id (default "id"). */
+  idKey?: string;
+  /** Arrival time in ms to stamp as `lastFetched` on each record. */
+  stamp?: number;
+  /** Replace the stored record instead of merging into it. */
+  replace?: boolean;
+}
+
+/**
+ * Each arriving record merged deeply into `byId` under its id (fields that a shorter answer
+ * lacks survive), or replacing it. Entries that are not records or have no id are skipped.
+ */
+export function mergeIntoById<T>(byId: Record<string, T> | null | undefined, records: unknown, options: MergeByIdOptions = {}): Record<string, T> {
+  const { idKey = 'id', stamp, replace = false } = options;
+  const list = Array.isArray(records) ? records : [records];
+  const base = (isPlainRecord(byId) ? byId : {}) as Record<string, T>;
+  let result: Record<string, T> | null = null;
+  for (const record of list) {
+    if (!isPlainRecord(record)) continue;
+    const id = record[idKey];
+    if (id === null || id === undefined || id === '') continue;
+    const key = String(id);
+    if (UNSAFE_KEYS.has(key)) continue;
+    const arriving = stamp === undefined ? record : { ...record, lastFetched: stamp };
+    const current = (result ?? base)[key];
+    const next = (replace ? arriving : mergeDeep(current, arriving)) as T;
+    if (next === current) continue;
+    result ??= { ...base };
+    result[key] = next;
+  }
+  return result ?? base;
+}
+
+/** Ids of the records, in order, skipping entries without one. */
+export function idsOf<Id = number>(records: unknown, idKey = 'id'): Id[] {
+  if (!Array.isArray(records)) return [];
+  return records
+    .filter((record): record is PlainRecord => isPlainRecord(record) && record[idKey] !== null && record[idKey] !== undefined)
+    .map((record) => record[idKey] as Id);
+}

@@ -1,0 +1,44 @@
+/** Slice reducers as tables from type string to handler, and handlers for the usual group members. */
+import type { ActionCreator } from './actions';
+import { getIn, setIn } from './merge';
+import type { PayloadAction } from './types';
+
+export type Handler<S> = (state: S, action: PayloadAction<any>) => S;
+export type HandlerTable<S> = Record<string, Handler<S>>;
+
+/** A reducer that yields `initialState` when given no state and leaves it unchanged for unknown types. */
+export function createReducer<S>(initialState: S, handlers: HandlerTable<S>) {
+  return (state: S | undefined, action: { type: string; payload?: unknown }): S => {
+    const current = state === undefined ? initialState : state;
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    return handler ? handler(current, action as PayloadAction<any>) : current;
+  };
+}
+
+/** Handler that writes the payload at `path`. */
+export function setPayloadAt<S>(path: readonly (string | number)[]): Handler<S> {
+  return (state, action) => setIn(state, path, action.payload);
+}
+
+interface OperationGroup {
+  isLoading?: ActionCreator<boolean>;
+  error?: ActionCreator<unknown>;
+  isUpdating?: ActionCreator<boolean>;
+}
+
+/**
+ * The `loading`, `error` (and `updating`) handlers of one group over the part at `path`
+ * ([] for the slice itself): isLoading → part.loading, error → part.error, isUpdating → part.updating.
+ */
+export function operationHandlers<S>(group: OperationGroup, path: readonly (string | number)[] = []): HandlerTable<S> {
+  const table: HandlerTable<S> = {};
+  if (group.isLoading) table[group.isLoading.type] = (state, action) => setIn(state, [...path, 'loading'], !!action.payload);
+  if (group.error) table[group.error.type] = (state, action) => setIn(state, [...path, 'error'], action.payload ?? null);
+  if (group.isUpdating) table[group.isUpdating.type] = (state, action) => setIn(state, [...path, 'updating'], !!action.payload);
+  return table;
+}
+
+/** Applies `update` to the part at `path` and puts the result back. */
+export function updateAt<S, P>(state: S, path: readonly (string | number)[], update: (part: P) => P): S {
+  return setIn(state, path, update(getIn(state, path) as P));
+}

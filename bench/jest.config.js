@@ -1,0 +1,9 @@
+/** Runs the store benchmark under the app's own Jest transform (it imports TypeScript and native modules). */
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};
