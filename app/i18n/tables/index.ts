@@ -16,6 +16,7 @@ import de_establishment from './de/establishment.json';
 import de_franchisor from './de/franchisor.json';
 import de_geolocation from './de/geolocation.json';
 import de_mobileApp from './de/mobileApp.json';
+import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
 import pt_category from './pt/category.json';
@@ -27,6 +28,7 @@ import pt_establishment from './pt/establishment.json';
 import pt_franchisor from './pt/franchisor.json';
 import pt_geolocation from './pt/geolocation.json';
 import pt_mobileApp from './pt/mobileApp.json';
+import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
 
@@ -40,6 +42,7 @@ const de: Record<string, TranslationTree> = {
   franchisor: de_franchisor,
   geolocation: de_geolocation,
   mobileApp: de_mobileApp,
+  profile: de_profile,
   routes: de_routes,
   search: de_search,
 };
@@ -54,6 +57,7 @@ const pt: Record<string, TranslationTree> = {
   franchisor: pt_franchisor,
   geolocation: pt_geolocation,
   mobileApp: pt_mobileApp,
+  profile: pt_profile,
   routes: pt_routes,
   search: pt_search,
 };
