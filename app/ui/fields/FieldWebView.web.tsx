@@ -35,7 +35,7 @@ export function FieldWebView({ source, style, showLoading, onMessage, testID }: 
         ref: frame,
         title: testID ?? 'page',
         onLoad: () => setLoaded(true),
-        style: { border: 0, width: '100%', height: '100%', backgroundColor: 'white' },
+        style: { position: 'absolute', top: 0, left: 0, border: 0, width: '100%', height: '100%', backgroundColor: 'white' },
       })}
       {showLoading && !loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>

@@ -18,6 +18,8 @@ export interface FieldBinding<V = unknown> {
   showError: boolean;
   setValue: (value: V) => void;
   setTouched: () => void;
+  /** The value the form holds right now (a press that follows another before a redraw sees the first). */
+  currentValue: () => V;
 }
 
 /** The value at a dotted path with list indexes ("custom_form_field.3.answer"). */
@@ -36,7 +38,7 @@ function errorKey(error: { message?: unknown } | undefined): string | undefined 
 }
 
 export function useFieldBinding<V = unknown>(name: string): FieldBinding<V> {
-  const { control } = useFormContext();
+  const { control, getValues } = useFormContext();
   const { field, fieldState, formState } = useController({ name, control });
   const { onChange, onBlur } = field;
   const error = errorKey(fieldState.error);
@@ -45,6 +47,7 @@ export function useFieldBinding<V = unknown>(name: string): FieldBinding<V> {
   // The value is handed over as is: never as an event, so a record with a `target` field stays a record.
   const setValue = useCallback((value: V) => onChange({ target: { value } }), [onChange]);
   const setTouched = useCallback(() => onBlur(), [onBlur]);
+  const currentValue = useCallback(() => getValues(name) as V, [getValues, name]);
   return {
     value: field.value as V,
     initialValue,
@@ -53,5 +56,6 @@ export function useFieldBinding<V = unknown>(name: string): FieldBinding<V> {
     showError: touched && error !== undefined,
     setValue,
     setTouched,
+    currentValue,
   };
 }

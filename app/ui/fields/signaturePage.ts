@@ -24,9 +24,9 @@ export function signaturePageHtml({ clearLabel, saveLabel, confirmColor, clearCo
 <style>
 html, body { margin: 0; height: 100%; background: #fff; overflow: hidden; }
 body { display: flex; flex-direction: column; }
-#pad { flex: 1; margin: 8px; border: 1px solid #000; box-shadow: none; touch-action: none; }
-canvas { width: 100%; height: 100%; display: block; }
-#footer { height: 50px; display: flex; justify-content: space-around; align-items: center; padding: 0 0 0 0; }
+#pad { flex: 1; position: relative; margin: 8px; border: 1px solid #000; box-shadow: none; touch-action: none; }
+canvas { position: absolute; top: 0; left: 0; width: 100%; height: 100%; display: block; }
+#footer { flex: none; height: 50px; display: flex; justify-content: space-around; align-items: center; padding: 0 0 0 0; }
 button { width: 40%; height: 50px; border: 0; border-radius: 4px; color: #fff; font-size: 15px; font-family: "Quicksand-Medium", sans-serif; }
 #clear { background: ${cssColour(clearColor, '#888')}; }
 #save { background: ${cssColour(confirmColor, '#000')}; }
@@ -37,7 +37,7 @@ button { width: 40%; height: 50px; border: 0; border-radius: 4px; color: #fff; f
 <script>
 (function () {
   var canvas = document.getElementById('canvas');
-  var ctx = canvas.getContext('2d');
+  var ctx = canvas.getContext('2d', { willReadFrequently: true });
   var drawing = false, drawn = false, last = null;
   function post(message) {
     var text = JSON.stringify(message);
@@ -47,11 +47,16 @@ button { width: 40%; height: 50px; border: 0; border-radius: 4px; color: #fff; f
   function resize() {
     var ratio = window.devicePixelRatio || 1;
     var box = canvas.getBoundingClientRect();
-    canvas.width = Math.max(1, Math.round(box.width * ratio));
-    canvas.height = Math.max(1, Math.round(box.height * ratio));
+    var width = Math.max(1, Math.round(box.width * ratio));
+    var height = Math.max(1, Math.round(box.height * ratio));
+    if (width === canvas.width && height === canvas.height) return;
+    var previous = null;
+    if (drawn) { previous = document.createElement('canvas'); previous.width = canvas.width; previous.height = canvas.height; previous.getContext('2d').drawImage(canvas, 0, 0); }
+    canvas.width = width;
+    canvas.height = height;
+    if (previous) ctx.drawImage(previous, 0, 0);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.lineWidth = 2.5; ctx.lineCap = 'round'; ctx.lineJoin = 'round'; ctx.strokeStyle = '#000';
-    drawn = false;
   }
   function point(event) {
     var box = canvas.getBoundingClientRect();
@@ -96,6 +101,7 @@ button { width: 40%; height: 50px; border: 0; border-radius: 4px; color: #fff; f
     post(image ? { type: 'save', image: image } : { type: 'empty' });
   });
   window.addEventListener('resize', resize);
+  if (window.ResizeObserver) new ResizeObserver(resize).observe(document.getElementById('pad'));
   resize();
 })();
 </script></body></html>`;
