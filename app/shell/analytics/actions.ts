@@ -1,5 +1,5 @@
 /** Starts product analytics and brings its global properties and identity up to date. */
-import type { Thunk } from '../config/actionGroup';
+import type { AsyncThunk as Thunk } from '../store/toolkit';
 import { getApplicationName } from '../config/identity';
 import { getCurrentCompanyMemberId } from '../config/selectors';
 import { getAnalyticsGlobalProperties, type AnalyticsReaderState } from './globalProperties';

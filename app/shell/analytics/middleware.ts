@@ -5,11 +5,13 @@
  */
 import type { Middleware } from 'redux';
 
-import type { AnyAction, Dispatch } from '../config/actionGroup';
 import { getCurrentCompanyMemberId, getSelectedCompany } from '../config/selectors';
+import type { AnyDispatch as Dispatch } from '../store/toolkit';
 import { initialiseAnalytics } from './actions';
 import type { AnalyticsReaderState } from './globalProperties';
 import { identifyAnalyticsUser, resetAnalyticsIdentification } from './service';
+
+type AnyAction = { type: string; payload?: unknown };
 
 const CURRENT_COMPANY_SET = 'APP_CONFIG/CURRENT_COMPANY/SET';
 const LOGIN_SUCCESS = 'AUTHENTICATION/LOGIN/SUCCESS';

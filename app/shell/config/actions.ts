@@ -1,22 +1,30 @@
 /** Actions of the global configuration slice and the app configuration load at start-up. */
 import { retrieveFranchisor, toogleFranchisorConfigurator } from '../franchisor/actions';
 import type { Franchisor } from '../franchisor/types';
-import { describeRequestError } from '../http/errorLog';
+import {
+  asyncAction,
+  createAction,
+  createActionGroup,
+  defineActions,
+  isPlainRecord,
+  type ActionCreator,
+  type AnyDispatch,
+  type AsyncThunk,
+  type RequestCallbacks,
+} from '../store/toolkit';
 import { fetchCompanyTheme } from '../theme/actions';
 import type { CompanyTheme, ThemeReaderState } from '../theme/types';
-import { createAction, isPlainRecord, type RequestCallbacks, type Thunk } from './actionGroup';
 import { fetchCustomAppConfiguration } from './api';
 import { brandColourPair, rgbFromColourText } from './brandColours';
 import { getAppIdentifier } from './identity';
 import { COACH_SPACE, metaActivityBulkRetrieveActions } from './neighbours';
 import { getCustomAppTheme, getIsCustomApp, getIsFranchisorCustomApp } from './selectors';
-import type { AppConfig, ConfigurationReaderState, CurrentCompany, CustomAppConfiguration, EstablishmentGroup } from './types';
+import type { AppConfig, ConfigurationReaderState, CurrentCompany, EstablishmentGroup } from './types';
 
 export const setAppConfigActions = {
-  success: createAction<Partial<AppConfig>>('APP_CONFIG/SET/SUCCESS'),
+  ...createActionGroup<'isLoading' | 'error' | 'success', Partial<AppConfig>>('APP_CONFIG/SET', ['isLoading', 'error', 'success']),
+  /** A change the app makes by itself (brand colours, zone): the app does not count as configured by the user. */
   automatic: createAction<Partial<AppConfig>>('APP_CONFIG/SET/AUTOMATIC'),
-  isLoading: createAction<boolean>('APP_CONFIG/SET/IS_LOADING'),
-  error: createAction<unknown>('APP_CONFIG/SET/ERROR'),
 };
 
 /**
@@ -29,11 +37,11 @@ export const setCurrentCompanyAction = createAction<CurrentCompany | null>('APP_
 
 export const setCurrentEstablishmentGroupAction = createAction<EstablishmentGroup | null>('APP_CONFIG/CURRENT_ESTABLISHMENT/SET');
 
-export const fetchCustomAppConfigurationFromRouterActions = {
-  loading: createAction<boolean>('APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING'),
-  error: createAction<unknown>('APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/ERROR'),
-  success: createAction<CustomAppConfiguration>('APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/SUCCESS'),
-};
+export const fetchCustomAppConfigurationFromRouterActions = defineActions({
+  loading: 'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING',
+  error: 'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/ERROR',
+  success: 'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/SUCCESS',
+});
 
 export type LoadAppConfigState = ConfigurationReaderState &
   ThemeReaderState & { authentication?: { space?: string | null } | null };
@@ -51,28 +59,33 @@ function appConfigFromTheme(theme: CompanyTheme | null | undefined): Partial<App
   return patch;
 }
 
-export const fetchCustomAppConfigurationFromRouter = (): Thunk => async (dispatch) => {
-  dispatch(fetchCustomAppConfigurationFromRouterActions.error(null));
-  dispatch(fetchCustomAppConfigurationFromRouterActions.loading(true));
-  try {
-    const appIdentifier = getAppIdentifier();
-    if (appIdentifier !== 'default') {
-      const response = await fetchCustomAppConfiguration(appIdentifier);
-      if (!isPlainRecord(response.data)) throw new Error('custom app configuration: the answer is not a record');
-      dispatch(fetchCustomAppConfigurationFromRouterActions.success(response.data));
-    }
-  } catch (error) {
-    console.error('fetchCustomAppConfigurationFromRouter', describeRequestError(error));
-    dispatch(fetchCustomAppConfigurationFromRouterActions.error(error));
-  }
-  dispatch(fetchCustomAppConfigurationFromRouterActions.loading(false));
+/**
+ * The custom-app configuration of the build. The general build ("default") has none: only the
+ * error and loading flags go out, and nothing is sent.
+ */
+export const fetchCustomAppConfigurationFromRouter = (): AsyncThunk => {
+  const appIdentifier = getAppIdentifier();
+  const { loading, error, success } = fetchCustomAppConfigurationFromRouterActions;
+  const hasConfiguration = appIdentifier !== 'default';
+  return asyncAction({
+    group: { isLoading: loading, error, success: hasConfiguration ? success : undefined },
+    clearFirst: true,
+    request: () => (hasConfiguration ? fetchConfiguration(appIdentifier) : null),
+    logged: 'fetchCustomAppConfigurationFromRouter',
+  });
 };
+
+async function fetchConfiguration(appIdentifier: string) {
+  const response = await fetchCustomAppConfiguration(appIdentifier);
+  if (!isPlainRecord(response.data)) throw new Error('custom app configuration: the answer is not a record');
+  return response;
+}
 
 /**
  * Start-up load of the brand colours, the time zone and the custom-app configuration. Nothing is
  * awaited: each answer is applied on its own when it arrives.
  */
-export const loadAppConfig = (): Thunk<LoadAppConfigState> => async (dispatch, getState) => {
+export const loadAppConfig = (): AsyncThunk<LoadAppConfigState> => async (dispatch, getState) => {
   const state = getState();
   const isFranchisorApp = getIsFranchisorCustomApp(state);
   const isCustomApp = getIsCustomApp(state);
@@ -105,39 +118,32 @@ export const loadAppConfig = (): Thunk<LoadAppConfigState> => async (dispatch, g
   if (isFranchisorApp || isCustomApp) dispatch(fetchCustomAppConfigurationFromRouter());
 };
 
-export const setAppConfig =
-  (config: Partial<AppConfig>, callbacks: RequestCallbacks<Partial<AppConfig>> = {}): Thunk =>
-  async (dispatch) => {
-    try {
-      dispatch(setAppConfigActions.success(config));
-      callbacks.onSuccess?.(config);
-    } catch (error) {
-      console.error('setAppConfig', describeRequestError(error));
-      callbacks.onError?.(error);
-    }
-  };
+/** onSuccess is called with no value, as the studio choices promise their callers. */
+const withoutValue = (callbacks: RequestCallbacks<void> | null | undefined): RequestCallbacks<void> => ({
+  onSuccess: callbacks?.onSuccess && (() => callbacks.onSuccess?.()),
+  onError: callbacks?.onError,
+});
 
-export const setCurrentCompany =
-  (company: CurrentCompany | null, callbacks: RequestCallbacks<void> = {}): Thunk =>
-  async (dispatch) => {
-    try {
-      dispatch(setCurrentCompanyAction(company));
-      callbacks.onSuccess?.();
-    } catch (error) {
-      console.error('setCurrentCompany', describeRequestError(error));
-      callbacks.onError?.(error);
-    }
-  };
+/** Stores `value` through `store` before dispatch returns; a failure goes to the error log and onError. */
+const storeAtOnce = <T>(
+  name: string,
+  store: ActionCreator<T>,
+  value: T,
+  callbacks: RequestCallbacks,
+  before?: (dispatch: AnyDispatch) => void,
+): AsyncThunk =>
+  asyncAction({ group: { success: store }, request: () => value, successPayload: () => value, before, callbacks, logged: name });
 
-export const setCurrentEstablishmentGroup =
-  (group: EstablishmentGroup | null, callbacks: RequestCallbacks<void> = {}): Thunk =>
-  async (dispatch) => {
-    try {
-      dispatch(metaActivityBulkRetrieveActions.reset(undefined));
-      dispatch(setCurrentEstablishmentGroupAction(group));
-      callbacks.onSuccess?.();
-    } catch (error) {
-      console.error('setCurrentEstablishmentGroup', describeRequestError(error));
-      callbacks.onError?.(error);
-    }
-  };
+/** A change made by the user: the app counts as configured. onSuccess receives the change. */
+export const setAppConfig = (config: Partial<AppConfig>, callbacks: RequestCallbacks<Partial<AppConfig>> = {}): AsyncThunk =>
+  storeAtOnce('setAppConfig', setAppConfigActions.success, config, callbacks);
+
+/** Stores the chosen studio (the reducer also clears the chosen establishment group). */
+export const setCurrentCompany = (company: CurrentCompany | null, callbacks: RequestCallbacks<void> = {}): AsyncThunk =>
+  storeAtOnce('setCurrentCompany', setCurrentCompanyAction, company, withoutValue(callbacks));
+
+/** Empties the loaded meta-activities, then stores the chosen establishment group, changed or not. */
+export const setCurrentEstablishmentGroup = (group: EstablishmentGroup | null, callbacks: RequestCallbacks<void> = {}): AsyncThunk =>
+  storeAtOnce('setCurrentEstablishmentGroup', setCurrentEstablishmentGroupAction, group, withoutValue(callbacks), (dispatch) =>
+    dispatch(metaActivityBulkRetrieveActions.reset()),
+  );

@@ -3,40 +3,28 @@
  * subsystems, kept here until those subsystems provide it; they then take these names over.
  */
 import { getAuth } from '../http/client';
-import { describeRequestError } from '../http/errorLog';
 import { buildUrlParams, type QueryRecord } from '../http/urlParams';
 import { API_V1_URI } from '../settings';
-import { createAction, type RequestCallbacks, type Thunk } from './actionGroup';
+import { asyncAction, createActionGroup, defineActions, type AsyncThunk, type RequestCallbacks } from '../store/toolkit';
 
 /** Empties the loaded meta-activities of the meta-activity slice. */
-export const metaActivityBulkRetrieveActions = {
-  reset: createAction<undefined>('META_ACTIVITY/BULK_RETRIEVE/RESET'),
-};
+export const metaActivityBulkRetrieveActions = createActionGroup('META_ACTIVITY/BULK_RETRIEVE', ['reset']);
 
-export const fetchLevelListActions = {
-  loading: createAction<boolean>('LEVEL/FETCH_LIST/LOADING'),
-  error: createAction<unknown>('LEVEL/FETCH_LIST/ERROR'),
-  success: createAction<unknown[]>('LEVEL/FETCH_LIST/SUCCESS'),
-};
+export const fetchLevelListActions = defineActions({
+  loading: 'LEVEL/FETCH_LIST/LOADING',
+  error: 'LEVEL/FETCH_LIST/ERROR',
+  success: 'LEVEL/FETCH_LIST/SUCCESS',
+});
 
 /** The levels matching the filters (a plain list), merged into the level slice. */
-export const fetchLevelList =
-  (filters: QueryRecord = {}, callbacks: RequestCallbacks<unknown[]> = {}): Thunk =>
-  async (dispatch) => {
-    dispatch(fetchLevelListActions.loading(true));
-    dispatch(fetchLevelListActions.error(null));
-    try {
-      const response = await getAuth(`${API_V1_URI}/master-data/level/${buildUrlParams(filters)}`);
-      const list = Array.isArray(response.data) ? response.data : [];
-      dispatch(fetchLevelListActions.success(list));
-      callbacks.onSuccess?.(list);
-    } catch (error) {
-      console.error('fetchLevelList', describeRequestError(error));
-      dispatch(fetchLevelListActions.error(error));
-      callbacks.onError?.(error);
-    }
-    dispatch(fetchLevelListActions.loading(false));
-  };
+export const fetchLevelList = (filters: QueryRecord = {}, callbacks: RequestCallbacks<unknown[]> = {}): AsyncThunk =>
+  asyncAction({
+    group: { isLoading: fetchLevelListActions.loading, error: fetchLevelListActions.error, success: fetchLevelListActions.success },
+    request: () => getAuth(`${API_V1_URI}/master-data/level/${buildUrlParams(filters)}`),
+    successPayload: (response) => (Array.isArray(response.data) ? response.data : []),
+    callbacks,
+    logged: 'fetchLevelList',
+  });
 
 /** Buyable item identifiers of a basket line. */
 export const BUYABLE_ITEM_PASS = 1;

@@ -1,5 +1,5 @@
 /** The globalConfiguration slice: identity and brand of the build, the remote configuration, the chosen studio. */
-import { createReducer, deepMerge, isPlainRecord } from './actionGroup';
+import { createReducer, isPlainRecord, mergeDeep } from '../store/toolkit';
 import {
   fetchCustomAppConfigurationFromRouterActions,
   resetAppConfig,
@@ -36,7 +36,7 @@ type State = GlobalConfigurationState;
 const mergeAppConfig = (state: State, payload: unknown, extra: Partial<AppConfig> = {}): State => {
   const patch = cleanAppConfigPatch(payload);
   applyDefaultTimeZone(patch.timezone_name);
-  return { ...state, appConfig: { ...deepMerge(state.appConfig, patch), ...extra } };
+  return { ...state, appConfig: { ...mergeDeep(state.appConfig, patch), ...extra } };
 };
 
 const setCustomConfig = (state: State, changes: Partial<State['customAppConfig']>): State => ({
@@ -49,7 +49,7 @@ export const globalConfigurationReducer = createReducer<State>(GLOBAL_CONFIGURAT
   [setAppConfigActions.automatic.type]: (state, { payload }) => mergeAppConfig(state, payload),
   [setAppConfigActions.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload }),
   [setAppConfigActions.error.type]: (state, { payload }) => ({ ...state, error: payload }),
-  [resetAppConfig.type]: (state, { payload }) => ({ ...state, appConfig: deepMerge(INITIAL_APP_CONFIG, cleanAppConfigPatch(payload)) }),
+  [resetAppConfig.type]: (state, { payload }) => ({ ...state, appConfig: mergeDeep(INITIAL_APP_CONFIG, cleanAppConfigPatch(payload)) }),
   [setCurrentCompanyAction.type]: (state, { payload }) => ({ ...state, currentCompany: payload ?? null, currentEstablishmentGroup: null }),
   [setCurrentEstablishmentGroupAction.type]: (state, { payload }) => ({ ...state, currentEstablishmentGroup: payload ?? null }),
   [fetchCustomAppConfigurationFromRouterActions.loading.type]: (state, { payload }) => setCustomConfig(state, { loadingFromRouter: payload }),

@@ -9,9 +9,11 @@ import { thunk } from 'redux-thunk';
 import { analyticsReducer } from '../analytics/reducer';
 import { franchisorReducer } from '../franchisor/reducer';
 import { setStateReader } from '../stateReader';
+import type { AnyDispatch } from '../store/toolkit';
 import { themeReducer } from '../theme/reducer';
-import type { AnyAction, Dispatch } from './actionGroup';
 import { globalConfigurationReducer } from './reducer';
+
+type AnyAction = { type: string; payload?: unknown };
 
 const constant =
   <S>(initial: S): Reducer<S> =>
@@ -43,7 +45,7 @@ export function createTestStore({ preloadedState = {}, reducers = {}, middleware
   setStateReader(store.getState);
   return {
     store,
-    dispatch: store.dispatch as Dispatch,
+    dispatch: store.dispatch as AnyDispatch,
     getState: store.getState as () => any,
     actions,
     types: () => actions.map((action) => action.type),

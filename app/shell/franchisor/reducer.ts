@@ -1,5 +1,5 @@
 /** The franchisor slice: the franchisor record, its studios, its brand groups and the picker flag. */
-import { createReducer, deepMerge, isPlainRecord } from '../config/actionGroup';
+import { createReducer, isPlainRecord, mergeDeep } from '../store/toolkit';
 import { listCompanyGroupActions, listFranchisorCompanyActions, retrieveFranchisorActions, toogleFranchisorConfigurator } from './actions';
 import type { CompanyGroup, FranchisorState } from './types';
 
@@ -32,7 +32,7 @@ export const franchisorReducer = createReducer<FranchisorState>(FRANCHISOR_INITI
   [listCompanyGroupActions.success.type]: (state, { payload }) => {
     const groups = (Array.isArray(payload) ? payload : []).filter(isGroup);
     const byId = { ...state.companyGroup.byId };
-    for (const group of groups) byId[String(group.id)] = deepMerge(byId[String(group.id)] ?? {}, group);
+    for (const group of groups) byId[String(group.id)] = mergeDeep(byId[String(group.id)] ?? {}, group);
     return { ...state, companyGroup: { ...state.companyGroup, allIds: groups.map((group) => group.id), byId } };
   },
   [retrieveFranchisorActions.success.type]: setIn('currentFranchisor', 'franchisor'),

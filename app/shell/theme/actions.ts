@@ -1,7 +1,6 @@
 /** Actions of the theme slice and the company theme fetch with its two-hour cache. */
-import { createAction, type RequestCallbacks, type Thunk } from '../config/actionGroup';
 import { fetchLevelList } from '../config/neighbours';
-import { describeRequestError } from '../http/errorLog';
+import { asyncAction, createActionGroup, isFresh, type AsyncThunk, type RequestCallbacks } from '../store/toolkit';
 import { fetchCompanyThemeRequest } from './api';
 import { getCompanyTheme } from './selectors';
 import type { CompanyTheme, ThemeReaderState } from './types';
@@ -9,46 +8,30 @@ import type { CompanyTheme, ThemeReaderState } from './types';
 /** A theme stored less than this many ms ago is served from the slice. */
 export const THEME_CACHE_DURATION = 7200000;
 
-export const themeDetail = {
-  isLoading: createAction<boolean>('THEME/DETAIL/IS_LOADING'),
-  error: createAction<unknown>('THEME/DETAIL/ERROR'),
-  success: createAction<CompanyTheme>('THEME/DETAIL/SUCCESS'),
-};
+export const themeDetail = createActionGroup<'isLoading' | 'error' | 'success', CompanyTheme>('THEME/DETAIL', ['isLoading', 'error', 'success']);
 
 /** Sent by the company slice's fetch of several themes; this slice stores them too. */
-export const retrieveMultipleThemeActions = {
-  isLoading: createAction<boolean>('THEME/RETRIEVE_MULTIPLE/IS_LOADING'),
-  error: createAction<unknown>('THEME/RETRIEVE_MULTIPLE/ERROR'),
-  success: createAction<{ results?: CompanyTheme[] } & Record<string, unknown>>('THEME/RETRIEVE_MULTIPLE/SUCCESS'),
-};
+export const retrieveMultipleThemeActions = createActionGroup<
+  'isLoading' | 'error' | 'success',
+  { results?: CompanyTheme[] } & Record<string, unknown>
+>('THEME/RETRIEVE_MULTIPLE', ['isLoading', 'error', 'success']);
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+/**
+ * A fresh stored theme goes to onSuccess without a request. Otherwise the theme is fetched, and
+ * once that has ended, well or not, the studio's levels are asked for.
+ */
 export const fetchCompanyTheme =
-  (companyId: number | string, callbacks: RequestCallbacks<CompanyTheme> = {}): Thunk<ThemeReaderState> =>
+  (companyId: number | string, callbacks: RequestCallbacks<CompanyTheme> = {}): AsyncThunk<ThemeReaderState> =>
   async (dispatch, getState) => {
     const stored = getCompanyTheme(getState(), companyId);
-    if (stored && typeof stored.lastFetched === 'number' && isSet(stored.id) && Date.now() - stored.lastFetched < THEME_CACHE_DURATION) {
-      try {
-        callbacks.onSuccess?.(stored);
-      } catch (error) {
-        console.error('fetchCompanyTheme', describeRequestError(error));
-        callbacks.onError?.(error);
-      }
+    if (stored && isSet(stored.id) && isFresh(stored, THEME_CACHE_DURATION)) {
+      await dispatch(asyncAction({ request: () => stored, successPayload: (theme) => theme, callbacks, logged: 'fetchCompanyTheme' }));
       return;
     }
-
-    dispatch(themeDetail.isLoading(true));
-    dispatch(themeDetail.error(null));
-    try {
-      const response = await fetchCompanyThemeRequest(companyId);
-      dispatch(themeDetail.success(response.data));
-      callbacks.onSuccess?.(response.data);
-    } catch (error) {
-      console.error('fetchCompanyTheme', describeRequestError(error));
-      dispatch(themeDetail.error(error));
-      callbacks.onError?.(error);
-    }
-    dispatch(themeDetail.isLoading(false));
+    await dispatch(
+      asyncAction({ group: themeDetail, request: () => fetchCompanyThemeRequest(companyId), callbacks, logged: 'fetchCompanyTheme' }),
+    );
     if (isSet(companyId)) dispatch(fetchLevelList({ company: companyId }));
   };

@@ -1,5 +1,5 @@
 /** The theme slice: one company theme per company, stamped with the time it was stored. */
-import { createReducer, deepMerge, isPlainRecord } from '../config/actionGroup';
+import { createReducer, isPlainRecord, mergeDeep } from '../store/toolkit';
 import { retrieveMultipleThemeActions, themeDetail } from './actions';
 import type { CompanyTheme, StoredCompanyTheme, ThemeState } from './types';
 
@@ -31,7 +31,7 @@ export const themeReducer = createReducer<ThemeState>(THEME_INITIAL_STATE, {
     for (const record of results) {
       const key = companyKey(record);
       if (key === null) continue;
-      byCompany[key] = deepMerge(byCompany[key] ?? {}, { ...(record as CompanyTheme), lastFetched: now });
+      byCompany[key] = mergeDeep(byCompany[key] ?? {}, { ...(record as CompanyTheme), lastFetched: now });
     }
     return { ...state, byCompany };
   },

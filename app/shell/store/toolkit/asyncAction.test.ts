@@ -130,4 +130,32 @@ describe('asyncAction', () => {
     await expect(h.run(asyncAction({ group, request: () => Promise.reject(new Error('x')), callbacks: { onError } }))).resolves.toBeUndefined();
     expect(h.log.at(-1)).toEqual(['BOOKING/BY_OFFER/IS_LOADING', false]);
   });
+
+  it('runs the whole sequence before dispatch returns when the request answers at once', () => {
+    const h = harness();
+    const onSuccess = jest.fn();
+    void h.run(asyncAction({ group, request: () => ({ data: 'now' }), callbacks: { onSuccess } }));
+    expect(h.log).toEqual([
+      ['BOOKING/BY_OFFER/IS_LOADING', true],
+      ['BOOKING/BY_OFFER/ERROR', null],
+      ['BOOKING/BY_OFFER/SUCCESS', 'now'],
+      ['BOOKING/BY_OFFER/IS_LOADING', false],
+    ]);
+    expect(onSuccess).toHaveBeenCalledWith('now');
+  });
+
+  it('writes a named failure to the error log as a summary, without headers or bodies', async () => {
+    const h = harness();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      config: { method: 'get', url: '/api/v1/master-data/level/', headers: { Authorization: 'Token secret' }, data: '{"pin":1}' },
+      response: { status: 500, data: { detail: 'private' } },
+    });
+    await h.run(asyncAction({ group, request: () => Promise.reject(failure), logged: 'fetchLevelList' }));
+    expect(error.mock.calls).toEqual([
+      ['fetchLevelList', { message: 'Request failed with status code 500', method: 'GET', url: '/api/v1/master-data/level/', status: 500 }],
+    ]);
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret|private|pin/);
+    error.mockRestore();
+  });
 });

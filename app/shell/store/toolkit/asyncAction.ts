@@ -3,11 +3,13 @@
  *   guard → isLoading(true) → error(null) → request → [before] → success → [after] → onSuccess
  *   on any throw in request/success/onSuccess: [log] → error(e) → [snackbar] → onError(e)
  *   isLoading(false) last, on success and on failure alike.
- * The completion resolves with nothing and never rejects.
+ * The completion resolves with nothing and never rejects. A request that answers at once (a value
+ * rather than a promise) runs the whole sequence before dispatch returns.
  */
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
+import { describeRequestError } from '../../http/errorLog';
 import type { ActionCreator } from './actions';
 import { errorMessageKey } from './errorMessage';
 import type { RequestCallbacks } from './types';
@@ -27,8 +29,8 @@ export interface AsyncActionOptions<S, R> {
   group?: RunnerGroup;
   /** Returns true to stop before anything is dispatched or sent (loading, end, empty-list, freshness guards). */
   guard?: (state: S) => boolean;
-  /** Calls the API function; a failure comes back as a thrown error. */
-  request: (state: S) => Promise<R>;
+  /** Calls the API function; a failure comes back as a thrown error. A plain value is an answer at once. */
+  request: (state: S) => R | PromiseLike<R>;
   /** What `success` carries; by default the answer's `data`. */
   successPayload?: (response: R, state: S) => unknown;
   /** What `onSuccess` receives; by default what `success` carried. */
@@ -38,14 +40,20 @@ export interface AsyncActionOptions<S, R> {
   clearFirst?: boolean;
   /** Updating variant: isUpdating takes the place of isLoading. */
   updating?: boolean;
-  /** Logged variant: the caught error is written to the development console first. */
-  logged?: boolean;
+  /**
+   * Logged variant: the caught error is written to the development console first. A text names the
+   * action in the error log instead, which gets the error's summary only (no headers, no bodies).
+   */
+  logged?: boolean | string;
   /** Error-message variant: also shows an error snackbar ("errorCodes:<code>" or the fallback key). */
   errorMessage?: { fallbackKey: string; show: (key: string) => any };
   /** Follow-ups dispatched with parts of the answer, before or after `success`. */
   before?: (dispatch: AnyDispatch, response: R, state: S) => void;
   after?: (dispatch: AnyDispatch, response: R, state: S) => void;
 }
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
 
 const dataOf = (response: unknown): unknown => (response as { data?: unknown } | null | undefined)?.data;
 
@@ -77,7 +85,8 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         raise();
         clear();
       }
-      const response = await options.request(getState());
+      const answer = options.request(getState());
+      const response = (isPromiseLike(answer) ? await answer : answer) as R;
       const state = getState();
       options.before?.(dispatch, response, state);
       const payload = options.successPayload ? options.successPayload(response, state) : dataOf(response);
@@ -85,7 +94,8 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       options.after?.(dispatch, response, state);
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
     } catch (error) {
-      if (options.logged) console.log(error);
+      // Through describeRequestError, so no header (the session token) or body reaches the log.
+      if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));
       safely('error dispatch', () => group?.error && dispatch(group.error(error)));
       if (options.errorMessage) {
         const { fallbackKey, show } = options.errorMessage;

@@ -13,6 +13,8 @@
  *     guard → isLoading(true) → error(null) → request → before → success → after → onSuccess;
  *     a throw anywhere in request/success/onSuccess → error(e) → snackbar → onError(e);
  *     isLoading(false) last. The completion never rejects. No group = silent variant.
+ *     A request answering a plain value runs it all before dispatch returns; logged: 'name' writes
+ *     the error's summary (describeRequestError) to the error log.
  *   RequestCallbacks {onSuccess?, onError?}, errorMessageKey(error, fallbackKey)
  *
  * Slices
