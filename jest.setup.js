@@ -28,3 +28,6 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
     }
   };
 }
+
+// Fonts count as loaded, so icons draw at once instead of updating after the test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

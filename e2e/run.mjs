@@ -42,7 +42,8 @@ async function main() {
   const sites = {};
   for (const build of new Set(tests.map((t) => t.build))) {
     const outDir = join(root, 'dist-e2e', build);
-    exportWeb({ outDir, backendUrl, env: BUILDS[build] });
+    // Test builds carry the development pages (the widget gallery at /dev/kit).
+    exportWeb({ outDir, backendUrl, env: { ...BUILDS[build], EXPO_PUBLIC_DEV_PAGES: 'true' } });
     sites[build] = await serveStatic(outDir);
   }
   mkdirSync(SCREENSHOT_DIR, { recursive: true });

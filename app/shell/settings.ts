@@ -19,6 +19,7 @@ const env = {
   productAnalyticsToken: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN,
   defaultPictureUri: process.env.EXPO_PUBLIC_DEFAULT_PICTURE_URI,
   privacyPolicyUri: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URI,
+  devPages: process.env.EXPO_PUBLIC_DEV_PAGES,
 };
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -32,6 +33,9 @@ function nonEmpty(value: string | undefined, fallback: string): string {
 }
 
 export const PRODUCTION: boolean = env.production === 'true';
+
+/** Development pages of the web build (the widget gallery); never in a production build. */
+export const DEV_PAGES: boolean = env.devPages === 'true' && !PRODUCTION;
 
 /** Scheme and host of the backend, no trailing slash. */
 export const BASE_URI: string = withoutTrailingSlash(nonEmpty(env.baseUri, LOCAL_BACKEND));

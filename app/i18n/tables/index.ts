@@ -7,6 +7,8 @@
  */
 import type { TranslationTree } from './types';
 
+import de_authentication from './de/authentication.json';
+import de_basket from './de/basket.json';
 import de_category from './de/category.json';
 import de_common from './de/common.json';
 import de_company from './de/company.json';
@@ -19,6 +21,8 @@ import de_mobileApp from './de/mobileApp.json';
 import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
+import pt_authentication from './pt/authentication.json';
+import pt_basket from './pt/basket.json';
 import pt_category from './pt/category.json';
 import pt_common from './pt/common.json';
 import pt_company from './pt/company.json';
@@ -33,6 +37,8 @@ import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
 
 const de: Record<string, TranslationTree> = {
+  authentication: de_authentication,
+  basket: de_basket,
   category: de_category,
   common: de_common,
   company: de_company,
@@ -48,6 +54,8 @@ const de: Record<string, TranslationTree> = {
 };
 
 const pt: Record<string, TranslationTree> = {
+  authentication: pt_authentication,
+  basket: pt_basket,
   category: pt_category,
   common: pt_common,
   company: pt_company,

@@ -142,6 +142,5 @@ export const coachInterface = pending({
   offer: { byId: {}, future: pagedList(), past: pagedList(), today: pagedList() },
 });
 
-// app/shell: the location and snackbar slices, until their own reducers land.
+// app/shell: the location slice, until its own reducer lands.
 export const geolocation = pending({ latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE, locationLoading: false });
-export const snackbar = pending({ messages: [] as unknown[], persistantMessages: [] as unknown[] });

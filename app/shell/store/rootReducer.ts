@@ -8,6 +8,7 @@ import { analyticsReducer } from '../analytics/reducer';
 import { globalConfigurationReducer } from '../config/reducer';
 import { franchisorReducer } from '../franchisor/reducer';
 import { info } from '../legacy/info';
+import { snackbar } from '../snackbar/reducer';
 import { themeReducer } from '../theme/reducer';
 import * as slices from './pendingSlices';
 
@@ -28,7 +29,7 @@ export const sliceReducers = {
   profile: slices.profile,
   onboarding: slices.onboarding,
   info,
-  snackbar: slices.snackbar,
+  snackbar,
   paymentPack: slices.paymentPack,
   consumerPaymentPack: slices.consumerPaymentPack,
   payment: slices.payment,

@@ -1,0 +1,27 @@
+/**
+ * The groups of widgets on the development page, in order. Each group is one file under
+ * sections/; a new group is added to this list.
+ */
+import type { ComponentType } from 'react';
+
+import ButtonsSection from './sections/ButtonsSection';
+import HeadersSection from './sections/HeadersSection';
+import LoadersSection from './sections/LoadersSection';
+import SheetsSection from './sections/SheetsSection';
+import SnackbarsSection from './sections/SnackbarsSection';
+import TextsSection from './sections/TextsSection';
+
+export interface KitSectionEntry {
+  id: string;
+  title: string;
+  Section: ComponentType;
+}
+
+export const KIT_SECTIONS: KitSectionEntry[] = [
+  { id: 'texts', title: 'Texts, titles and rules', Section: TextsSection },
+  { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
+  { id: 'headers', title: 'Headers and banners', Section: HeadersSection },
+  { id: 'loaders', title: 'Loaders and overlays', Section: LoadersSection },
+  { id: 'sheets', title: 'Sheet, collapsible text and stepper', Section: SheetsSection },
+  { id: 'snackbars', title: 'Snackbars', Section: SnackbarsSection },
+];

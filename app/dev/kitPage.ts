@@ -1,0 +1,24 @@
+/**
+ * The development page of the web build that shows every widget of the kit. It is reached only
+ * by its address, on a build made with EXPO_PUBLIC_DEV_PAGES "true"; the app never links to it.
+ */
+import { Platform } from 'react-native';
+
+import { DEV_PAGES } from '../shell/settings';
+
+export const KIT_PAGE_PATH = '/dev/kit';
+
+export function isKitPage(pathname: string | undefined, enabled: boolean, platform: string = Platform.OS): boolean {
+  return enabled && platform === 'web' && pathname === KIT_PAGE_PATH;
+}
+
+export function isKitPageRequested(): boolean {
+  const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
+  return isKitPage(pathname, DEV_PAGES);
+}
+
+/** The one section asked for by "?section=<id>", or null for all of them. */
+export function requestedSection(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return new URLSearchParams(window.location.search).get('section');
+}

@@ -1,0 +1,64 @@
+/** The stepper's progress bar: a gradient bar that slides into the track as the steps go by. */
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useColors } from './colors';
+
+export interface StepperProgressProps {
+  currentStep?: number;
+  numberOfSteps?: number;
+}
+
+const SLIDE_MS = 1000;
+
+/**
+ * How far the bar is shifted to the left, so that only its right part shows in the track:
+ * step 0 shows 5 %, -1 the full bar. A step count that gives no finite share (0 steps) shows 5 %.
+ */
+export function progressOffset(currentStep: number | undefined, numberOfSteps: number | undefined, width: number): number {
+  if (!currentStep) return width * 0.95;
+  if (currentStep === -1) return 0;
+  const share = currentStep / (numberOfSteps ?? NaN);
+  if (!Number.isFinite(share)) return width * 0.95;
+  return width * (1 - share);
+}
+
+export default function StepperProgress({ currentStep, numberOfSteps }: StepperProgressProps) {
+  const colors = useColors();
+  const [width, setWidth] = useState(0);
+  const [shift] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const offset = progressOffset(currentStep, numberOfSteps, width);
+    const slide = Animated.timing(shift, {
+      toValue: offset === 0 ? 0 : -offset,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [currentStep, numberOfSteps, width, shift]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={[styles.track, { backgroundColor: colors.backgroundLightGray }]} onLayout={onLayout} testID="stepper-progress">
+      <Animated.View style={{ width, height: 10, transform: [{ translateX: shift }] }} testID="stepper-progress-bar">
+        <LinearGradient
+          colors={[colors.primary, colors.secondary]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.bar}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export { StepperProgress };
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: 10, borderRadius: 50, overflow: 'hidden' },
+  bar: { flex: 1, borderRadius: 50 },
+});

@@ -1,0 +1,78 @@
+/**
+ * Dates and times of day as the screens print them. Everything goes through luxon: a date without
+ * an explicit zone is shown in luxon's default zone, which the app configuration sets to the
+ * studio's zone, so the device's own zone is never used by accident.
+ */
+import { DateTime, Settings } from 'luxon';
+
+import { debugLog } from '../../shell/debugLog';
+import { EMPTY_DATE_TEXTS, type DateTexts } from './types';
+
+const log = debugLog('formatters');
+
+export type DateInput = string | Date | DateTime | null | undefined;
+
+/** Reads an ISO text, a JS date or a luxon value; anything else gives an invalid value. */
+export function readDate(date: DateInput): DateTime {
+  if (DateTime.isDateTime(date)) return date;
+  if (date instanceof Date) return DateTime.fromJSDate(date);
+  if (typeof date === 'string') return DateTime.fromISO(date);
+  return DateTime.invalid('no date');
+}
+
+/** Converts to the named zone; a zone luxon does not know is logged and the date kept as read. */
+function inZone(value: DateTime, timeZone?: string | null): DateTime {
+  if (!timeZone) return value;
+  const converted = value.setZone(timeZone);
+  if (!converted.isValid) {
+    log('cannot convert %s to zone %s', value.toISO(), timeZone);
+    return value;
+  }
+  return converted;
+}
+
+/**
+ * The five date texts. The second argument is accepted for the callers' sake and not used.
+ * Without `use24Hour` the time is the 12-hour form. A date that cannot be read gives empty texts.
+ */
+export function humanizeDate(
+  date: DateInput,
+  _t?: unknown,
+  timeZone?: string | null,
+  use24Hour?: boolean,
+): DateTexts {
+  const read = readDate(date);
+  if (!read.isValid) return { ...EMPTY_DATE_TEXTS };
+  const value = inZone(read, timeZone);
+  const weekDay = value.toFormat('cccc');
+  const shortWeekDay = weekDay.slice(0, 3).toUpperCase();
+  const month = value.toFormat('MMM');
+  const time = value.toFormat(use24Hour ? 'HH:mm' : 'hh:mm a');
+  return {
+    weekDay,
+    shortWeekDay,
+    dayShort: `${shortWeekDay} ${value.day} ${month}`.toUpperCase(),
+    time,
+    datetime: `${value.day} ${month}. ${time}`,
+  };
+}
+
+const ENGLISH_LOCALES = ['en-gb', 'en-us'];
+
+/** The time of day in the current locale's short form; British and US English print "7:05 PM". */
+export function formatAsTime(date: DateInput, timeZone?: string | null): string {
+  const read = readDate(date);
+  if (!read.isValid) return '';
+  const value = inZone(read, timeZone);
+  const locale = (Settings.defaultLocale || value.locale || '').toLowerCase();
+  const shown = ENGLISH_LOCALES.includes(locale) ? value.setLocale('en') : value;
+  return shown.toLocaleString(DateTime.TIME_SIMPLE);
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "DD-MM-YYYY" from the date's local fields (a day picked on the device stays that day). */
+export function toDateString(date: Date): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  return [twoDigits(date.getDate()), twoDigits(date.getMonth() + 1), date.getFullYear()].join('-');
+}

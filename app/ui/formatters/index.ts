@@ -1,0 +1,12 @@
+export { humanizeDate, formatAsTime, toDateString, readDate, type DateInput } from './date';
+export { formatMinutes, humanizeDuration, NEVER_MINUTES } from './duration';
+export {
+  formatPrice,
+  getPrice,
+  getBasketTotalPriceExcludingTax,
+  SUFFIX_CURRENCIES,
+  type Amount,
+  type PricedBasket,
+} from './price';
+export { useTimeFormatSetting } from './useTimeFormatSetting';
+export type { DateTexts, Translate } from './types';
