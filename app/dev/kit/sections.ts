@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import ButtonsSection from './sections/ButtonsSection';
+import FieldsSection from './sections/FieldsSection';
 import HeadersSection from './sections/HeadersSection';
 import LoadersSection from './sections/LoadersSection';
 import SheetsSection from './sections/SheetsSection';
@@ -24,4 +25,5 @@ export const KIT_SECTIONS: KitSectionEntry[] = [
   { id: 'loaders', title: 'Loaders and overlays', Section: LoadersSection },
   { id: 'sheets', title: 'Sheet, collapsible text and stepper', Section: SheetsSection },
   { id: 'snackbars', title: 'Snackbars', Section: SnackbarsSection },
+  { id: 'fields', title: 'Form fields: empty, filled, in error', Section: FieldsSection },
 ];

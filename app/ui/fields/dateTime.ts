@@ -1,40 +1,12 @@
-/** The value forms of the date and time fields: a day "YYYY-MM-DD" and a time "HH:mm", both local. */
+/** The value form of the time field: a time "HH:mm" on the 24-hour clock, local. */
 import { DateTime } from 'luxon';
 
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME_TEXT = /^(\d{1,2}):(\d{2})/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
-}
-
-/** The local calendar day of an instant as "YYYY-MM-DD"; null for anything that is not a valid date. */
-export function toDayText(date: unknown): string | null {
-  if (!isValidDate(date)) return null;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/**
- * A stored day as a local date at midnight. "YYYY-MM-DD" is read as a local calendar day (the
- * platform's own parser would take it as midnight UTC, the day before west of Greenwich).
- * Anything else that a date can be built from is accepted too; otherwise the fallback is returned.
- */
-export function dayTextToDate(value: unknown, fallback: () => Date = () => new Date()): Date {
-  if (typeof value === 'string') {
-    const match = DAY_TEXT.exec(value);
-    if (match) {
-      const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-      if (toDayText(date) === value) return date;
-      return fallback();
-    }
-  }
-  if (value instanceof Date || typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
-    if (isValidDate(date)) return date;
-  }
-  return fallback();
 }
 
 /** Hours and minutes of a time text "H:mm" or "HH:mm" (seconds ignored), or null when it is not one. */

@@ -1,5 +1,5 @@
 import { applyChoice, isChoiceTicked } from './choices';
-import { dayTextToDate, shortTimeLabel, toDayText, toTimeText } from './dateTime';
+import { shortTimeLabel, toTimeText } from './dateTime';
 import { forgetPickedFiles, firstPicked, rememberPickedFile, uploadableFile } from './files';
 import { lengthCounter, markedLabel, multiLineLabel } from './labels';
 import { flagOf, formatNational, initialCountryCode, numberText, splitNumber } from './phone';
@@ -55,28 +55,8 @@ describe('choice rule of the check-box group', () => {
   });
 });
 
-describe('day and time texts', () => {
+describe('time texts', () => {
   const now = () => new Date(2024, 2, 5, 14, 7);
-
-  it('stores the local calendar day zero-padded', () => {
-    expect(toDayText(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
-    expect(toDayText(new Date(2024, 11, 31, 0, 0))).toBe('2024-12-31');
-    expect(toDayText(new Date('nonsense'))).toBeNull();
-  });
-
-  it('reads a stored day as that local day at midnight, never as midnight UTC', () => {
-    const date = dayTextToDate('2024-03-05');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2024, 2, 5, 0]);
-    expect(toDayText(date)).toBe('2024-03-05');
-  });
-
-  it.each([
-    ['2024-02-30', now()],
-    [null, now()],
-    ['not a day', now()],
-  ])('falls back for %p', (value, expected) => {
-    expect(dayTextToDate(value, now)).toEqual(expected);
-  });
 
   it.each([
     ['a confirmed wheel time', new Date(2024, 0, 1, 9, 5), '09:05'],
@@ -108,6 +88,7 @@ describe('phone numbers', () => {
   it.each([
     ['+33612345678', 'de', { country: 'fr', national: '612345678' }],
     ['+351912345678', 'fr', { country: 'pt', national: '912345678' }],
+    ['+352621123456', 'fr', { country: 'lu', national: '621123456' }],
     ['+15145550000', 'ca', { country: 'ca', national: '5145550000' }],
     ['+15145550000', 'fr', { country: 'us', national: '5145550000' }],
     ['0612345678', 'fr', { country: 'fr', national: '0612345678' }],

@@ -3,51 +3,19 @@
  * the digits typed (a leading zero after the calling code is kept), without blanks; it shows the
  * digits grouped. An emptied input reports an empty text.
  */
+import { CALLING_CODES, DEFAULT_COUNTRY } from '../form/phoneNumber';
 
 export interface Country {
   /** Two-letter code, lower case. */
   code: string;
-  name: string;
   /** Calling code, digits only. */
   dial: string;
 }
 
-export const COUNTRIES: readonly Country[] = [
-  { code: 'fr', name: 'France', dial: '33' },
-  { code: 'be', name: 'Belgique', dial: '32' },
-  { code: 'ch', name: 'Schweiz', dial: '41' },
-  { code: 'lu', name: 'Luxembourg', dial: '352' },
-  { code: 'mc', name: 'Monaco', dial: '377' },
-  { code: 'de', name: 'Deutschland', dial: '49' },
-  { code: 'at', name: 'Österreich', dial: '43' },
-  { code: 'nl', name: 'Nederland', dial: '31' },
-  { code: 'gb', name: 'United Kingdom', dial: '44' },
-  { code: 'ie', name: 'Ireland', dial: '353' },
-  { code: 'es', name: 'España', dial: '34' },
-  { code: 'pt', name: 'Portugal', dial: '351' },
-  { code: 'it', name: 'Italia', dial: '39' },
-  { code: 'dk', name: 'Danmark', dial: '45' },
-  { code: 'se', name: 'Sverige', dial: '46' },
-  { code: 'no', name: 'Norge', dial: '47' },
-  { code: 'fi', name: 'Suomi', dial: '358' },
-  { code: 'pl', name: 'Polska', dial: '48' },
-  { code: 'cz', name: 'Česko', dial: '420' },
-  { code: 'gr', name: 'Ελλάδα', dial: '30' },
-  { code: 'us', name: 'United States', dial: '1' },
-  { code: 'ca', name: 'Canada', dial: '1' },
-  { code: 'br', name: 'Brasil', dial: '55' },
-  { code: 'ao', name: 'Angola', dial: '244' },
-  { code: 'ma', name: 'Maroc', dial: '212' },
-  { code: 'dz', name: 'Algérie', dial: '213' },
-  { code: 'tn', name: 'Tunisie', dial: '216' },
-  { code: 'sn', name: 'Sénégal', dial: '221' },
-  { code: 'ci', name: "Côte d'Ivoire", dial: '225' },
-  { code: 're', name: 'La Réunion', dial: '262' },
-  { code: 'au', name: 'Australia', dial: '61' },
-  { code: 'ae', name: 'United Arab Emirates', dial: '971' },
-];
+/** The countries of the phone input: those of the app's list of calling codes. */
+export const COUNTRIES: readonly Country[] = Object.entries(CALLING_CODES).map(([code, dial]) => ({ code, dial }));
 
-export const FALLBACK_COUNTRY = 'fr';
+export const FALLBACK_COUNTRY = DEFAULT_COUNTRY;
 
 export function findCountry(code: string | null | undefined): Country | undefined {
   const lower = (code ?? '').toLowerCase();
@@ -94,7 +62,7 @@ export function numberText(countryCode: string, national: string): string {
   return digits === '' ? '' : `+${country.dial}${digits}`;
 }
 
-const PAIRED = new Set(['fr', 'be', 'ch', 'lu', 'mc', 're', 'ma', 'dz', 'tn', 'nl', 'dk', 'no']);
+const PAIRED = new Set(['fr', 'be', 'ch', 'lu', 're', 'ma', 'nl', 'dk', 'no']);
 
 /** The national digits as shown: in pairs (a lone first digit) where the country writes them so, else in threes. */
 export function formatNational(countryCode: string, national: string): string {
