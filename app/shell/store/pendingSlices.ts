@@ -3,7 +3,6 @@
  * action. When a subsystem lands, its reducer replaces its entry here (and nothing else).
  */
 
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../settings';
 
 type Reducer<S> = (state: S | undefined, action: { type: string }) => S;
 
@@ -141,6 +140,3 @@ export const coachAdmin = pending({ proposedActivities: { isFetching: false, rec
 export const coachInterface = pending({
   offer: { byId: {}, future: pagedList(), past: pagedList(), today: pagedList() },
 });
-
-// app/shell: the location slice, until its own reducer lands.
-export const geolocation = pending({ latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE, locationLoading: false });

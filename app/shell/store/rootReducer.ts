@@ -7,6 +7,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { analyticsReducer } from '../analytics/reducer';
 import { globalConfigurationReducer } from '../config/reducer';
 import { franchisorReducer } from '../franchisor/reducer';
+import { newLocation } from '../geolocation/reducer';
 import { info } from '../legacy/info';
 import { snackbar } from '../snackbar/reducer';
 import { themeReducer } from '../theme/reducer';
@@ -25,7 +26,7 @@ export const sliceReducers = {
   analytics: analyticsReducer,
   booking: slices.booking,
   coachAdmin: slices.coachAdmin,
-  geolocation: slices.geolocation,
+  geolocation: newLocation,
   profile: slices.profile,
   onboarding: slices.onboarding,
   info,

@@ -1,0 +1,139 @@
+/**
+ * Shows push messages as local notifications, asks for the notification permission and sets
+ * the app badge.
+ */
+import * as Notifications from 'expo-notifications';
+
+import type { PushMessage } from '../platform/pushMessaging';
+
+const { AndroidImportance } = Notifications;
+
+/** The notification built from a push message, before it is handed to the system. */
+export interface LocalNotification {
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+  android: {
+    channelId?: string;
+    onlyAlertOnce: boolean;
+    smallIcon: string;
+    color: string;
+    pressAction: { id: string };
+    importance: Notifications.AndroidImportance;
+  };
+  ios: {
+    categoryId: string;
+    foregroundPresentationOptions: { badge: boolean; sound: boolean; banner: boolean; list: boolean };
+  };
+}
+
+const IMPORTANCES: Record<string, Notifications.AndroidImportance> = {
+  none: AndroidImportance.NONE,
+  low: AndroidImportance.LOW,
+  normal: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+};
+
+export function importanceOf(value: unknown): Notifications.AndroidImportance {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(IMPORTANCES, value)
+    ? IMPORTANCES[value]
+    : AndroidImportance.DEFAULT;
+}
+
+const PRIORITIES: Partial<Record<Notifications.AndroidImportance, Notifications.AndroidNotificationPriority>> = {
+  [AndroidImportance.NONE]: Notifications.AndroidNotificationPriority.MIN,
+  [AndroidImportance.LOW]: Notifications.AndroidNotificationPriority.LOW,
+  [AndroidImportance.DEFAULT]: Notifications.AndroidNotificationPriority.DEFAULT,
+  [AndroidImportance.HIGH]: Notifications.AndroidNotificationPriority.HIGH,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Keeps the text entries of a message's data; anything else the service sent is dropped. */
+function textEntries(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  const out: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(value)) if (typeof entry === 'string') out[key] = entry;
+  return out;
+}
+
+export function buildLocalNotification(message: PushMessage): LocalNotification {
+  const hasData = isRecord(message?.data);
+  const { importance, channelId, ...data } = textEntries(message?.data);
+  const notification = isRecord(message?.notification) ? message.notification : {};
+  const titleSource = hasData && data.title ? data : notification;
+  const title = optionalText(titleSource.title);
+  const body = optionalText(titleSource.body);
+  return {
+    ...(title !== undefined ? { title } : {}),
+    ...(body !== undefined ? { body } : {}),
+    data,
+    android: {
+      ...(channelId !== undefined ? { channelId } : {}),
+      onlyAlertOnce: false,
+      smallIcon: 'ic_launcher',
+      color: '#FF0000',
+      pressAction: { id: 'default' },
+      importance: importanceOf(importance),
+    },
+    ios: {
+      categoryId: channelId ?? 'default',
+      foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true },
+    },
+  };
+}
+
+function toRequest(notification: LocalNotification): Notifications.NotificationRequestInput {
+  const { android, ios } = notification;
+  return {
+    content: {
+      title: notification.title ?? null,
+      body: notification.body ?? null,
+      data: notification.data,
+      color: android.color,
+      priority: PRIORITIES[android.importance] ?? Notifications.AndroidNotificationPriority.DEFAULT,
+      categoryIdentifier: ios.categoryId,
+    },
+    trigger: android.channelId !== undefined ? { channelId: android.channelId } : null,
+  };
+}
+
+export async function displayNotification(message: PushMessage): Promise<void> {
+  try {
+    const notification = buildLocalNotification(message);
+    console.log('Displaying notification data field : ', notification.data);
+    console.log('Displaying notification all fields : ', notification);
+    await Notifications.scheduleNotificationAsync(toRequest(notification));
+  } catch (error) {
+    console.error('Failed to display notification:', error);
+  }
+}
+
+/** Asks for the notification permission with sound and badge; true when it was granted. */
+export async function requestPermissions(): Promise<boolean> {
+  const answer = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true, allowBadge: true },
+  });
+  return answer.granted === true;
+}
+
+/** Foreground and background messages alike. */
+export async function onNotificationReceived(message: PushMessage): Promise<void> {
+  requestPermissions().catch((error) => console.error('Notification permission request failed:', error));
+  await displayNotification(message);
+}
+
+/** Sets the app badge to the count (it does not add to what it showed). */
+export async function addBadgeCount(count = 1): Promise<void> {
+  await Notifications.setBadgeCountAsync(count);
+  console.log('Badge count set to ' + count);
+}
+
+export async function removeBadgeCount(): Promise<void> {
+  await Notifications.setBadgeCountAsync(0);
+  await Notifications.dismissAllNotificationsAsync();
+  console.log('Badge count removed!');
+}
