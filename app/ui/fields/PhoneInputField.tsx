@@ -1,10 +1,10 @@
 /** Phone-number answer: the text the phone input reports, marked touched at every change. */
-import { getLocales } from 'expo-localization';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paletteMemo, useColors } from '../colors';
 import { PlainDivider } from '../Dividers';
+import { deviceCountry } from '../form/PhoneNumberInput';
 import { QuicksandText } from '../QuicksandText';
 import { useFieldBinding } from './binding';
 import { FieldError } from './FieldError';
@@ -18,14 +18,8 @@ export interface PhoneInputFieldProps {
   required?: boolean;
 }
 
-/** The device's country in lower case, "fr" when it gives none. */
-export function deviceCountryCode(): string {
-  try {
-    return initialCountryCode(getLocales()[0]?.regionCode ?? null);
-  } catch {
-    return initialCountryCode(null);
-  }
-}
+/** The device's country in lower case, "fr" when it gives none (or one the input does not offer). */
+export const deviceCountryCode = (): string => initialCountryCode(deviceCountry());
 
 const stylesFor = paletteMemo((colors) => StyleSheet.create({ label: { color: colors.secondaryDark, fontSize: 14, marginBottom: 2 } }));
 
