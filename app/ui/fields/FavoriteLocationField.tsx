@@ -13,7 +13,6 @@ import type { ConfigurationReaderState, EstablishmentGroup } from '../../shell/c
 import { paletteMemo, useColors } from '../colors';
 import { QuicksandText } from '../QuicksandText';
 import { useFieldBinding } from './binding';
-import type { OptionRecord } from './choices';
 import { establishmentGroupSource } from './establishmentGroupSource';
 import { chosenGroupId, chosenGroupName, companyIdOf, groupOptions, useEstablishmentGroupLoading } from './favoriteLocation';
 import { FieldError } from './FieldError';
@@ -79,7 +78,7 @@ export function FavoriteLocationFieldView({
         open={sheet.open}
         options={options}
         selected={chosenGroupId(value)}
-        onSelect={sheet.onSelect as (option: OptionRecord<number>) => () => void}
+        onSelect={sheet.onSelect}
         onClose={sheet.onClose}
         title={label}
         subtitle={subtitle}
