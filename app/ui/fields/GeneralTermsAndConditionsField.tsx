@@ -4,14 +4,11 @@
  * the label opens the privacy-policy page instead.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import { acceptanceLabelColor, acceptedEarlier } from './acceptance';
+import { AcceptanceRow, acceptedEarlier } from './AcceptanceRow';
 import { useFieldBinding } from './binding';
-import { Checker } from './Checker';
 import { ERROR_RED } from './FieldError';
 import { PrivacyPageSheet } from './PrivacyPageSheet';
 import { TextSheet } from './TextSheet';
@@ -36,21 +33,17 @@ export function GeneralTermsAndConditionsField({ name, general_terms_and_conditi
   };
 
   return (
-    <View style={styles.row}>
-      <Checker
-        testID={`${name}-check`}
-        square
-        size={20}
-        checked={value === true}
-        checkColor={showError ? ERROR_RED : colors.primary}
-        disabled={locked}
-        onPress={() => setValue(!currentValue())}
-      />
-      <Pressable onPress={onLabelPress} style={styles.labelBox} testID={`${name}-label`}>
-        <QuicksandText numberOfLines={3} style={{ color: acceptanceLabelColor(colors, locked, showError) }}>
-          {`${t('customForm.field.general_terms_and_conditions')} *`}
-        </QuicksandText>
-      </Pressable>
+    <AcceptanceRow
+      name={name}
+      checked={value === true}
+      locked={locked}
+      showError={showError}
+      checkColor={showError ? ERROR_RED : colors.primary}
+      checkDisabled={locked}
+      onToggle={() => setValue(!currentValue())}
+      label={t('customForm.field.general_terms_and_conditions')}
+      onLabelPress={onLabelPress}
+    >
       <TextSheet
         testID="terms-sheet"
         open={termsOpen}
@@ -59,13 +52,8 @@ export function GeneralTermsAndConditionsField({ name, general_terms_and_conditi
         onClose={() => setTermsOpen(false)}
       />
       <PrivacyPageSheet open={privacyOpen} onClose={() => setPrivacyOpen(false)} />
-    </View>
+    </AcceptanceRow>
   );
 }
-
-export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  labelBox: { marginLeft: 10, flexShrink: 1 },
-});
 
 export default GeneralTermsAndConditionsField;

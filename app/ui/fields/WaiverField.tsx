@@ -3,15 +3,11 @@
  * opens the text; its tick is locked only where the form asks for it (`canBeDisabled`).
  */
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import { acceptanceLabelColor, acceptedEarlier } from './acceptance';
+import { AcceptanceRow, acceptedEarlier } from './AcceptanceRow';
 import { useFieldBinding } from './binding';
-import { Checker } from './Checker';
-import { styles } from './GeneralTermsAndConditionsField';
 import { TextSheet } from './TextSheet';
 
 export interface WaiverFieldProps {
@@ -28,21 +24,17 @@ export function WaiverField({ name, waiver, canBeDisabled }: WaiverFieldProps) {
   const locked = acceptedEarlier(initialValue);
 
   return (
-    <View style={styles.row}>
-      <Checker
-        testID={`${name}-check`}
-        square
-        size={20}
-        checked={value === true}
-        checkColor={colors.primary}
-        disabled={locked && !!canBeDisabled}
-        onPress={() => setValue(!currentValue())}
-      />
-      <Pressable onPress={locked ? undefined : () => setOpen(true)} style={styles.labelBox} testID={`${name}-label`}>
-        <QuicksandText numberOfLines={3} style={{ color: acceptanceLabelColor(colors, locked, showError) }}>
-          {`${t('customForm.field.waiver')} *`}
-        </QuicksandText>
-      </Pressable>
+    <AcceptanceRow
+      name={name}
+      checked={value === true}
+      locked={locked}
+      showError={showError}
+      checkColor={colors.primary}
+      checkDisabled={locked && !!canBeDisabled}
+      onToggle={() => setValue(!currentValue())}
+      label={t('customForm.field.waiver')}
+      onLabelPress={locked ? undefined : () => setOpen(true)}
+    >
       <TextSheet
         testID="waiver-sheet"
         open={open}
@@ -50,7 +42,7 @@ export function WaiverField({ name, waiver, canBeDisabled }: WaiverFieldProps) {
         text={typeof waiver === 'string' ? waiver : ''}
         onClose={() => setOpen(false)}
       />
-    </View>
+    </AcceptanceRow>
   );
 }
 
