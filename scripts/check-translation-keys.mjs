@@ -115,6 +115,9 @@ function keysOf(file, namespaces) {
         bound.add(node.arguments.length === 0 ? DEFAULT_NAMESPACE : (firstNamespace(node.arguments[0]) ?? ''));
       } else if (name && TRANSLATE_CALLS.has(name)) {
         direct(node.arguments[0]);
+      } else if (name === 'debugLog' && node.arguments[0]) {
+        // A trace namespace such as "activity:calendar" looks like a key but is none.
+        seen.add(node.arguments[0]);
       }
     } else if (ts.isJsxAttribute(node) && node.name.getText(source) === 'i18nKey' && node.initializer) {
       direct(ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer);

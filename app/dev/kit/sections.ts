@@ -4,8 +4,9 @@
  */
 import type { ComponentType } from 'react';
 
+import { DisplayGallery } from '../../ui/gallery/display';
+import { FieldsGallery } from '../../ui/gallery/fields';
 import ButtonsSection from './sections/ButtonsSection';
-import FieldsSection from './sections/FieldsSection';
 import HeadersSection from './sections/HeadersSection';
 import LoadersSection from './sections/LoadersSection';
 import SheetsSection from './sections/SheetsSection';
@@ -25,5 +26,6 @@ export const KIT_SECTIONS: KitSectionEntry[] = [
   { id: 'loaders', title: 'Loaders and overlays', Section: LoadersSection },
   { id: 'sheets', title: 'Sheet, collapsible text and stepper', Section: SheetsSection },
   { id: 'snackbars', title: 'Snackbars', Section: SnackbarsSection },
-  { id: 'fields', title: 'Form fields: empty, filled, in error', Section: FieldsSection },
+  { id: 'display', title: 'Display widgets, calendar, paged list, wavy header', Section: DisplayGallery },
+  { id: 'fields', title: 'Form fields: empty, filled, in error', Section: FieldsGallery },
 ];

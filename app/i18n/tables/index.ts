@@ -7,6 +7,7 @@
  */
 import type { TranslationTree } from './types';
 
+import de_activity from './de/activity.json';
 import de_authentication from './de/authentication.json';
 import de_basket from './de/basket.json';
 import de_category from './de/category.json';
@@ -21,6 +22,7 @@ import de_mobileApp from './de/mobileApp.json';
 import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
+import pt_activity from './pt/activity.json';
 import pt_authentication from './pt/authentication.json';
 import pt_basket from './pt/basket.json';
 import pt_category from './pt/category.json';
@@ -37,6 +39,7 @@ import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
 
 const de: Record<string, TranslationTree> = {
+  activity: de_activity,
   authentication: de_authentication,
   basket: de_basket,
   category: de_category,
@@ -54,6 +57,7 @@ const de: Record<string, TranslationTree> = {
 };
 
 const pt: Record<string, TranslationTree> = {
+  activity: pt_activity,
   authentication: pt_authentication,
   basket: pt_basket,
   category: pt_category,

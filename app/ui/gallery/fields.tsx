@@ -8,8 +8,7 @@ import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { QuicksandText } from '../../../ui/QuicksandText';
-import { KitRow } from '../KitSection';
+import { QuicksandText } from '../QuicksandText';
 import {
   AvatarUploaderField,
   CheckBoxField,
@@ -25,7 +24,7 @@ import {
   TextMultiLineInputField,
   TimePickerField,
   WaiverField,
-} from '../../../ui/fields';
+} from '../fields';
 
 const REQUIRED = 'profile:customForm.submit.errors.requiredField';
 
@@ -128,24 +127,26 @@ const STATES: { label: string; values: FieldValues; inError?: boolean; testID: s
   { label: 'In error (touched, required answer missing)', values: EMPTY, inError: true, testID: 'kit-fields-error' },
 ];
 
-export default function FieldsSection() {
+export function FieldsGallery() {
   return (
     <View style={styles.states}>
       {STATES.map((state) => (
-        <View key={state.testID} testID={state.testID}>
-          <KitRow label={state.label} style={styles.column}>
-            <GalleryForm values={state.values} inError={state.inError}>
-              <Fields />
-            </GalleryForm>
-          </KitRow>
+        <View key={state.testID} testID={state.testID} style={styles.state}>
+          <QuicksandText style={styles.label}>{state.label}</QuicksandText>
+          <GalleryForm values={state.values} inError={state.inError}>
+            <Fields />
+          </GalleryForm>
         </View>
       ))}
     </View>
   );
 }
 
+export default FieldsGallery;
+
 const styles = StyleSheet.create({
   states: { gap: 12 },
-  column: { flexDirection: 'column', alignItems: 'stretch' },
+  state: { paddingHorizontal: 12 },
+  label: { fontSize: 11, color: '#999', marginBottom: 4 },
   fields: { gap: 18, paddingVertical: 8 },
 });
