@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { DisplayGallery } from '../../ui/gallery/display';
+import { FieldsGallery } from '../../ui/gallery/fields';
 import ButtonsSection from './sections/ButtonsSection';
 import HeadersSection from './sections/HeadersSection';
 import LoadersSection from './sections/LoadersSection';
@@ -26,4 +27,5 @@ export const KIT_SECTIONS: KitSectionEntry[] = [
   { id: 'sheets', title: 'Sheet, collapsible text and stepper', Section: SheetsSection },
   { id: 'snackbars', title: 'Snackbars', Section: SnackbarsSection },
   { id: 'display', title: 'Display widgets, calendar, paged list, wavy header', Section: DisplayGallery },
+  { id: 'fields', title: 'Form fields: empty, filled, in error', Section: FieldsGallery },
 ];

@@ -1,0 +1,43 @@
+/**
+ * The web view of the form fields: either a page given by address (http(s) only) or a page of the
+ * app's own given as markup. It follows no link to another kind of address, and hands the page's
+ * messages to `onMessage` as text.
+ */
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { isWebAddress } from './webAddress';
+
+export type FieldWebViewSource = { uri: string } | { html: string };
+
+export interface FieldWebViewProps {
+  source: FieldWebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Shows the view's loading indicator until the page has loaded. */
+  showLoading?: boolean;
+  onMessage?: (data: string) => void;
+  /** Page scrolling; a drawing page turns it off. */
+  scrollEnabled?: boolean;
+  testID?: string;
+}
+
+export function FieldWebView({ source, style, showLoading, onMessage, scrollEnabled = true, testID }: FieldWebViewProps) {
+  if ('uri' in source && !isWebAddress(source.uri)) return null;
+  return (
+    <WebView
+      testID={testID}
+      source={'uri' in source ? { uri: source.uri } : { html: source.html }}
+      style={[styles.view, style]}
+      startInLoadingState={showLoading}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      onShouldStartLoadWithRequest={(request) => request.url.startsWith('about:') || isWebAddress(request.url)}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data ?? ''))}
+      scrollEnabled={scrollEnabled}
+      javaScriptEnabled
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { backgroundColor: 'white' } });
+
+export default FieldWebView;

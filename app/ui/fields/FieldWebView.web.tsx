@@ -1,0 +1,47 @@
+/**
+ * The web build's form-field web view: an iframe. A page of the app's own (markup) runs sandboxed
+ * without an origin of its own; only messages posted by that frame reach `onMessage`.
+ */
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { FieldWebViewProps } from './FieldWebView';
+import { isWebAddress } from './webAddress';
+
+export type { FieldWebViewProps, FieldWebViewSource } from './FieldWebView';
+
+export function FieldWebView({ source, style, showLoading, onMessage, testID }: FieldWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (frame.current && event.source === frame.current.contentWindow) onMessage(String(event.data ?? ''));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  if ('uri' in source && !isWebAddress(source.uri)) return null;
+  const frameProps =
+    'uri' in source
+      ? { src: source.uri, sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms' }
+      : { srcDoc: source.html, sandbox: 'allow-scripts' };
+  return (
+    <View style={[styles.view, style]} testID={testID}>
+      {createElement('iframe', {
+        ...frameProps,
+        ref: frame,
+        title: testID ?? 'page',
+        onLoad: () => setLoaded(true),
+        style: { position: 'absolute', top: 0, left: 0, border: 0, width: '100%', height: '100%', backgroundColor: 'white' },
+      })}
+      {showLoading && !loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ view: { backgroundColor: 'white', overflow: 'hidden' } });
+
+export default FieldWebView;

@@ -1,0 +1,74 @@
+/** The select sheet: a titled list of options in a sliding sheet, the selected one ticked. */
+import { MaterialIcons } from '@expo/vector-icons';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackButton } from '../BackButton';
+import { paletteMemo, useColors } from '../colors';
+import { DividerGradient, PlainDivider } from '../Dividers';
+import { QuicksandText } from '../QuicksandText';
+import { SlidingModal } from '../SlidingModal';
+import type { OptionRecord } from './choices';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export interface SelectFieldProps<V = unknown> {
+  open: boolean;
+  options: readonly OptionRecord<V>[];
+  selected?: unknown;
+  /** Given an option, returns the press handler of that option's row. */
+  onSelect: (option: OptionRecord<V>) => () => void;
+  onClose: () => void;
+  title?: string;
+  subtitle?: string;
+}
+
+const stylesFor = paletteMemo((colors) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: 'white',
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      maxHeight: WINDOW_HEIGHT * 0.8,
+      paddingHorizontal: 20,
+      paddingBottom: 20,
+    },
+    close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+    title: { fontSize: 22, color: colors.secondaryDark, marginTop: 24, marginRight: 40 },
+    subtitle: { fontSize: 13, color: colors.secondaryDark, marginTop: 4 },
+    divider: { backgroundColor: colors.primary, marginVertical: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+    rowLabel: { color: colors.secondaryDark, flex: 1 },
+  }),
+);
+
+export function SelectField<V = unknown>({ open, options, selected, onSelect, onClose, title, subtitle }: SelectFieldProps<V>) {
+  const colors = useColors();
+  const styles = stylesFor(colors);
+  return (
+    <SlidingModal open={open} onClose={onClose}>
+      <View style={styles.panel} testID="select-sheet">
+        <View style={styles.close}>
+          <BackButton variant="close" tintColor="black" goBack={onClose} />
+        </View>
+        <QuicksandText style={styles.title}>{title}</QuicksandText>
+        {subtitle ? <QuicksandText style={styles.subtitle}>{subtitle}</QuicksandText> : null}
+        <DividerGradient style={styles.divider} />
+        <ScrollView>
+          {options.map((option, index) => (
+            <View key={`${index}-${String(option.value)}`}>
+              <Pressable style={styles.row} onPress={onSelect(option)} accessibilityRole="button" testID={`select-option-${index}`}>
+                <QuicksandText weight="bold" style={styles.rowLabel}>
+                  {option.label}
+                </QuicksandText>
+                {option.value === selected ? <MaterialIcons name="check" size={25} color={colors.primary} testID="select-check" /> : null}
+              </Pressable>
+              <PlainDivider />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </SlidingModal>
+  );
+}
+
+export default SelectField;
