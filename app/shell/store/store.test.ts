@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Settings } from 'luxon';
 import type { Persistor } from 'redux-persist';
 
 import { fetchCustomAppConfigurationFromRouterActions } from '../config/actions';
@@ -164,6 +165,18 @@ describe('persistence', () => {
   ])('production %p keeps the configuration and preferences across launches: %p', async (production, kept) => {
     const state = await storeAndReload(production);
     expect(state.globalConfiguration.currentCompany !== null).toBe(kept);
+  });
+
+  it("applies the studio's time zone again from the restored configuration", async () => {
+    const zoned = { ...signedIn, globalConfiguration: { ...signedIn.globalConfiguration, appConfig: { ...signedIn.globalConfiguration.appConfig, timezone_name: 'Asia/Tokyo' } } };
+    const first = initStore(zoned, { production: true });
+    await restored(first.persistor);
+    await first.persistor.flush();
+    Settings.defaultZone = 'Europe/Lisbon';
+    const second = initStore(undefined, { production: true });
+    await restored(second.persistor);
+    expect(Settings.defaultZone.name).toBe('Asia/Tokyo');
+    Settings.defaultZone = 'system';
   });
 
   it('forgets the secure copy once the session ends', async () => {
