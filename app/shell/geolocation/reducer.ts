@@ -1,4 +1,3 @@
-import { setUserProperty } from '../analytics/appAnalytics';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../settings';
 import { calcCrow } from './calcCrow';
 import {
@@ -28,8 +27,6 @@ export function newLocation(
       const usable = Number.isFinite(latitude) && Number.isFinite(longitude);
       // A broken fix gives no distance and keeps the stored position.
       if (usable && calcCrow(state, { latitude, longitude }) > MIN_MOVE_KM) {
-        // Production builds only; never fails.
-        void setUserProperty('latlng', `${latitude}_${longitude}`);
         return { ...state, latitude, longitude, locationLoading: false };
       }
       return { ...state, locationLoading: false };
