@@ -61,6 +61,16 @@ describe('geolocation reducer', () => {
     expect(next).toEqual({ ...atOrigin, locationLoading: false });
   });
 
+  it.each([
+    ['not numbers', { latitude: NaN, longitude: 2 }],
+    ['texts', { latitude: '48.1', longitude: '2.3' }],
+    ['infinite', { latitude: Infinity, longitude: 0 }],
+  ])('a stored position that is %s takes the next fix', (_name, stored) => {
+    const fix = northOfOrigin(0.01);
+    const next = newLocation({ ...stored, locationLoading: true } as never, newLocationAction(fix));
+    expect(next).toEqual({ ...fix, locationLoading: false });
+  });
+
   it('follows the loading flag', () => {
     const loading = newLocation({ ...atOrigin, locationLoading: false }, locationLoading());
     expect(loading.locationLoading).toBe(true);
