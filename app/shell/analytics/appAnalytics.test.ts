@@ -1,5 +1,7 @@
 import { appAnalyticsRecord, clearAppAnalyticsRecord } from '../platform/appAnalytics';
 import { buildTouchEvent, setUserProperty, touch } from './appAnalytics';
+import { createTestStore } from '../config/testStore';
+import { analyticsMiddleware } from './middleware';
 import { analyticsReducer, ANALYTICS_INITIAL_STATE } from './reducer';
 
 beforeEach(() => clearAppAnalyticsRecord());
@@ -31,9 +33,12 @@ describe('app analytics', () => {
   });
 
   it('reports the route of "NAVIGATE" as the current screen and keeps the slice as it is', async () => {
-    const next = analyticsReducer(ANALYTICS_INITIAL_STATE, { type: 'NAVIGATE', routeName: 'ConsumerHome' });
+    expect(analyticsReducer(ANALYTICS_INITIAL_STATE, { type: 'NAVIGATE' })).toBe(ANALYTICS_INITIAL_STATE);
+    const { dispatch, getState } = createTestStore({ middleware: [analyticsMiddleware] });
+    const before = getState().analytics;
+    dispatch({ type: 'NAVIGATE', routeName: 'ConsumerHome' });
     await Promise.resolve();
-    expect(next).toBe(ANALYTICS_INITIAL_STATE);
+    expect(getState().analytics).toBe(before);
     expect(appAnalyticsRecord.currentScreen).toBe('ConsumerHome');
   });
 });

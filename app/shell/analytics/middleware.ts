@@ -1,23 +1,45 @@
 /**
- * Keeps product analytics in step with the chosen studio and the sign-in state. It lets each
- * action reach the reducers first, then compares the state before and after. Nothing it starts is
- * awaited. Placed last in the store's middleware chain, after the thunk runner.
+ * Keeps product analytics in step with the chosen studio and the sign-in state, and app analytics
+ * with the current screen and the stored position. It lets each action reach the reducers first,
+ * then compares the state before and after. Nothing it starts is awaited. Placed last in the
+ * store's middleware chain, after the thunk runner.
  */
 import type { Middleware } from 'redux';
 
+import { setCurrentCompanyAction } from '../config/actions';
 import { getCurrentCompanyMemberId, getSelectedCompany } from '../config/selectors';
+import { NEW_LOCATION } from '../geolocation/types';
+import { appAnalytics } from '../platform/appAnalytics';
+import { LOGOUT } from '../store/rootReducer';
 import type { AnyDispatch as Dispatch } from '../store/toolkit';
 import { initialiseAnalytics } from './actions';
+import { setUserProperty } from './appAnalytics';
 import type { AnalyticsReaderState } from './globalProperties';
+import { analyticsActionTypes } from './reducer';
 import { identifyAnalyticsUser, resetAnalyticsIdentification } from './service';
 
-type AnyAction = { type: string; payload?: unknown };
+type AnyAction = { type: string; payload?: unknown; routeName?: unknown };
+type PositionState = { geolocation?: { latitude?: unknown; longitude?: unknown } };
 
-const CURRENT_COMPANY_SET = 'APP_CONFIG/CURRENT_COMPANY/SET';
+// The sign-in and membership slices are not built yet; these are their action types.
 const LOGIN_SUCCESS = 'AUTHENTICATION/LOGIN/SUCCESS';
 const SIGNUP_SUCCESS = 'AUTHENTICATION/SIGNUP/SUCCESS';
-const LOGOUT = 'AUTHENTICATION/LOGIN/LOGOUT';
 const MEMBER_FOR_COMPANY_SUCCESS = 'MEMBERSHIP/COMPANY/SUCCESS';
+
+function reportScreen(routeName: unknown): void {
+  if (typeof routeName !== 'string') return;
+  appAnalytics.setCurrentScreen(routeName).catch((error: unknown) => {
+    console.error('analytics: current screen not set', error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** A newly stored position goes out as the "latlng" user property (production builds only; never fails). */
+function reportPosition(before: PositionState, after: PositionState): void {
+  const from = before.geolocation;
+  const to = after.geolocation;
+  if (!to || (Object.is(from?.latitude, to.latitude) && Object.is(from?.longitude, to.longitude))) return;
+  void setUserProperty('latlng', `${String(to.latitude)}_${String(to.longitude)}`);
+}
 
 const companyId = (state: AnalyticsReaderState): string | null => {
   const id = getSelectedCompany(state)?.id;
@@ -34,7 +56,13 @@ export const analyticsMiddleware: Middleware = (api) => (next) => (action) => {
   const type = typeof action === 'object' && action !== null ? (action as AnyAction).type : undefined;
 
   switch (type) {
-    case CURRENT_COMPANY_SET:
+    case analyticsActionTypes.NAVIGATE:
+      reportScreen((action as AnyAction).routeName);
+      break;
+    case NEW_LOCATION:
+      reportPosition(before as PositionState, after as PositionState);
+      break;
+    case setCurrentCompanyAction.type:
       if (companyId(before) !== companyId(after) && companyId(after) !== null) {
         resetAnalyticsIdentification();
         dispatch(initialiseAnalytics());

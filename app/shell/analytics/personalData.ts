@@ -24,17 +24,43 @@ const PERSONAL_KEYS = new Set([
   'birthdate',
   'date_of_birth',
   'address',
-  'password',
-  'token',
 ]);
 
-export const isPersonalKey = (key: string): boolean => PERSONAL_KEYS.has(key.toLowerCase());
+/** Any key naming a credential ("token", "authToken", "new_password", "client_secret", "Authorization"...). */
+const CREDENTIAL_KEY = /(token|password|secret|authori[sz]ation)/i;
+
+export const isCredentialKey = (key: string): boolean => CREDENTIAL_KEY.test(key);
+
+export const isPersonalKey = (key: string): boolean => PERSONAL_KEYS.has(key.toLowerCase()) || isCredentialKey(key);
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+
+/** Nested records and lists lose their credential keys at every level; a record inside itself is left out. */
+function withoutCredentials(value: unknown, within: WeakSet<object>): unknown {
+  if (!Array.isArray(value) && !isPlainObject(value)) return value;
+  if (within.has(value)) return undefined;
+  within.add(value);
+  let clean: unknown;
+  if (Array.isArray(value)) {
+    clean = value.map((element) => withoutCredentials(element, within));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      if (!isCredentialKey(key)) record[key] = withoutCredentials(value[key], within);
+    }
+    clean = record;
+  }
+  within.delete(value);
+  return clean;
+}
 
 export function withoutPersonalData(properties: Record<string, unknown> | null | undefined): Record<string, unknown> {
   const clean: Record<string, unknown> = {};
   if (!properties || typeof properties !== 'object') return clean;
+  const within = new WeakSet<object>([properties]);
   for (const key of Object.keys(properties)) {
-    if (!isPersonalKey(key)) clean[key] = properties[key];
+    if (!isPersonalKey(key)) clean[key] = withoutCredentials(properties[key], within);
   }
   return clean;
 }

@@ -1,17 +1,13 @@
-/** The analytics slice: an empty record; "NAVIGATE" reports its route as the current screen. */
-import { appAnalytics } from '../platform/appAnalytics';
-
+/**
+ * The analytics slice: an empty record that no action changes. The analytics middleware reports
+ * the route of "NAVIGATE" as the current screen.
+ */
 export const analyticsActionTypes = { NAVIGATE: 'NAVIGATE' } as const;
 
 export type AnalyticsState = Record<string, never>;
 
 export const ANALYTICS_INITIAL_STATE: AnalyticsState = Object.freeze({}) as AnalyticsState;
 
-export function analyticsReducer(state: AnalyticsState = ANALYTICS_INITIAL_STATE, action: { type: string; routeName?: unknown }): AnalyticsState {
-  if (action.type === analyticsActionTypes.NAVIGATE && typeof action.routeName === 'string') {
-    appAnalytics.setCurrentScreen(action.routeName).catch((error: unknown) => {
-      console.error('analytics: current screen not set', error instanceof Error ? error.message : String(error));
-    });
-  }
+export function analyticsReducer(state: AnalyticsState = ANALYTICS_INITIAL_STATE, _action?: { type: string }): AnalyticsState {
   return state;
 }

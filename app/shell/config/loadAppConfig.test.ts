@@ -166,7 +166,7 @@ describe('loadAppConfig in a custom app', () => {
     const themeTypes = types().filter((t) => t.startsWith('THEME/') || t.startsWith('APP_CONFIG/SET'));
     expect(themeTypes.slice(-2)).toEqual(['THEME/DETAIL/ERROR', 'THEME/DETAIL/IS_LOADING']);
     expect(types()).not.toContain('APP_CONFIG/SET/AUTOMATIC');
-    expect(actions.filter((a) => a.type === 'THEME/DETAIL/ERROR').pop()?.payload).toBeInstanceOf(Error);
+    expect(actions.filter((a) => a.type === 'THEME/DETAIL/ERROR').pop()?.payload).toMatchObject({ message: expect.any(String) });
     expect(getState().globalConfiguration.appConfig.primaryRGB).toEqual([0, 1, 52]);
     expect(kind.luxon.Settings.defaultZone.name).toBe('Asia/Tokyo');
     expect(seen.map((s) => s.path)).toContain('/api/v1/master-data/level/?company=42');
@@ -181,7 +181,7 @@ describe('loadAppConfig in a custom app', () => {
     await kind.testing.until(() => types().filter((t) => t === 'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING').length === 2);
     const { customAppConfig } = getState().globalConfiguration;
     expect(customAppConfig.data).toEqual({ force_login: true, hide_vod: true });
-    expect(customAppConfig.error).toBeInstanceOf(Error);
+    expect(customAppConfig.error).toMatchObject({ message: expect.any(String) });
     expect(customAppConfig.loadingFromRouter).toBe(false);
     await kind.testing.until(() => types().filter((t) => t === 'LEVEL/FETCH_LIST/LOADING').length === 2);
   });
@@ -268,7 +268,7 @@ describe('loadAppConfig in a franchisor app', () => {
     await kind.testing.until(() => types().filter((t) => t === 'FRANCHISOR/LIST_COMPANY/LOADING').length === 2);
     expect(types()).not.toContain('APP_CONFIG/SET/AUTOMATIC');
     expect(getState().globalConfiguration.appConfig).toBe(before);
-    expect(getState().franchisor.companyList.error).toBeInstanceOf(Error);
+    expect(getState().franchisor.companyList.error).toMatchObject({ message: expect.any(String) });
   });
 
   it('with the custom-app identifier "default" still runs the configuration step but sends no configuration request', async () => {

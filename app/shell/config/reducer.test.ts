@@ -52,7 +52,7 @@ describe('globalConfiguration slice', () => {
     ['a missing zone keeps the zone in force', undefined, 'Europe/Lisbon'],
     ['an unknown zone keeps the zone in force', 'Mars/Olympus', 'Europe/Lisbon'],
   ])('time zone: %s', (_name, zone, expected) => {
-    reduce([setAppConfigActions.automatic({ timezone_name: zone })]);
+    createTestStore().dispatch(setAppConfigActions.automatic({ timezone_name: zone }));
     expect(Settings.defaultZone.name).toBe(expected);
     expect(Settings.defaultZone.isValid).toBe(true);
   });

@@ -10,7 +10,6 @@ import {
 import { cleanAppConfigPatch } from './brandColours';
 import { CUSTOM_APP_CONFIG_INITIAL_STATE, customAppIdentifier, franchisorIdentifier, getApplicationName } from './identity';
 import { primaryRGB, tertiaryRGB } from './palette';
-import { applyDefaultTimeZone } from './timeZone';
 import type { AppConfig, GlobalConfigurationState } from './types';
 
 export const INITIAL_APP_CONFIG: AppConfig = {
@@ -35,7 +34,6 @@ type State = GlobalConfigurationState;
 
 const mergeAppConfig = (state: State, payload: unknown, extra: Partial<AppConfig> = {}): State => {
   const patch = cleanAppConfigPatch(payload);
-  applyDefaultTimeZone(patch.timezone_name);
   return { ...state, appConfig: { ...mergeDeep(state.appConfig, patch), ...extra } };
 };
 

@@ -1,7 +1,7 @@
 /**
  * A small store for unit tests of the shell's slices: the real reducers of the configuration,
  * theme, franchisor and analytics slices, the thunk runner, and a recorder of every plain action
- * that reaches the reducers.
+ * that reaches the reducers. The date library's zone follows the configuration as in the app's store.
  */
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -12,6 +12,7 @@ import { setStateReader } from '../stateReader';
 import type { AnyDispatch } from '../store/toolkit';
 import { themeReducer } from '../theme/reducer';
 import { globalConfigurationReducer } from './reducer';
+import { subscribeTimeZone } from './timeZone';
 
 type AnyAction = { type: string; payload?: unknown };
 
@@ -43,6 +44,7 @@ export function createTestStore({ preloadedState = {}, reducers = {}, middleware
   });
   const store = legacy_createStore(reducer as Reducer, preloadedState as never, applyMiddleware(thunk, recorder, ...middleware));
   setStateReader(store.getState);
+  subscribeTimeZone(store);
   return {
     store,
     dispatch: store.dispatch as AnyDispatch,

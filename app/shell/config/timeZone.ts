@@ -22,3 +22,24 @@ export function applyDefaultTimeZone(name: unknown): boolean {
   trace('default zone %s', zone);
   return true;
 }
+
+type StateSource = { getState(): unknown; subscribe(listener: () => void): () => void };
+
+const zoneOf = (state: unknown): unknown =>
+  (state as { globalConfiguration?: { appConfig?: { timezone_name?: unknown } | null } } | undefined)?.globalConfiguration?.appConfig
+    ?.timezone_name;
+
+/**
+ * Follows `globalConfiguration.appConfig.timezone_name`: applied at once and again whenever it
+ * changes, a restored copy of the state included.
+ */
+export function subscribeTimeZone(store: StateSource): () => void {
+  let last = zoneOf(store.getState());
+  applyDefaultTimeZone(last);
+  return store.subscribe(() => {
+    const next = zoneOf(store.getState());
+    if (next === last) return;
+    last = next;
+    applyDefaultTimeZone(next);
+  });
+}

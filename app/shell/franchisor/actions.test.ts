@@ -78,8 +78,8 @@ describe('retrieveFranchisor', () => {
     await dispatch(retrieveFranchisor({ onError }));
     expect(getCurrentFranchisor(getState())).toEqual(FRANCHISOR);
     expect(getFranchisorCompanyList(getState())).toEqual(FRANCHISOR.companies);
-    expect(getState().franchisor.companyList.error).toBeInstanceOf(Error);
-    expect(onError).toHaveBeenCalledWith(getState().franchisor.companyList.error);
+    expect(getState().franchisor.companyList.error).toMatchObject({ message: expect.any(String) });
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: getState().franchisor.companyList.error.message, response: expect.objectContaining(getState().franchisor.companyList.error.response) }));
   });
 
   it('ends as a failure when onSuccess throws, after both success actions', async () => {
@@ -148,7 +148,7 @@ describe('fetchCompanyGroupList', () => {
     const onError = jest.fn();
     await dispatch(fetchCompanyGroupList('7', { onError }));
     expect(getCompanyGroupList(getState())).toEqual(GROUPS);
-    expect(getState().franchisor.companyGroup.error).toBeInstanceOf(Error);
+    expect(getState().franchisor.companyGroup.error).toMatchObject({ message: expect.any(String) });
     expect(onError).toHaveBeenCalled();
   });
 });

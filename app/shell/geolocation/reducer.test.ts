@@ -2,6 +2,8 @@ import { newLocation as newLocationAction, locationAborted, locationLoading } fr
 import { calcCrow } from './calcCrow';
 import { GEOLOCATION_INITIAL_STATE, newLocation } from './reducer';
 import { setUserProperty } from '../analytics/appAnalytics';
+import { analyticsMiddleware } from '../analytics/middleware';
+import { createTestStore } from '../config/testStore';
 import type { GeolocationState } from './types';
 
 /** A point `km` kilometres due north of 0,0 (along a meridian the formula is exact). */
@@ -38,6 +40,15 @@ describe('geolocation reducer', () => {
     const fix = northOfOrigin(km);
     const next = newLocation(atOrigin, newLocationAction(fix));
     expect(next).toEqual(kept ? { ...fix, locationLoading: false } : { ...atOrigin, locationLoading: false });
+    // the reducer itself reports nothing; the analytics middleware reports a kept fix
+    expect(setUserProperty).not.toHaveBeenCalled();
+    const { dispatch, getState } = createTestStore({
+      preloadedState: { geolocation: atOrigin },
+      reducers: { geolocation: newLocation },
+      middleware: [analyticsMiddleware],
+    });
+    dispatch(newLocationAction(fix));
+    expect(getState().geolocation).toEqual(next);
     expect((setUserProperty as jest.Mock).mock.calls).toEqual(kept ? [['latlng', `${fix.latitude}_${fix.longitude}`]] : []);
   });
 
@@ -48,6 +59,16 @@ describe('geolocation reducer', () => {
   ])('a broken fix (%s) keeps the stored position', (_name, coords) => {
     const next = newLocation(atOrigin, { type: 'NEW_LOCATION', ...coords } as never);
     expect(next).toEqual({ ...atOrigin, locationLoading: false });
+  });
+
+  it.each([
+    ['not numbers', { latitude: NaN, longitude: 2 }],
+    ['texts', { latitude: '48.1', longitude: '2.3' }],
+    ['infinite', { latitude: Infinity, longitude: 0 }],
+  ])('a stored position that is %s takes the next fix', (_name, stored) => {
+    const fix = northOfOrigin(0.01);
+    const next = newLocation({ ...stored, locationLoading: true } as never, newLocationAction(fix));
+    expect(next).toEqual({ ...fix, locationLoading: false });
   });
 
   it('follows the loading flag', () => {

@@ -1,4 +1,3 @@
-import { setUserProperty } from '../analytics/appAnalytics';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../settings';
 import { calcCrow } from './calcCrow';
 import {
@@ -26,10 +25,11 @@ export function newLocation(
     case NEW_LOCATION: {
       const { latitude, longitude } = action as GeolocationAction & { type: typeof NEW_LOCATION };
       const usable = Number.isFinite(latitude) && Number.isFinite(longitude);
-      // A broken fix gives no distance and keeps the stored position.
-      if (usable && calcCrow(state, { latitude, longitude }) > MIN_MOVE_KM) {
-        // Production builds only; never fails.
-        void setUserProperty('latlng', `${latitude}_${longitude}`);
+      // A broken fix keeps the stored position; a broken stored position gives no distance and
+      // takes the fix, or no fix would ever be kept again.
+      const distance = usable ? calcCrow(state, { latitude, longitude }) : NaN;
+      const staysPut = Number.isFinite(distance) && distance <= MIN_MOVE_KM;
+      if (usable && !staysPut) {
         return { ...state, latitude, longitude, locationLoading: false };
       }
       return { ...state, locationLoading: false };

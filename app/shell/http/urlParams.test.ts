@@ -21,5 +21,11 @@ describe('buildUrlParams', () => {
   it('keeps ids put into paths one segment', () => {
     expect(pathSegment('12/../x?y')).toBe('12%2F..%2Fx%3Fy');
     expect(pathSegment(42)).toBe('42');
+    expect(pathSegment('...')).toBe('...');
+    expect(pathSegment('v1.2')).toBe('v1.2');
+  });
+
+  it.each(['.', '..', '%2e', '%2E%2e', '.%2e'])('refuses %p, which would step through the path', (value) => {
+    expect(() => pathSegment(value)).toThrow(/cannot be used as a part of a request address/);
   });
 });

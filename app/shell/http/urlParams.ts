@@ -21,7 +21,15 @@ export function buildUrlParams(params?: QueryRecord | null): string {
   return `?${pieces.join('&')}`;
 }
 
-/** An id or text put into an address path, encoded so it stays one path segment. */
+// "." and ".." (also written %2e) survive encoding and would be read as steps through the path.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * An id or text put into an address path, encoded so it stays one path segment.
+ * Throws on "." or "..": those would move the request to another address.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (DOT_SEGMENT.test(text)) throw new Error(`"${text}" cannot be used as a part of a request address`);
+  return encodeURIComponent(text);
 }

@@ -2,7 +2,8 @@
  * The one global store: the persisted root reducer, the middleware chain
  * (screen tracking → asynchronous-action runner → analytics) and persistence.
  * Creating it also registers its state with the state reader (request headers) and keeps the
- * HTTP client's token copy following `authentication.internalToken`.
+ * HTTP client's token copy following `authentication.internalToken` and the date library's default
+ * zone following the studio's (`appConfig.timezone_name`).
  */
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
@@ -11,6 +12,7 @@ import { thunk } from 'redux-thunk';
 import { PRODUCTION } from '../settings';
 import { setStateReader } from '../stateReader';
 import { analyticsMiddleware } from '../analytics/middleware';
+import { subscribeTimeZone } from '../config/timeZone';
 import { createPersistConfig } from './persistConfig';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { subscribeTokenCopy } from './tokenCopy';
@@ -38,6 +40,7 @@ export function initStore(preloadedState?: Partial<SlicesState>, options: InitSt
   ) as unknown as AppStore;
   setStateReader(() => store.getState());
   subscribeTokenCopy(store);
+  subscribeTimeZone(store);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -44,4 +44,23 @@ describe('split storage', () => {
     secure.items.set(SECRETS_KEY, '{oops');
     expect(await createSplitStorage(plain, secure).getItem('root')).toEqual(snapshot(null));
   });
+
+  it('keeps credentials it could not read at launch until this process stores credentials of its own', async () => {
+    const plain = memory();
+    const secure = memory();
+    const stored = JSON.stringify({ authentication: { internalToken: 'kept', firebaseToken: null } });
+    plain.items.set('root', JSON.stringify(snapshot(null)));
+    secure.items.set(SECRETS_KEY, stored);
+    secure.getItem.mockRejectedValueOnce(new Error('keystore busy'));
+    const storage = createSplitStorage(plain, secure);
+
+    expect(await storage.getItem('root')).toEqual(snapshot(null));
+    await storage.setItem('root', snapshot(null));
+    expect(secure.items.get(SECRETS_KEY)).toBe(stored);
+    expect(secure.removeItem).not.toHaveBeenCalled();
+
+    await storage.setItem('root', snapshot('fresh'));
+    await storage.setItem('root', snapshot(null));
+    expect(secure.items.has(SECRETS_KEY)).toBe(false);
+  });
 });

@@ -67,6 +67,9 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
   let queue: Promise<void> = Promise.resolve();
   // What the secure storage holds, as last read or written (undefined: not known).
   let storedSecrets: string | null | undefined;
+  // A failed read leaves the state without its credentials although they may still be stored: the
+  // secure entry is then kept until this process has written real credentials of its own.
+  let unreadSecretsKept = false;
 
   async function readSecrets(): Promise<unknown> {
     try {
@@ -76,6 +79,7 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
     } catch (error) {
       console.warn('[persist] the stored credentials could not be read', error);
       storedSecrets = undefined;
+      unreadSecretsKept = true;
       return null;
     }
   }
@@ -83,11 +87,12 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
   async function write(key: string, snapshot: Snapshot): Promise<void> {
     const { plain, secrets } = splitSecrets(snapshot);
     const secretsText = secrets ? JSON.stringify(secrets) : null;
-    if (secretsText !== storedSecrets) {
+    if (secretsText !== storedSecrets && !(secretsText === null && unreadSecretsKept)) {
       try {
         if (secretsText === null) await secure.removeItem(SECRETS_KEY);
         else await secure.setItem(SECRETS_KEY, secretsText);
         storedSecrets = secretsText;
+        if (secretsText !== null) unreadSecretsKept = false;
       } catch (error) {
         // The credentials never fall back to the plain copy.
         console.warn('[persist] the credentials could not be stored securely', error);

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Settings } from 'luxon';
 import type { Persistor } from 'redux-persist';
 
+import { fetchCustomAppConfigurationFromRouterActions } from '../config/actions';
+import { postAuth } from '../http/client';
 import { getAuthToken, setAuthToken } from '../http/fetchClient';
 import { getBaseHeaders } from '../http/headers';
 import { APP_CONFIG_SET_SUCCESS, initStore, LOGOUT, resetNonPersistentStateAction } from './index';
 import { PERSIST_VERSION } from './persistConfig';
 import { SECRETS_KEY } from './persistStorage';
 import { sliceReducers } from './rootReducer';
+import { asyncAction, errorMessageKey } from './toolkit';
 
 jest.mock('../platform/secureStorage', () => {
   const items = new Map<string, string>();
@@ -161,6 +167,18 @@ describe('persistence', () => {
     expect(state.globalConfiguration.currentCompany !== null).toBe(kept);
   });
 
+  it("applies the studio's time zone again from the restored configuration", async () => {
+    const zoned = { ...signedIn, globalConfiguration: { ...signedIn.globalConfiguration, appConfig: { ...signedIn.globalConfiguration.appConfig, timezone_name: 'Asia/Tokyo' } } };
+    const first = initStore(zoned, { production: true });
+    await restored(first.persistor);
+    await first.persistor.flush();
+    Settings.defaultZone = 'Europe/Lisbon';
+    const second = initStore(undefined, { production: true });
+    await restored(second.persistor);
+    expect(Settings.defaultZone.name).toBe('Asia/Tokyo');
+    Settings.defaultZone = 'system';
+  });
+
   it('forgets the secure copy once the session ends', async () => {
     const { store, persistor } = initStore(signedIn);
     await restored(persistor);
@@ -198,5 +216,43 @@ describe('persistence', () => {
     expect(store.getState().authentication).toEqual(initial('authentication'));
     expect(store.getState().booking).toEqual(initial('booking'));
     expect(store.getState().info).toEqual({ pendingReinsuranceForPayment: 0 });
+  });
+
+  describe('a failed signed-in request', () => {
+    const server = setupServer(
+      http.post('http://127.0.0.1:4010/api/v1/customer/password/', () =>
+        HttpResponse.json({ error_code: ['wrong_password'] }, { status: 400 }),
+      ),
+    );
+    beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+    afterAll(() => server.close());
+
+    it('leaves neither the token nor the request body in the slice or the stored copy', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store, persistor } = initStore(signedIn, { production: true });
+      await restored(persistor);
+      const onError = jest.fn();
+      await store.dispatch(
+        asyncAction({
+          group: { error: fetchCustomAppConfigurationFromRouterActions.error },
+          request: () => postAuth('http://127.0.0.1:4010/api/v1/customer/password/', { password: 'hunter2-secret' }),
+          callbacks: { onError },
+        }),
+      );
+      await persistor.flush();
+
+      const kept = store.getState().globalConfiguration.customAppConfig.error as any;
+      expect(kept.response.status).toBe(400);
+      expect(errorMessageKey(kept, 'fallback')).toBe('errorCodes:wrong_password');
+      // the caller still gets the request error itself
+      expect(onError.mock.calls[0][0].config.headers.Authorization).toBe('Token tok-123');
+      const plain = (await AsyncStorage.getItem('root')) as string;
+      expect(JSON.parse(plain).globalConfiguration.customAppConfig.error.status).toBe(400);
+      for (const text of [JSON.stringify(kept), plain]) {
+        expect(text).not.toContain('Token ');
+        expect(text).not.toContain('hunter2-secret');
+      }
+      jest.restoreAllMocks();
+    });
   });
 });

@@ -93,9 +93,9 @@ describe('fetchCompanyTheme', () => {
     const onError = jest.fn();
     await dispatch(fetchCompanyTheme(42, { onError }));
     expect(getCompanyTheme(getState(), 42)).toEqual(old);
-    expect(getState().theme.error).toBeInstanceOf(Error);
+    expect(getState().theme.error).toMatchObject({ message: expect.any(String) });
     expect(getState().theme.loading).toBe(false);
-    expect(onError).toHaveBeenCalledWith(getState().theme.error);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: getState().theme.error.message, response: expect.objectContaining(getState().theme.error.response) }));
     await levelsDone(types);
     expect(seen.map((s) => s.path)).toEqual(['/api/v1/company/theme/42/', '/api/v1/master-data/level/?company=42']);
   });

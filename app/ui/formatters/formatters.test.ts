@@ -23,7 +23,10 @@ describe('formatPrice and getPrice', () => {
     [-5, '$', '$-5.00'],
     [null, '€', ''],
     [undefined, '$', ''],
-    ['abc', '€', 'NaN €'],
+    ['abc', '€', ''],
+    ['', '$', ''],
+    [NaN, '€', ''],
+    [Infinity, '$', ''],
   ])('prints %p in %p as %p', (amount, currency, expected) => {
     expect(formatPrice(amount, currency)).toBe(expected);
   });
@@ -38,6 +41,8 @@ describe('formatPrice and getPrice', () => {
     [6, true, '', '6.00'],
     ['19.99abc', false, undefined, '19.99'],
     [null, true, 20, 0],
+    ['abc', true, 20, 0],
+    [NaN, false, undefined, 0],
   ])('getPrice(%p, excludeTax %p, tax %p) is %p', (amount, excludeTax, tax, expected) => {
     expect(getPrice(amount, excludeTax, tax)).toBe(expected);
   });
@@ -60,6 +65,19 @@ describe('formatPrice and getPrice', () => {
     expect(getBasketTotalPriceExcludingTax(null)).toBe(0);
     expect(getBasketTotalPriceExcludingTax({})).toBe(0);
     expect(getBasketTotalPriceExcludingTax({ checkout_items: [] })).toBe(0);
+  });
+
+  it('counts an unreadable basket line as 0 and keeps the rest of the total', () => {
+    const basket = {
+      checkout_items: [
+        { unit_price: '12', tax: 20, quantity: 2 },
+        { unit_price: 'n/a', tax: 20, quantity: 1 },
+        { unit_price: 10, tax: 0, quantity: 'two' as never },
+        null as never,
+        { unit_price: 5, tax: 0, quantity: Infinity },
+      ],
+    };
+    expect(getBasketTotalPriceExcludingTax(basket)).toBe(20);
   });
 });
 

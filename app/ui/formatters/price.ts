@@ -12,11 +12,12 @@ function readDecimal(value: number | string): number {
 
 /**
  * The amount with two decimals, optionally without tax (a percentage: 20 divides by 1.2).
- * A missing amount gives the number 0.
+ * A missing or unreadable amount gives the number 0.
  */
 export function getPrice(amount: Amount, excludeTax?: boolean, tax?: Amount): string | 0 {
   if (amount === null || amount === undefined) return 0;
   let value = readDecimal(amount);
+  if (!Number.isFinite(value)) return 0;
   if (excludeTax && tax !== null && tax !== undefined && tax !== 0) {
     // A tax that cannot be read (an empty text, say) leaves the amount as it is.
     const rate = readDecimal(tax);
@@ -25,9 +26,9 @@ export function getPrice(amount: Amount, excludeTax?: boolean, tax?: Amount): st
   return value.toFixed(2);
 }
 
-/** "5.00 €" or "$5.00"; a missing amount gives the empty text. */
+/** "5.00 €" or "$5.00"; a missing or unreadable amount gives the empty text. */
 export function formatPrice(amount: Amount, currency: string, excludeTax?: boolean, tax?: Amount): string {
-  if (amount === null || amount === undefined) return '';
+  if (amount === null || amount === undefined || !Number.isFinite(readDecimal(amount))) return '';
   const price = getPrice(amount, excludeTax, tax);
   const symbol = currency ?? '';
   return SUFFIX_CURRENCIES.includes(symbol) ? `${price} ${symbol}` : `${symbol}${price}`;
@@ -38,12 +39,12 @@ export interface PricedBasket {
   checkout_items?: { unit_price?: Amount; tax?: Amount; quantity?: number | null }[] | null;
 }
 
-/** The sum of the basket's lines without tax, not rounded. */
+/** The sum of the basket's lines without tax, not rounded; a line that cannot be read counts 0. */
 export function getBasketTotalPriceExcludingTax(basket: PricedBasket | null | undefined): number {
   const items = basket?.checkout_items;
   if (!Array.isArray(items) || items.length === 0) return 0;
   return items.reduce((total, item) => {
-    const unit = Number(getPrice(item?.unit_price, true, item?.tax));
-    return total + unit * Number(item?.quantity ?? 0);
+    const line = Number(getPrice(item?.unit_price, true, item?.tax)) * Number(item?.quantity ?? 0);
+    return Number.isFinite(line) ? total + line : total;
   }, 0);
 }

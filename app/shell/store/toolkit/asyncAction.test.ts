@@ -40,7 +40,7 @@ describe('asyncAction', () => {
     expect(h.log).toEqual([
       ['BOOKING/BY_OFFER/IS_LOADING', true],
       ['BOOKING/BY_OFFER/ERROR', null],
-      ['BOOKING/BY_OFFER/ERROR', failure],
+      ['BOOKING/BY_OFFER/ERROR', { message: 'boom', status: 500, response: { status: 500, data: {} } }],
       ['BOOKING/BY_OFFER/IS_LOADING', false],
     ]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('asyncAction', () => {
       'BOOKING/BY_OFFER/ERROR',
       'BOOKING/BY_OFFER/IS_LOADING',
     ]);
-    expect(h.log[3][1]).toBe(thrown);
+    expect(h.log[3][1]).toEqual({ message: 'caller bug' });
     expect(h.log[4][1]).toBe(false);
     expect(onError).toHaveBeenCalledWith(thrown);
   });

@@ -1,7 +1,7 @@
 /**
  * The one sequence every asynchronous action follows:
  *   guard → isLoading(true) → error(null) → request → [before] → success → [after] → onSuccess
- *   on any throw in request/success/onSuccess: [log] → error(e) → [snackbar] → onError(e)
+ *   on any throw in request/success/onSuccess: [log] → error(storableError(e)) → [snackbar] → onError(e)
  *   isLoading(false) last, on success and on failure alike.
  * The completion resolves with nothing and never rejects. A request that answers at once (a value
  * rather than a promise) runs the whole sequence before dispatch returns.
@@ -9,7 +9,7 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
-import { describeRequestError } from '../../http/errorLog';
+import { describeRequestError, storableError } from '../../http/errorLog';
 import type { ActionCreator } from './actions';
 import { errorMessageKey } from './errorMessage';
 import type { RequestCallbacks } from './types';
@@ -96,7 +96,8 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     } catch (error) {
       // Through describeRequestError, so no header (the session token) or body reaches the log.
       if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));
-      safely('error dispatch', () => group?.error && dispatch(group.error(error)));
+      // Slices get a plain copy: the raw error carries the request's headers and body.
+      safely('error dispatch', () => group?.error && dispatch(group.error(storableError(error))));
       if (options.errorMessage) {
         const { fallbackKey, show } = options.errorMessage;
         safely('error message', () => dispatch(show(errorMessageKey(error, fallbackKey))));
