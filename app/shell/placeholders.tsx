@@ -14,7 +14,7 @@ import { createSelector } from 'reselect';
 
 import type { AsyncThunk, RequestCallbacks } from './store/toolkit';
 import { getAuth } from './http/client';
-import { describeRequestError } from './http/errorLog';
+import { describeRequestError, storableError } from './http/errorLog';
 import { buildUrlParams, type QueryRecord } from './http/urlParams';
 import { API_V1_URI } from './settings';
 import { getCompanyTheme } from './theme/selectors';
@@ -154,7 +154,7 @@ export const fetchMembershipList =
       callbacks.onSuccess?.(results);
     } catch (error) {
       console.error('fetchMembershipList', describeRequestError(error));
-      dispatch({ type: 'MEMBERSHIP_/LIST/ERROR', payload: error });
+      dispatch({ type: 'MEMBERSHIP_/LIST/ERROR', payload: storableError(error) });
       callbacks.onError?.(error);
     }
     dispatch({ type: 'MEMBERSHIP_/LIST/IS_LOADING', payload: false });
