@@ -4,8 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
-import { DisplayGallery } from '../../ui/gallery/display';
-import { FieldsGallery } from '../../ui/gallery/fields';
+import { DisplayGallery } from './sections/DisplayGallery';
+import { FieldsGallery } from './sections/FieldsGallery';
 import ButtonsSection from './sections/ButtonsSection';
 import HeadersSection from './sections/HeadersSection';
 import LoadersSection from './sections/LoadersSection';

@@ -1,5 +1,5 @@
 /** Pieces the two franchisor picker lists share: the sheet's height rule, the close control and the loading band. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 export const WINDOW_HEIGHT = Dimensions.get('window').height;

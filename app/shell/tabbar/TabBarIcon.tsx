@@ -1,5 +1,5 @@
 /** Icons of the side buttons of the tab bar: three tinted tab images and two icon-font glyphs. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, View } from 'react-native';
 
 const TAB_IMAGES = {

@@ -1,8 +1,7 @@
 /** A round validate-or-remove button. */
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useColors } from '../colors';
-import { paletteStyles } from '../controls/styleMemo';
+import { paletteMemo, useColors } from '../colors';
 
 export interface CircleButtonProps {
   variant?: 'validate' | 'remove';
@@ -13,7 +12,7 @@ export interface CircleButtonProps {
 const validateImage = require('../../assets/images/validate.png');
 const removeImage = require('../../assets/images/remove.png');
 
-const stylesFor = paletteStyles((palette) =>
+const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({
     circle: {
       width: 40,

@@ -1,8 +1,7 @@
 /** An edit button that turns into discard and validate buttons while a value is being edited. */
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useColors } from '../colors';
-import { paletteStyles } from '../controls/styleMemo';
+import { paletteMemo, useColors } from '../colors';
 
 export interface EditButtonProps {
   editable?: boolean;
@@ -18,7 +17,7 @@ const editImage = require('../../assets/images/icono/edit.png');
 const deleteImage = require('../../assets/images/icono/delete.png');
 const checkImage = require('../../assets/images/icono/check.png');
 
-const stylesFor = paletteStyles((palette) =>
+const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row' },
     round: {

@@ -1,5 +1,5 @@
 /** The eye button that shows or hides a secret entry. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 export interface VisibilityButtonProps {

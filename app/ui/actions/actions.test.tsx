@@ -8,7 +8,7 @@ import EditButton from './EditButton';
 import FriendListElement from './FriendListElement';
 import VisibilityButton from './VisibilityButton';
 
-jest.mock('../colors', () => ({ useColors: () => jest.requireActual('../../shell/config/palette').colors }));
+jest.mock('../colors', () => ({ ...jest.requireActual('../colors'), useColors: () => jest.requireActual('../../shell/config/palette').colors }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from './calendarLibrary';
 
 import { colors } from '../../shell/config/palette';
 import { DateCalendarPicker } from './DateCalendarPicker';

@@ -3,7 +3,7 @@
  * or takes it out again; the whole selection, in tap order, is reported after every tap.
  */
 import React, { Component, type ReactNode } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from './calendarLibrary';
 
 import { debugLog } from '../../shell/debugLog';
 import type { ColorPalette } from '../../shell/config/palette';

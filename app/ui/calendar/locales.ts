@@ -2,7 +2,7 @@
  * Month and day names of the month calendars, in the five languages the calendars speak.
  * One default language holds for every calendar of the app.
  */
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from './calendarLibrary';
 import { DateTime } from 'luxon';
 
 export const CALENDAR_LOCALES = ['fr', 'en', 'es', 'de', 'nl'] as const;

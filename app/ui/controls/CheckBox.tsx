@@ -2,9 +2,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 
-import { useColors } from '../colors';
+import { paletteMemo, useColors } from '../colors';
 import { QuicksandText } from '../QuicksandText';
-import { paletteStyles } from './styleMemo';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -14,7 +13,7 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-const stylesFor = paletteStyles((palette) =>
+const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({
     pill: {
       height: 40,

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useColors } from '../colors';
+import { paletteMemo, useColors } from '../colors';
 import { QuicksandText } from '../QuicksandText';
-import { paletteStyles } from './styleMemo';
 
 export type Gender = 'F' | 'M';
 
@@ -18,7 +17,7 @@ export interface GenderTogglerProps {
 const femaleImage = require('../../assets/images/gender/female.png');
 const maleImage = require('../../assets/images/gender/male.png');
 
-const stylesFor = paletteStyles((palette) =>
+const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center' },
     pill: {

@@ -2,9 +2,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useColors } from '../colors';
+import { paletteMemo, useColors } from '../colors';
 import { QuicksandText } from '../QuicksandText';
-import { paletteStyles } from './styleMemo';
 
 export const PLACEHOLDER_COLOR = '#D4D4D4';
 const HIDDEN_UNDERLINE = 'rgba(0,0,0,0)';
@@ -15,7 +14,7 @@ export interface InputControlProps extends TextInputProps {
   error?: string | null | false;
 }
 
-const stylesFor = paletteStyles((palette) =>
+const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({
     input: { borderBottomWidth: 1, borderBottomColor: palette.disabled, color: 'black' },
     error: { color: 'red' },

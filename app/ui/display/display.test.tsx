@@ -9,7 +9,7 @@ import { colors } from '../../shell/config/palette';
 import { ActivityBackgroundImage, ActivityBanner, ActivityDescription } from './activity';
 import { EstablishmentCard } from './establishment';
 import { EstablishmentName, MISSING } from './EstablishmentName';
-import { makeTestI18n } from './testI18n';
+import { createTableI18n as makeTestI18n } from '../../dev/tableI18n';
 import { touch } from '../../shell/analytics/appAnalytics';
 
 jest.mock('../../shell/analytics/appAnalytics', () => ({ touch: jest.fn(async () => {}) }));

@@ -8,7 +8,7 @@ import { LevelPicker } from '../sports/LevelPicker';
 import { LEVELS } from '../sports/tables';
 import { OfferBanner } from './OfferBanner';
 import { Slot } from './Slot';
-import { makeTestI18n } from './testI18n';
+import { createTableI18n as makeTestI18n } from '../../dev/tableI18n';
 import { kitWrapper } from '../testing/renderWithKit';
 
 // The kit's loader and colour wrapper read the palette from a store.

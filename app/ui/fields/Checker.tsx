@@ -1,5 +1,5 @@
 /** The check icon of the form fields: a square or circular tick that can be disabled. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
 
 export interface CheckerProps {

@@ -3,7 +3,7 @@
  * its id. `FavoriteLocationFieldView` takes the groups, the company and the loading action as
  * properties; `FavoriteLocationField` takes them from the store.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,5 +1,5 @@
 /** The select sheet: a titled list of options in a sliding sheet, the selected one ticked. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../BackButton';

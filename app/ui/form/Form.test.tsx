@@ -7,7 +7,7 @@ import { makeTestI18n } from '../formatters/testTranslate';
 import Form from './Form';
 import type { FormSpec } from './types';
 
-jest.mock('../colors', () => ({ useColors: () => jest.requireActual('../../shell/config/palette').colors }));
+jest.mock('../colors', () => ({ ...jest.requireActual('../colors'), useColors: () => jest.requireActual('../../shell/config/palette').colors }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'DE' }], getCalendars: () => [] }));
 
 const i18n = makeTestI18n({

@@ -6,13 +6,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { useColors } from '../colors';
+import { paletteMemo, useColors } from '../colors';
 import Control from '../controls/Control';
 import DatePicker from '../controls/DatePicker';
 import GenderToggler, { type Gender } from '../controls/GenderToggler';
 import InputControl from '../controls/InputControl';
 import RadioBoxes from '../controls/RadioBoxes';
-import { paletteStyles } from '../controls/styleMemo';
 import type { Translate } from '../formatters/types';
 import { QuicksandText } from '../QuicksandText';
 import { checkChangedField, loadInitial, reportFor, specInUse, type FormErrors } from './formState';
@@ -35,7 +34,7 @@ interface FormState {
   formErrors: FormErrors;
 }
 
-const stylesFor = paletteStyles((palette) =>
+const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({
     label: { color: palette.secondaryDark, fontSize: 12, marginBottom: 4 },
     error: { color: 'red' },

@@ -8,23 +8,23 @@ import { Asset } from 'expo-asset';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import { ActivityBackgroundImageWithColors as ActivityBackgroundImage, ActivityBannerWithKit as ActivityBanner, ActivityDescription } from '../display/activity';
-import { EstablishmentBackground, EstablishmentCard } from '../display/establishment';
-import { EstablishmentName } from '../display/EstablishmentName';
-import { OfferBanner } from '../display/OfferBanner';
-import { Slot } from '../display/Slot';
-import CalendarPicker from '../calendar/DateCalendarPicker';
-import { InfiniteScrolling } from '../list/InfiniteScrolling';
-import { CoachBanner } from '../people/CoachBanner';
-import { FriendsStack } from '../people/FriendsStack';
-import { CoachThumbnail, EditableUserThumbnail, FriendThumbnail, UserThumbnail } from '../people/thumbnails';
-import SportChip from '../sports/Sport';
-import { LevelPicker } from '../sports/LevelPicker';
-import { SportList } from '../sports/SportList';
-import { LEVELS, SPORTS, type TableEntry } from '../sports/tables';
-import { WavyHeader } from '../WavyHeader';
+import { useColors } from '../../../ui/colors';
+import { QuicksandText } from '../../../ui/QuicksandText';
+import { ActivityBackgroundImageWithColors as ActivityBackgroundImage, ActivityBannerWithKit as ActivityBanner, ActivityDescription } from '../../../ui/display/activity';
+import { EstablishmentBackground, EstablishmentCard } from '../../../ui/display/establishment';
+import { EstablishmentName } from '../../../ui/display/EstablishmentName';
+import { OfferBanner } from '../../../ui/display/OfferBanner';
+import { Slot } from '../../../ui/display/Slot';
+import CalendarPicker from '../../../ui/calendar/DateCalendarPicker';
+import { InfiniteScrolling } from '../../../ui/list/InfiniteScrolling';
+import { CoachBanner } from '../../../ui/people/CoachBanner';
+import { FriendsStack } from '../../../ui/people/FriendsStack';
+import { CoachThumbnail, EditableUserThumbnail, FriendThumbnail, UserThumbnail } from '../../../ui/people/thumbnails';
+import SportChip from '../../../ui/sports/Sport';
+import { LevelPicker } from '../../../ui/sports/LevelPicker';
+import { SportList } from '../../../ui/sports/SportList';
+import { LEVELS, SPORTS, type TableEntry } from '../../../ui/sports/tables';
+import { WavyHeader } from '../../../ui/WavyHeader';
 
 // Pictures bundled with the app, so the page asks nothing of the network.
 const bundled = (module: number): string => {
@@ -34,8 +34,8 @@ const bundled = (module: number): string => {
     return '';
   }
 };
-const PICTURE = bundled(require('../../../assets/icon.png'));
-const SPLASH = bundled(require('../../../assets/splash-icon.png'));
+const PICTURE = bundled(require('../../../../assets/icon.png'));
+const SPLASH = bundled(require('../../../../assets/splash-icon.png'));
 
 const profileStore = createStore(() => ({ profile: { profile: { photo: PICTURE } } }));
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
-import { DisplayGallery } from './display';
+import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { DisplayGallery } from './DisplayGallery';
 
 describe('display gallery', () => {
   it('draws every group without failing', async () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
-import { FieldsGallery } from './fields';
+import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { FieldsGallery } from './FieldsGallery';
 
 describe('form fields gallery', () => {
   it('draws every field empty, filled and in error', async () => {
