@@ -4,6 +4,7 @@
  * given nothing, an empty one. A property whose value is missing is left out.
  */
 import { getProductType } from './events';
+import { isRecord } from '../records';
 
 type Properties = Record<string, string | number | boolean>;
 
@@ -46,9 +47,6 @@ export interface AnalyticsCheckoutItem {
   buyable_item_id?: number;
   [extra: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function present(record: Record<string, unknown>): Properties {
   const clean: Properties = {};

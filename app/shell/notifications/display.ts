@@ -5,6 +5,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type { PushMessage } from '../platform/pushMessaging';
+import { isRecord } from '../records';
 
 const { AndroidImportance } = Notifications;
 
@@ -46,9 +47,6 @@ const PRIORITIES: Partial<Record<Notifications.AndroidImportance, Notifications.
   [AndroidImportance.DEFAULT]: Notifications.AndroidNotificationPriority.DEFAULT,
   [AndroidImportance.HIGH]: Notifications.AndroidNotificationPriority.HIGH,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -10,6 +10,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { PRODUCTION } from '../settings';
 import { createSplitStorage } from './persistStorage';
 import type { SliceKey, SlicesState } from './rootReducer';
+import { isRecord } from '../records';
 
 export const PERSIST_KEY = 'root';
 /** Raise when the shape of a persisted slice changes: older copies are then dropped. */
@@ -21,9 +22,6 @@ const PRODUCTION_ONLY: SliceKey[] = ['userPreferences', 'globalConfiguration'];
 export function persistedSliceKeys(production: boolean = PRODUCTION): SliceKey[] {
   return production ? [...ALWAYS_PERSISTED, ...PRODUCTION_ONLY] : [...ALWAYS_PERSISTED];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The stored copy as it may be restored: only a copy of the current version, only whitelisted

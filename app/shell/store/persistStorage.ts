@@ -4,6 +4,7 @@
  * written as JSON to the plain key-value store. Reading joins them again.
  */
 import type { SecureStorage } from '../platform/secureStorage';
+import { isRecord } from '../records';
 
 export interface PlainStorage {
   getItem(key: string): Promise<string | null>;
@@ -21,9 +22,6 @@ export const SECRETS_KEY = 'root.credentials';
 
 type Snapshot = Record<string, unknown>;
 type Secrets = Record<string, Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The snapshot without its secrets (set to null in place) and the secrets themselves. */
 export function splitSecrets(snapshot: Snapshot): { plain: Snapshot; secrets: Secrets | null } {
