@@ -4,6 +4,8 @@
  * event vocabulary names (`activity_name`, `product_name`, `company_name`, ...) are not personal
  * and pass.
  */
+import { isPlainRecord } from '../store/toolkit/merge';
+
 const PERSONAL_KEYS = new Set([
   'email',
   'e_mail',
@@ -33,12 +35,9 @@ export const isCredentialKey = (key: string): boolean => CREDENTIAL_KEY.test(key
 
 export const isPersonalKey = (key: string): boolean => PERSONAL_KEYS.has(key.toLowerCase()) || isCredentialKey(key);
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
-
 /** Nested records and lists lose their credential keys at every level; a record inside itself is left out. */
 function withoutCredentials(value: unknown, within: WeakSet<object>): unknown {
-  if (!Array.isArray(value) && !isPlainObject(value)) return value;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   if (within.has(value)) return undefined;
   within.add(value);
   let clean: unknown;
