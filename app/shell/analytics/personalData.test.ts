@@ -9,6 +9,11 @@ describe('withoutPersonalData', () => {
       { booking: { id: 4, user: { level: 2 } }, items: [{ sku: 'a' }, 3], headers: {} },
     ],
     ['personal keys at the top', { email: 'a@b.c', First_Name: 'Ann', company_name: 'North' }, { company_name: 'North' }],
+    [
+      'personal keys inside records and lists',
+      { coach: { id: 12, email: 'jo@example.com', last_name: 'Doe', phone: '+33' }, members: [{ id: 3, Birthday: '1990-01-01' }] },
+      { coach: { id: 12 }, members: [{ id: 3 }] },
+    ],
   ])('leaves out %s', (_name, properties, expected) => {
     expect(withoutPersonalData(properties)).toEqual(expected);
   });

@@ -1,8 +1,8 @@
 /**
  * Analytics properties never carry personal data or credentials: contact details, people's names,
- * passwords and tokens are left out of any record handed over as a whole. Properties that the
- * event vocabulary names (`activity_name`, `product_name`, `company_name`, ...) are not personal
- * and pass.
+ * passwords and tokens are left out of any record handed over, at every level of it. Properties
+ * that the event vocabulary names (`activity_name`, `product_name`, `company_name`, ...) are not
+ * personal and pass.
  */
 import { isPlainRecord } from '../store/toolkit/merge';
 
@@ -35,18 +35,18 @@ export const isCredentialKey = (key: string): boolean => CREDENTIAL_KEY.test(key
 
 export const isPersonalKey = (key: string): boolean => PERSONAL_KEYS.has(key.toLowerCase()) || isCredentialKey(key);
 
-/** Nested records and lists lose their credential keys at every level; a record inside itself is left out. */
-function withoutCredentials(value: unknown, within: WeakSet<object>): unknown {
+/** Nested records and lists lose their personal and credential keys at every level; a record inside itself is left out. */
+function withoutPersonal(value: unknown, within: WeakSet<object>): unknown {
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   if (within.has(value)) return undefined;
   within.add(value);
   let clean: unknown;
   if (Array.isArray(value)) {
-    clean = value.map((element) => withoutCredentials(element, within));
+    clean = value.map((element) => withoutPersonal(element, within));
   } else {
     const record: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
-      if (!isCredentialKey(key)) record[key] = withoutCredentials(value[key], within);
+      if (!isPersonalKey(key)) record[key] = withoutPersonal(value[key], within);
     }
     clean = record;
   }
@@ -59,7 +59,7 @@ export function withoutPersonalData(properties: Record<string, unknown> | null |
   if (!properties || typeof properties !== 'object') return clean;
   const within = new WeakSet<object>([properties]);
   for (const key of Object.keys(properties)) {
-    if (!isPersonalKey(key)) clean[key] = withoutCredentials(properties[key], within);
+    if (!isPersonalKey(key)) clean[key] = withoutPersonal(properties[key], within);
   }
   return clean;
 }

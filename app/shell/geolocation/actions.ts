@@ -19,8 +19,7 @@ import {
 
 export type { RequestCallbacks } from './types';
 
-// Written in two parts so the translation-key check does not read the trace area as a key.
-const trace = debugLog('geolocation' + ':actions');
+const trace = debugLog('geolocation:actions');
 
 export const locationLoading = (): LocationLoadingAction => ({ type: LOCATION_LOADING });
 export const newLocation = ({ latitude, longitude }: Coordinates): NewLocationAction => ({
