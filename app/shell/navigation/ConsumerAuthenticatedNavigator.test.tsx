@@ -55,6 +55,16 @@ describe('the member tabs', () => {
     expect(screen.queryByTestId('tab-Home')).toBeNull();
   });
 
+  it('the general app starts no theme request of its own, so another theme request leaves its tabs and the member\'s tab alone', () => {
+    const { dispatch } = setUp('default');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    act(() => {
+      dispatch(themeDetail.isLoading(true));
+    });
+    expect(screen.queryByTestId('router-loading')).toBeNull();
+    expect(selected('tab-Profile')).toBe(true);
+  });
+
   it('the first theme load shows the loading screen in place of the tabs', () => {
     setUp('42', undefined, true);
     expect(screen.getByTestId('router-loading')).toBeTruthy();

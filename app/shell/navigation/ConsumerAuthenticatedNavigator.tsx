@@ -95,8 +95,9 @@ export default function ConsumerAuthenticatedNavigator() {
     [isCustomApp, tabNames],
   );
 
-  // A reload of a theme already held keeps the tabs (and the member's place in them).
-  if (themeIsLoading && !companyTheme) return <RouterLoading />;
+  // Only the theme request started here holds the tabs back, and only a custom app starts one; a
+  // reload of a theme already held keeps the tabs (and the member's place in them).
+  if (isCustomApp && themeIsLoading && !companyTheme) return <RouterLoading />;
 
   return (
     <AuthenticationGate companyId={customAppIdentifier}>
