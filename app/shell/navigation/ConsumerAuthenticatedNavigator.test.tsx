@@ -48,6 +48,12 @@ describe('the member tabs', () => {
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
   });
 
+  it('a default page that is none of the tabs leaves Home in the centre', () => {
+    setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Shop' });
+    expect(selected('tab-main-Home')).toBe(true);
+    expect(screen.getByTestId('placeholder-HomeNavigator')).toBeTruthy();
+  });
+
   it('the general app asks for no theme and keeps Home in the centre, whatever the theme slice holds', () => {
     const { actions } = setUp('default', { id: 3, company: 'default', mobile_app_default_page: 'Bookings' });
     expect(actions.map((a) => a.type)).not.toContain('TEST/THEME_REQUESTED');

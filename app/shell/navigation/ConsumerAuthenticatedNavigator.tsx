@@ -61,6 +61,9 @@ const TAB_CONTENT: Record<MemberTab, React.ComponentType> = {
 
 const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace'];
 
+/** The tabs with a button, the routes a studio's default page may name. */
+const BUTTON_TABS: readonly MemberTab[] = [...MEMBER_TABS, 'Profile'];
+
 const selectCompanyTheme = (state: RootState) => (getIsCustomApp(state) ? getTheme(state, getCustomAppIdentifier(state)) : undefined);
 
 export default function ConsumerAuthenticatedNavigator() {
@@ -77,7 +80,7 @@ export default function ConsumerAuthenticatedNavigator() {
     }
   }, [dispatch, isCustomApp, customAppIdentifier]);
 
-  const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme), [companyTheme]);
+  const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme, BUTTON_TABS), [companyTheme]);
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} leftKeys={leftKeys} rightKeys={rightKeys} mainKey={mainKey} />,
