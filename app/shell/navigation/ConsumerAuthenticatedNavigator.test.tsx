@@ -48,11 +48,27 @@ describe('the member tabs', () => {
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
   });
 
+  it('a default page that is none of the tabs leaves Home in the centre', () => {
+    setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Shop' });
+    expect(selected('tab-main-Home')).toBe(true);
+    expect(screen.getByTestId('placeholder-HomeNavigator')).toBeTruthy();
+  });
+
   it('the general app asks for no theme and keeps Home in the centre, whatever the theme slice holds', () => {
     const { actions } = setUp('default', { id: 3, company: 'default', mobile_app_default_page: 'Bookings' });
     expect(actions.map((a) => a.type)).not.toContain('TEST/THEME_REQUESTED');
     expect(screen.getByTestId('tab-main-Home')).toBeTruthy();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
+  });
+
+  it('the general app starts no theme request of its own, so another theme request leaves its tabs and the member\'s tab alone', () => {
+    const { dispatch } = setUp('default');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    act(() => {
+      dispatch(themeDetail.isLoading(true));
+    });
+    expect(screen.queryByTestId('router-loading')).toBeNull();
+    expect(selected('tab-Profile')).toBe(true);
   });
 
   it('the first theme load shows the loading screen in place of the tabs', () => {

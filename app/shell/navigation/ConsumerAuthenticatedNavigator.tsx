@@ -61,6 +61,9 @@ const TAB_CONTENT: Record<MemberTab, React.ComponentType> = {
 
 const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace'];
 
+/** The tabs with a button, the routes a studio's default page may name. */
+const BUTTON_TABS: readonly MemberTab[] = [...MEMBER_TABS, 'Profile'];
+
 const selectCompanyTheme = (state: RootState) => (getIsCustomApp(state) ? getTheme(state, getCustomAppIdentifier(state)) : undefined);
 
 export default function ConsumerAuthenticatedNavigator() {
@@ -77,7 +80,7 @@ export default function ConsumerAuthenticatedNavigator() {
     }
   }, [dispatch, isCustomApp, customAppIdentifier]);
 
-  const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme), [companyTheme]);
+  const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme, BUTTON_TABS), [companyTheme]);
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} leftKeys={leftKeys} rightKeys={rightKeys} mainKey={mainKey} />,
@@ -95,8 +98,9 @@ export default function ConsumerAuthenticatedNavigator() {
     [isCustomApp, tabNames],
   );
 
-  // A reload of a theme already held keeps the tabs (and the member's place in them).
-  if (themeIsLoading && !companyTheme) return <RouterLoading />;
+  // Only the theme request started here holds the tabs back, and only a custom app starts one; a
+  // reload of a theme already held keeps the tabs (and the member's place in them).
+  if (isCustomApp && themeIsLoading && !companyTheme) return <RouterLoading />;
 
   return (
     <AuthenticationGate companyId={customAppIdentifier}>

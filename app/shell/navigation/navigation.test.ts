@@ -57,9 +57,27 @@ describe('the default-page swap', () => {
       { mobile_app_default_page: 'Marketplace' },
       { leftKeys: BASE.leftKeys, rightKeys: ['Home', 'Profile', 'CoachProfile'], mainKey: 'Marketplace' },
     ],
-    ['a page naming no tab takes the centre, the sides stay', { mobile_app_default_page: 'Shop' }, { ...BASE, mainKey: 'Shop' }],
+    ['without route names, a page naming no tab takes the centre, the sides stay', { mobile_app_default_page: 'Shop' }, { ...BASE, mainKey: 'Shop' }],
   ])('%s', (_case, theme, expected) => {
     expect(tabKeysForTheme(theme)).toEqual(expected);
+  });
+
+  const MEMBER_BUTTON_TABS = ['Home', 'Membership', 'Bookings', 'Marketplace', 'Profile'];
+
+  it.each([
+    ['a page naming no route', 'Shop'],
+    ['a route without a button', 'Basket'],
+    ['a side key of the instructor tabs', 'CoachBookings'],
+  ])('%s is ignored, so Home keeps the centre', (_case, page) => {
+    expect(tabKeysForTheme({ mobile_app_default_page: page }, MEMBER_BUTTON_TABS)).toEqual(BASE);
+  });
+
+  it('a side tab of the navigator is swapped as before', () => {
+    expect(tabKeysForTheme({ mobile_app_default_page: 'Profile' }, MEMBER_BUTTON_TABS)).toEqual({
+      leftKeys: BASE.leftKeys,
+      rightKeys: ['Marketplace', 'Home', 'CoachProfile'],
+      mainKey: 'Profile',
+    });
   });
 });
 

@@ -23,11 +23,14 @@ interface ThemeWithDefaultPage {
 
 /**
  * The studio's default page takes the centre and "Home" takes its place on the side where the
- * default page was; without a default page (or without a theme) the base lists apply.
+ * default page was; without a default page (or without a theme) the base lists apply. Given the
+ * navigator's route names, a default page that is none of its side tabs is ignored: it would
+ * leave the centre without a button and "Home" without a place.
  */
-export function tabKeysForTheme(companyTheme: ThemeWithDefaultPage | null | undefined): TabKeys {
+export function tabKeysForTheme(companyTheme: ThemeWithDefaultPage | null | undefined, routeNames?: readonly string[]): TabKeys {
   const page = companyTheme?.mobile_app_default_page;
-  if (typeof page !== 'string' || page === '') {
+  const isSideTab = (name: string) => routeNames === undefined || (routeNames.includes(name) && (BASE_LEFT_KEYS.includes(name) || BASE_RIGHT_KEYS.includes(name)));
+  if (typeof page !== 'string' || page === '' || !isSideTab(page)) {
     return { leftKeys: [...BASE_LEFT_KEYS], rightKeys: [...BASE_RIGHT_KEYS], mainKey: HOME_KEY };
   }
   const swap = (key: string) => (key === page ? HOME_KEY : key);
