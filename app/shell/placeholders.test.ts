@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createTestStore } from './config/testStore';
+import { authentication, company as companySlice } from './store/pendingSlices';
 import { fetchMembershipList, getIsSurveyEligible, getMembershipList } from './placeholders';
 import { setAuthToken } from './http/fetchClient';
 
@@ -51,6 +52,26 @@ describe('the membership list stand-in', () => {
     const state = { company: { membership: { allIds: [2, 1, 3], byId: { 1: { id: 1 }, 2: { id: 2 } } } } };
     expect(getMembershipList(state)).toEqual([{ id: 2 }, { id: 1 }]);
     expect(getMembershipList({})).toEqual([]);
+  });
+
+  it('fills the company slice page after page, none listed twice, so the studio choosers can show them', async () => {
+    const { dispatch, getState } = createTestStore({ reducers: { company: companySlice } });
+    await dispatch(fetchMembershipList({ page_size: 100 }));
+    const membership = (getState() as { company: ReturnType<typeof companySlice> }).company.membership;
+    expect(membership).toMatchObject({ allIds: [5101], next_page: null, loading: false, error: null });
+    expect(membership.byId['5101']).toMatchObject({ id: 5101, company: 42, lastFetched: expect.any(Number) });
+    expect(getMembershipList(getState() as never)).toEqual([expect.objectContaining({ id: 5101 })]);
+    const again = companySlice(
+      { ...companySlice(undefined, { type: '@@init' }), membership: { ...membership, next_page: 2 } },
+      { type: 'MEMBERSHIP_/LIST/SUCCESS', payload: { next_page: null, results: [{ id: 5101, company: 42 }, { id: 5102, company: 43 }] } },
+    );
+    expect(again.membership.allIds).toEqual([5101, 5102]);
+  });
+
+  it('lets the root component clear a sign-in flag that an interrupted sign-in left persisted', () => {
+    const restored = { ...authentication(undefined, { type: '@@init' }), isAuthenticating: true };
+    expect(authentication(restored, { type: 'AUTHENTICATION/LOGIN/IS_LOADING', payload: false }).isAuthenticating).toBe(false);
+    expect(authentication(restored, { type: 'OTHER' })).toBe(restored);
   });
 
   it.each([

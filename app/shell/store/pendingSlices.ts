@@ -1,10 +1,13 @@
 /**
  * Slices whose subsystems are not built yet: each holds its initial state and changes on no
- * action. When a subsystem lands, its reducer replaces its entry here (and nothing else).
+ * action, except the few actions the shell itself sends to them (the sign-in flag, the member's
+ * memberships listed by the studio choosers). When a subsystem lands, its reducer replaces its
+ * entry here (and nothing else).
  */
+import { createReducer, setPayloadAt } from './toolkit/reducer';
+import { idsOf, mergeIntoById } from './toolkit/merge';
 
-
-type Reducer<S> = (state: S | undefined, action: { type: string }) => S;
+type Reducer<S> = (state: S | undefined, action: { type: string; payload?: unknown }) => S;
 
 function pending<S>(initialState: S): Reducer<S> {
   return (state = initialState) => state;
@@ -14,7 +17,7 @@ const operation = () => ({ loading: false, error: null });
 const pagedList = () => ({ allIds: [], loading: false, error: null, page: 0, next_page: 1, count: 0 });
 
 // app/auth
-export const authentication = pending({
+const authenticationInitialState = {
   authenticated: false,
   isAuthenticating: false,
   error: null as unknown,
@@ -26,6 +29,11 @@ export const authentication = pending({
   isSendingResetPassword: false,
   sendPasswordLinkError: null as unknown,
   signUp: { pending: false, error: null as unknown },
+};
+type AuthenticationState = typeof authenticationInitialState;
+// The flag is persisted: the root component clears one that an interrupted sign-in left set.
+export const authentication: Reducer<AuthenticationState> = createReducer<AuthenticationState>(authenticationInitialState, {
+  'AUTHENTICATION/LOGIN/IS_LOADING': (state, { payload }) => ({ ...state, isAuthenticating: payload === true }),
 });
 export const profile = pending({
   isFetching: false,
@@ -68,10 +76,38 @@ export const coach = pending({
   error: null as unknown,
   isUserCoach: { loading: false, error: null as unknown, data: null as unknown },
 });
-export const company = pending({
+const companyInitialState = {
   theme: { loading: false, loadingFromRouter: false, error: null, byId: {} },
-  membership: { byId: {}, ...pagedList() },
+  membership: { byId: {} as Record<string, unknown>, ...pagedList() } as {
+    byId: Record<string, unknown>;
+    allIds: unknown[];
+    loading: boolean;
+    error: unknown;
+    page: number;
+    next_page: number | null;
+    count: number;
+  },
   memberShipValidation: { status: null },
+};
+type CompanyState = typeof companyInitialState;
+// The member's memberships, page after page: ids appended (none twice), records merged and stamped.
+export const company: Reducer<CompanyState> = createReducer<CompanyState>(companyInitialState, {
+  'MEMBERSHIP_/LIST/IS_LOADING': (state, { payload }) => ({ ...state, membership: { ...state.membership, loading: payload === true } }),
+  'MEMBERSHIP_/LIST/ERROR': setPayloadAt<CompanyState>(['membership', 'error']),
+  'MEMBERSHIP_/LIST/SUCCESS': (state, { payload }) => {
+    const body = (payload ?? {}) as { results?: unknown; next_page?: unknown };
+    const listed = new Set(state.membership.allIds.map(String));
+    const arriving = idsOf<unknown>(body.results).filter((id) => !listed.has(String(id)));
+    return {
+      ...state,
+      membership: {
+        ...state.membership,
+        allIds: [...state.membership.allIds, ...arriving],
+        byId: mergeIntoById(state.membership.byId, body.results, { stamp: Date.now() }),
+        next_page: typeof body.next_page === 'number' ? body.next_page : null,
+      },
+    };
+  },
 });
 export const mobileApp = pending({ feed: { allIds: [], page: 1 }, search: { allIds: [], page: 1 } });
 export const groupOffer = pending({ byId: {}, ...operation() });
