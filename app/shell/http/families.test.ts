@@ -40,8 +40,8 @@ afterAll(() => server.close());
 
 const url = (kind: string) => `${BASE}/${kind}`;
 
-// Reads of this family carry the body "null", which the interceptor refuses on GET (browsers
-// drop it), so the answers are exercised through the writing wrappers.
+// The kinds of answer are exercised through the writing wrappers; reads are checked for what
+// they send (their body "null" is dropped on the way, as browsers do).
 describe('main family', () => {
   it('resolves the whole response on 2xx and sends the token', async () => {
     const response = await main.putAuth(url('ok'));
@@ -65,6 +65,18 @@ describe('main family', () => {
     expect((await main.post(url('text'))).data).toBe('<html>maintenance</html>');
     await expect(main.deleteAuth(url('down'))).rejects.toBeTruthy();
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it('reads send the base headers, Content-Type included, and signed out "Token null"', async () => {
+    let headers: Headers | undefined;
+    server.use(http.get(`${BASE}/read`, ({ request }) => ((headers = request.headers), HttpResponse.json({ id: 3 }))));
+    fetchFamily.setAuthToken(null);
+    expect((await main.getAuth(`${BASE}/read`)).data).toEqual({ id: 3 });
+    expect(headers?.get('authorization')).toBe('Token null');
+    expect(headers?.get('content-type')).toBe('application/json');
+    expect(headers?.get('x-kivero-client')).toBe('app');
+    expect((await main.get(`${BASE}/read`)).status).toBe(200);
+    expect(headers?.get('authorization')).toBeNull();
   });
 
   it('signed out still sends the request with "Token null"', async () => {
