@@ -86,6 +86,14 @@ describe('main family', () => {
     expect(main.hasUsableToken()).toBe(false);
   });
 
+  it('fails with the client\'s cancellation error when the caller cancels', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const error = await main.postAuth(url('ok'), {}, controller.signal).catch((e) => e);
+    expect(main.isCancel(error)).toBe(true);
+    expect(received).toEqual([]);
+  });
+
   it('lays extra headers over the base ones', async () => {
     let cookie: string | null = 'unset';
     server.use(http.post(`${BASE}/signin`, ({ request }) => ((cookie = request.headers.get('x-kivero-client')), HttpResponse.json({}))));
