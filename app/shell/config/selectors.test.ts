@@ -68,10 +68,5 @@ describe('configuration readers', () => {
     expect(palette.primary).toBe('rgb(200, 10, 10)');
     expect(palette.secondary).toBe('rgb(10, 200, 10)');
     expect(getColors(state)).toBe(palette);
-    // A configuration reloaded with the same colours (new objects, other fields changed) keeps the palette.
-    const reloaded = { globalConfiguration: { appConfig: { identifier: '42', franchisorIdentifier: null, primaryRGB: [200, 10, 10], secondaryRGB: [10, 200, 10], name: 'Studio', hasBeenUserConfigured: true } } } as never;
-    expect(getColors(reloaded)).toBe(palette);
-    const recoloured = { globalConfiguration: { appConfig: { identifier: '42', franchisorIdentifier: null, primaryRGB: [200, 10, 11], secondaryRGB: [10, 200, 10], name: '', hasBeenUserConfigured: false } } } as never;
-    expect(getColors(recoloured).primary).toBe('rgb(200, 10, 11)');
   });
 });

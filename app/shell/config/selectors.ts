@@ -10,7 +10,6 @@ import type {
   CustomAppConfiguration,
   CustomNavigationTabsNames,
   EstablishmentGroup,
-  RGB,
 } from './types';
 
 type State = ConfigurationReaderState;
@@ -34,17 +33,9 @@ export const getIsCustomApp = (state: State): boolean => {
 
 export const getCustomAppTheme = (state: State): AppConfig | undefined => getAppConfig(state);
 
-// The palette follows the two brand colours' values, not the configuration object: a reload that
-// brings the same colours keeps the same palette, so no widget redraws for it.
-const brandColoursKey = (state: State): string => {
-  const appConfig = getAppConfig(state);
-  return JSON.stringify([appConfig?.primaryRGB ?? defaultPrimary, appConfig?.secondaryRGB ?? appConfig?.tertiaryRGB ?? defaultSecond]);
-};
-
-export const getColors: (state: State) => ColorPalette = createSelector([brandColoursKey], (key) => {
-  const [primary, second] = JSON.parse(key) as [RGB, RGB];
-  return buildColors(primary, second);
-});
+export const getColors: (state: State) => ColorPalette = createSelector([getAppConfig], (appConfig) =>
+  buildColors(appConfig?.primaryRGB ?? defaultPrimary, appConfig?.secondaryRGB ?? appConfig?.tertiaryRGB ?? defaultSecond),
+);
 
 export const getSelectedCompany = (state: State): CurrentCompany | null => state.globalConfiguration?.currentCompany ?? null;
 
