@@ -1,8 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each load reads the environment and the device afresh */
 import { mapCentreForCountry } from './settings';
 
 describe('default map centre by device country', () => {
   it.each([
     ['DE', [52.520007, 13.404954]],
+    ['IT', [41.8905, 12.4942]],
+    ['PT', [48.8566, 2.3522]],
     ['de', [52.520007, 13.404954]],
     ['GB', [51.5073509, -0.1277583]],
     ['US', [40.712784, -74.005941]],
@@ -14,5 +17,46 @@ describe('default map centre by device country', () => {
     ['constructor', [48.8566, 2.3522]],
   ])('%p', (country, centre) => {
     expect(mapCentreForCountry(country)).toEqual(centre);
+  });
+});
+
+describe('base addresses', () => {
+  const load = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let settings!: typeof import('./settings');
+      jest.isolateModules(() => {
+        settings = require('./settings');
+      });
+      return settings;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    ['the stand-in by default', {}, 'http://127.0.0.1:4010'],
+    ['a deployment value, trailing slash dropped', { EXPO_PUBLIC_BASE_URI: 'https://api.studio.example/' }, 'https://api.studio.example'],
+  ])('join their paths with exactly one slash: %s', (_name, env, host) => {
+    const settings = load(env);
+    expect(settings.BASE_URI).toBe(host);
+    expect(`${settings.KIVERO_API_URI}booking/`).toBe(`${host}/api-v0/booking/`);
+    expect(`${settings.API_V1_URI}/profile/me/`).toBe(`${host}/api/v1/profile/me/`);
+  });
+});
+
+describe('default map centre at load', () => {
+  it.each([
+    [[{ regionCode: 'IT' }], [41.8905, 12.4942]],
+    [[{ regionCode: null }], [48.8566, 2.3522]],
+    [[], [48.8566, 2.3522]],
+  ])("follows the device's region %p", (locales, centre) => {
+    let settings!: typeof import('./settings');
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+      settings = require('./settings');
+    });
+    expect([settings.DEFAULT_LATITUDE, settings.DEFAULT_LONGITUDE]).toEqual(centre);
   });
 });

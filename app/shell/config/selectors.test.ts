@@ -68,5 +68,9 @@ describe('configuration readers', () => {
     expect(palette.primary).toBe('rgb(200, 10, 10)');
     expect(palette.secondary).toBe('rgb(10, 200, 10)');
     expect(getColors(state)).toBe(palette);
+    // Memoised on the configuration record: a replaced record with the same colours gives an equal new palette.
+    const replaced = { globalConfiguration: { appConfig: { identifier: '42', franchisorIdentifier: null, primaryRGB: [200, 10, 10], secondaryRGB: [10, 200, 10], name: 'Studio', hasBeenUserConfigured: true } } } as never;
+    expect(getColors(replaced)).not.toBe(palette);
+    expect(getColors(replaced)).toEqual(palette);
   });
 });

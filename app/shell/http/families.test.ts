@@ -40,8 +40,8 @@ afterAll(() => server.close());
 
 const url = (kind: string) => `${BASE}/${kind}`;
 
-// Reads of this family carry the body "null", which the interceptor refuses on GET (browsers
-// drop it), so the answers are exercised through the writing wrappers.
+// The kinds of answer are exercised through the writing wrappers; reads are checked for what
+// they send (their body "null" is dropped on the way, as browsers do).
 describe('main family', () => {
   it('resolves the whole response on 2xx and sends the token', async () => {
     const response = await main.putAuth(url('ok'));
@@ -67,11 +67,31 @@ describe('main family', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  it('reads send the base headers, Content-Type included, and signed out "Token null"', async () => {
+    let headers: Headers | undefined;
+    server.use(http.get(`${BASE}/read`, ({ request }) => ((headers = request.headers), HttpResponse.json({ id: 3 }))));
+    fetchFamily.setAuthToken(null);
+    expect((await main.getAuth(`${BASE}/read`)).data).toEqual({ id: 3 });
+    expect(headers?.get('authorization')).toBe('Token null');
+    expect(headers?.get('content-type')).toBe('application/json');
+    expect(headers?.get('x-kivero-client')).toBe('app');
+    expect((await main.get(`${BASE}/read`)).status).toBe(200);
+    expect(headers?.get('authorization')).toBeNull();
+  });
+
   it('signed out still sends the request with "Token null"', async () => {
     fetchFamily.setAuthToken(null);
     await main.postAuth(url('ok'));
     expect(received[0].auth).toBe('Token null');
     expect(main.hasUsableToken()).toBe(false);
+  });
+
+  it('fails with the client\'s cancellation error when the caller cancels', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const error = await main.postAuth(url('ok'), {}, controller.signal).catch((e) => e);
+    expect(main.isCancel(error)).toBe(true);
+    expect(received).toEqual([]);
   });
 
   it('lays extra headers over the base ones', async () => {

@@ -1,9 +1,9 @@
 /**
  * The older action units grouped under short names. The members of subsystems that are not
  * built yet are empty units until those land (auth, profile, onboarding: app/auth; booking:
- * app/booking; activity: app/catalogue; payment: app/commerce; membership: app/members;
- * snackbar: app/shell/snackbar).
+ * app/booking; activity: app/catalogue; payment: app/commerce; membership: app/members).
  */
+import * as snackbar from '../snackbar/actions';
 import { isReinsuredForPayment } from './info';
 import { connected, disconnected, navigate, waiting } from './legacyActions';
 
@@ -18,7 +18,7 @@ export const actions = {
   analytics: { navigate },
   activity: pendingUnit,
   info: { isReinsuredForPayment },
-  snackbar: pendingUnit,
+  snackbar,
   payment: pendingUnit,
   membership: pendingUnit,
   // The older coach administration unit: nothing reads it through the index.

@@ -1,5 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { snackbarError } from '../snackbar/actions';
+import { actions } from './actionIndex';
 import { info, isReinsuredForPayment } from './info';
 import { isDateInThePast, requestAndroidDocumentsPermissions, toKebabCaseIgnorFistLetter } from './utils';
 
@@ -72,5 +74,17 @@ describe('requestAndroidDocumentsPermissions', () => {
     const onError = jest.fn();
     await expect(requestAndroidDocumentsPermissions({ onError })).resolves.toBe(false);
     expect(onError).toHaveBeenCalled();
+  });
+});
+
+describe('older action index', () => {
+  it('offers every unit under its short name, the built ones with their creators', () => {
+    expect(Object.keys(actions)).toEqual([
+      'auth', 'booking', 'http', 'profile', 'onboarding', 'analytics', 'activity', 'info', 'snackbar', 'payment', 'membership', 'coachAdmin',
+    ]);
+    expect(actions.snackbar.snackbarError).toBe(snackbarError);
+    expect(actions.info.isReinsuredForPayment()).toEqual({ type: 'IS_REINSURED_FOR_PAYMENT', payload: undefined });
+    expect(actions.analytics.navigate({ routeName: 'ProfileDetail' })).toEqual({ type: 'NAVIGATE', routeName: 'ProfileDetail' });
+    expect(actions.http.waiting().type).toBe('WAITING');
   });
 });

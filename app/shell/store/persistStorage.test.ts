@@ -45,22 +45,38 @@ describe('split storage', () => {
     expect(await createSplitStorage(plain, secure).getItem('root')).toEqual(snapshot(null));
   });
 
-  it('keeps credentials it could not read at launch until this process stores credentials of its own', async () => {
-    const plain = memory();
-    const secure = memory();
+  describe('credentials that could not be read at launch', () => {
+    // The plain copy of a signed-in session, as written: the token stripped.
+    const signedInWithoutToken = { authentication: { authenticated: true, internalToken: null, firebaseToken: null }, _persist: { version: 1 } };
     const stored = JSON.stringify({ authentication: { internalToken: 'kept', firebaseToken: null } });
-    plain.items.set('root', JSON.stringify(snapshot(null)));
-    secure.items.set(SECRETS_KEY, stored);
-    secure.getItem.mockRejectedValueOnce(new Error('keystore busy'));
-    const storage = createSplitStorage(plain, secure);
 
-    expect(await storage.getItem('root')).toEqual(snapshot(null));
-    await storage.setItem('root', snapshot(null));
-    expect(secure.items.get(SECRETS_KEY)).toBe(stored);
-    expect(secure.removeItem).not.toHaveBeenCalled();
+    function launchWithUnreadableKeystore() {
+      const plain = memory();
+      const secure = memory();
+      plain.items.set('root', JSON.stringify(signedInWithoutToken));
+      secure.items.set(SECRETS_KEY, stored);
+      secure.getItem.mockRejectedValueOnce(new Error('keystore busy'));
+      return { secure, storage: createSplitStorage(plain, secure) };
+    }
 
-    await storage.setItem('root', snapshot('fresh'));
-    await storage.setItem('root', snapshot(null));
-    expect(secure.items.has(SECRETS_KEY)).toBe(false);
+    it('are kept while the session lasts, until this process stores credentials of its own', async () => {
+      const { secure, storage } = launchWithUnreadableKeystore();
+      expect(await storage.getItem('root')).toEqual(signedInWithoutToken);
+      await storage.setItem('root', signedInWithoutToken);
+      expect(secure.items.get(SECRETS_KEY)).toBe(stored);
+      expect(secure.removeItem).not.toHaveBeenCalled();
+
+      await storage.setItem('root', snapshot('fresh'));
+      await storage.setItem('root', snapshot(null));
+      expect(secure.items.has(SECRETS_KEY)).toBe(false);
+    });
+
+    it('are removed when the session ends, so a later launch cannot bring them back', async () => {
+      const { secure, storage } = launchWithUnreadableKeystore();
+      await storage.getItem('root');
+      await storage.setItem('root', signedInWithoutToken);
+      await storage.setItem('root', snapshot(null));
+      expect(secure.items.has(SECRETS_KEY)).toBe(false);
+    });
   });
 });

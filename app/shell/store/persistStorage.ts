@@ -60,13 +60,17 @@ function joinSecrets(plain: Snapshot, secrets: unknown): Snapshot {
   return joined;
 }
 
+/** The snapshot still shows a signed-in session. */
+const isSignedIn = (snapshot: Snapshot): boolean => isRecord(snapshot.authentication) && snapshot.authentication.authenticated === true;
+
 export function createSplitStorage(plainStorage: PlainStorage, secure: SecureStorage) {
   // Writes go out one after the other, in the order they were asked for.
   let queue: Promise<void> = Promise.resolve();
   // What the secure storage holds, as last read or written (undefined: not known).
   let storedSecrets: string | null | undefined;
   // A failed read leaves the state without its credentials although they may still be stored: the
-  // secure entry is then kept until this process has written real credentials of its own.
+  // secure entry is then kept while the session it belongs to lasts, until this process writes
+  // credentials of its own or the session ends (a logout must not leave them behind).
   let unreadSecretsKept = false;
 
   async function readSecrets(): Promise<unknown> {
@@ -85,12 +89,13 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
   async function write(key: string, snapshot: Snapshot): Promise<void> {
     const { plain, secrets } = splitSecrets(snapshot);
     const secretsText = secrets ? JSON.stringify(secrets) : null;
-    if (secretsText !== storedSecrets && !(secretsText === null && unreadSecretsKept)) {
+    const keepUnread = secretsText === null && unreadSecretsKept && isSignedIn(snapshot);
+    if (secretsText !== storedSecrets && !keepUnread) {
       try {
         if (secretsText === null) await secure.removeItem(SECRETS_KEY);
         else await secure.setItem(SECRETS_KEY, secretsText);
         storedSecrets = secretsText;
-        if (secretsText !== null) unreadSecretsKept = false;
+        unreadSecretsKept = false;
       } catch (error) {
         // The credentials never fall back to the plain copy.
         console.warn('[persist] the credentials could not be stored securely', error);

@@ -70,9 +70,14 @@ beforeEach(async () => {
 describe('root reducer', () => {
   it('combines the 44 slices in their fixed order', () => {
     const { store } = initStore();
-    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toHaveLength(44);
-    expect(Object.keys(sliceReducers).slice(0, 4)).toEqual(['authentication', 'relevantActivity', 'activity', 'analytics']);
-    expect(Object.keys(sliceReducers).at(-1)).toBe('survey');
+    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
+      'authentication', 'relevantActivity', 'activity', 'analytics', 'booking', 'coachAdmin', 'geolocation', 'profile',
+      'onboarding', 'info', 'snackbar', 'paymentPack', 'consumerPaymentPack', 'payment', 'membership', 'member',
+      'coachInterface', 'metaActivity', 'establishment', 'offer', 'coach', 'basket', 'company', 'paymentCombo', 'shop',
+      'invoice', 'subscription', 'theme', 'waitingList', 'privateService', 'mobileApp', 'userPreferences',
+      'globalConfiguration', 'franchisor', 'groupOffer', 'relationship', 'tag', 'spotScheduling', 'video', 'customForm',
+      'giftcard', 'level', 'referral', 'survey',
+    ]);
   });
 
   it('logout keeps only the pop-ups, the custom-app configuration and the survey', async () => {

@@ -61,6 +61,15 @@ describe('older v0 calls', () => {
   });
 });
 
+it('an id of "." or ".." is refused as a failed call, before anything is sent', async () => {
+  setAuthToken('t0k');
+  let pending: Promise<unknown> | undefined;
+  expect(() => (pending = backendApi.booking.discard('..'))).not.toThrow();
+  await expect(pending).rejects.toThrow(/cannot be used as a part of a request address/);
+  await expect(backendApi.activities.getMetaDetail('.')).rejects.toThrow();
+  expect(seen).toEqual([]);
+});
+
 it('signed out, the coach profile sends nothing and gives no value', async () => {
   await expect(backendApi.coach.getProfile(7)).resolves.toBeUndefined();
   expect(seen).toEqual([]);

@@ -36,21 +36,21 @@ export const membership = {
   fetchAll: () => fetchGetAuth(`${KIVERO_API_URI}memberships`),
   fetchMemberBarcodeImage: (request: unknown) => postAuth(`${API_V1_URI}/membership/get_member_barcode_image/`, request),
   fetchMemberForCompany: (request: unknown) => postAuth(`${API_V1_URI}/membership/link_to_company/`, request),
-  updateSpiviPrivacySettings: (memberId: Id, settings_accepted: unknown) =>
+  updateSpiviPrivacySettings: async (memberId: Id, settings_accepted: unknown) =>
     postAuth(`${API_V1_URI}/member/${pathSegment(memberId)}/update_spivi_privacy_settings/`, { settings_accepted }),
 };
 
 export const activities = {
-  feels: ({ activity, binaryFeeling }: { activity: Id; binaryFeeling: unknown }) =>
+  feels: async ({ activity, binaryFeeling }: { activity: Id; binaryFeeling: unknown }) =>
     debugPutAuth(`${KIVERO_API_URI}activity/${pathSegment(activity)}/feelings/`, { binaryFeeling }),
   getAllLoves: () => fetchGetAuth(`${KIVERO_API_URI}activities/feelings/`),
-  getDetail: (activityId: Id) => fetchGetAuth(`${KIVERO_API_URI}app/activity/${pathSegment(activityId)}/detail`),
-  getMetaDetail: (metaActivityId: Id) => fetchGetAuth(`${KIVERO_API_URI}app/meta-activity/${pathSegment(metaActivityId)}/detail`),
+  getDetail: async (activityId: Id) => fetchGetAuth(`${KIVERO_API_URI}app/activity/${pathSegment(activityId)}/detail`),
+  getMetaDetail: async (metaActivityId: Id) => fetchGetAuth(`${KIVERO_API_URI}app/meta-activity/${pathSegment(metaActivityId)}/detail`),
 };
 
 export const payment = {
   getPaymentMethod: (memberId: Id) => fetchGetAuth(`${API_V1_URI}/payment/payment_method/?member=${encodeURIComponent(String(memberId))}`),
   detachPaymentMethod: (request: { payment_method_id: unknown }) => postAuth(`${API_V1_URI}/payment/payment_method/detach/`, request),
   /** The older offer detail call. */
-  getDetail: (offerId: Id) => fetchGetAuth(`${KIVERO_API_URI}offer/${pathSegment(offerId)}/`),
+  getDetail: async (offerId: Id) => fetchGetAuth(`${KIVERO_API_URI}offer/${pathSegment(offerId)}/`),
 };

@@ -38,7 +38,7 @@ export const map = {
 };
 
 export const booking = {
-  discard: (bookingId: Id) => deleteAuth(v0(`booking/${seg(bookingId)}/discard`)),
+  discard: async (bookingId: Id) => deleteAuth(v0(`booking/${seg(bookingId)}/discard`)),
   fetchAll: () => fetchGetAuth(v0('booking/')),
   fetchPage: ({ page }: { page: Id }) => fetchGetAuth(v0(`booking/?page_size=5&page=${encodeURIComponent(String(page))}`)),
   getFutureBooking: (page: Id) => fetchGetAuth(v0(`booking/future/?page=${encodeURIComponent(String(page))}`)),
@@ -46,37 +46,37 @@ export const booking = {
 
 export const coach = {
   getActivities: () => fetchGetAuth(v0('as_coach/activities/')),
-  getActivity: (coachId: Id) => fetchGetAuth(v0(`coach/${seg(coachId)}/activity/`)),
-  getProfile: (coachId: Id) => fetchGetAuth(v0(`coach/${seg(coachId)}/`)),
+  getActivity: async (coachId: Id) => fetchGetAuth(v0(`coach/${seg(coachId)}/activity/`)),
+  getProfile: async (coachId: Id) => fetchGetAuth(v0(`coach/${seg(coachId)}/`)),
   getOffersUrl: () => 'as_coach/offers',
 };
 
 export const establishment = {
-  getDetail: (establishmentId: Id) => fetchGetAuth(v0(`establishment/${seg(establishmentId)}/detail/`)),
+  getDetail: async (establishmentId: Id) => fetchGetAuth(v0(`establishment/${seg(establishmentId)}/detail/`)),
 };
 
 const pageQuery = (pageSize: Id, page: Id) =>
   `?page_size=${encodeURIComponent(String(pageSize))}&page=${encodeURIComponent(String(page))}`;
 
 export const offer = {
-  byCompany: (companyId: Id, pageSize: Id, page: Id) => fetchGetAuth(v0(`offer/company/${seg(companyId)}/${pageQuery(pageSize, page)}`)),
-  byMetaActivity: (metaActivityId: Id, pageSize: Id, page: Id) =>
+  byCompany: async (companyId: Id, pageSize: Id, page: Id) => fetchGetAuth(v0(`offer/company/${seg(companyId)}/${pageQuery(pageSize, page)}`)),
+  byMetaActivity: async (metaActivityId: Id, pageSize: Id, page: Id) =>
     fetchGetAuth(v0(`offer/meta-activity/${seg(metaActivityId)}/${pageQuery(pageSize, page)}`)),
-  getDetail: (offerId: Id) => fetchGetAuth(v0(`offer/${seg(offerId)}/`)),
+  getDetail: async (offerId: Id) => fetchGetAuth(v0(`offer/${seg(offerId)}/`)),
 };
 
 export const rating = {
   getPendingEvaluation: () => fetchGetAuth(v0('evaluation/pending/')),
-  sendRating: (id: Id, ratingValue: unknown, comment: unknown) =>
+  sendRating: async (id: Id, ratingValue: unknown, comment: unknown) =>
     fetchPostAuth(v0(`evaluation/create/${seg(id)}/`), { rating: ratingValue, comment }),
 };
 
 export const consumerPaymentPack = {
   fetchAll: () => fetchGetAuth(v0('consumer/payment-pack/')),
-  fetchCompatible: (activityId: Id) => fetchGetAuth(v0(`consumer-payment-pack/activity/${seg(activityId)}`)),
-  fetchOfferCompatible: (offerId: Id) => fetchGetAuth(v0(`consumer-payment-pack/offer/${seg(offerId)}`)),
+  fetchCompatible: async (activityId: Id) => fetchGetAuth(v0(`consumer-payment-pack/activity/${seg(activityId)}`)),
+  fetchOfferCompatible: async (offerId: Id) => fetchGetAuth(v0(`consumer-payment-pack/offer/${seg(offerId)}`)),
 };
 
 export const paymentPack = {
-  fetchOfferCompatible: (offerId: Id) => fetchGetAuth(v0(`payment-pack/offer/${seg(offerId)}`)),
+  fetchOfferCompatible: async (offerId: Id) => fetchGetAuth(v0(`payment-pack/offer/${seg(offerId)}`)),
 };

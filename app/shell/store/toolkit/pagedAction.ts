@@ -39,11 +39,16 @@ export function fetchNextPage<S = any, R = any>(options: PagedActionOptions<S, R
   });
 }
 
-/** `reset` followed by page 1; skipped as a whole while the listing is loading. */
+/** `reset` followed by page 1; skipped as a whole while the listing is loading. Never rejects. */
 export function reloadPagedList<S = any, R = any>(options: PagedActionOptions<S, R>): AsyncThunk<S> {
   return async (dispatch, getState) => {
-    if (options.selectList(getState())?.loading) return;
-    if (options.group.reset) dispatch(options.group.reset());
+    try {
+      if (options.selectList(getState())?.loading) return;
+      if (options.group.reset) dispatch(options.group.reset());
+    } catch (error) {
+      console.warn('[async action] reload failed', error);
+      return;
+    }
     await dispatch(fetchNextPage(options));
   };
 }

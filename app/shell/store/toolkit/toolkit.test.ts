@@ -190,6 +190,15 @@ describe('paged listing actions', () => {
     expect(s.state).toMatchObject({ allIds: [1], next_page: 2, page: 1 });
   });
 
+  it('a reload whose listing cannot be read still resolves, asking for nothing', async () => {
+    const s = storeOf();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unreadable = { ...s.options, selectList: (): never => { throw new TypeError('no listing'); } };
+    await expect(s.dispatch(reloadPagedList(unreadable))).resolves.toBeUndefined();
+    expect(s.asked).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('a reload while the listing is loading changes nothing', async () => {
     const s = storeOf();
     s.state = { ...s.state, loading: true, allIds: [5] };
