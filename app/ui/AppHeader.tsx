@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import type { ConfigurationReaderState } from '../shell/config/types';
 import { withColors, type WithColorsProps } from './colors';
@@ -13,18 +13,19 @@ import { LargeTitle } from './Titles';
 export type AppHeaderVariant = 'gradient' | 'secondaryDark' | 'primaryDark';
 
 export interface AppHeaderProps extends WithColorsProps {
+  /** The app's name, or the chosen studio's in a franchisor app; given by the store connection. */
+  appName: string;
   onPress?: () => void;
   color?: string;
   variant?: AppHeaderVariant | string;
 }
 
-const selectAppName = (state: ConfigurationReaderState): string => {
+const mapAppName = (state: ConfigurationReaderState): Pick<AppHeaderProps, 'appName'> => {
   const name = state.globalConfiguration?.appConfig?.name;
-  return typeof name === 'string' ? name : '';
+  return { appName: typeof name === 'string' ? name : '' };
 };
 
-function AppHeaderView({ colors, onPress, color, variant }: AppHeaderProps) {
-  const appName = useSelector(selectAppName);
+function AppHeaderView({ colors, appName, onPress, color, variant }: AppHeaderProps) {
   const insets = useSafeAreaInsets();
   const tint = color ?? colors.primary;
 
@@ -55,7 +56,8 @@ function AppHeaderView({ colors, onPress, color, variant }: AppHeaderProps) {
   return frame;
 }
 
-export const AppHeader = withColors(AppHeaderView);
+// The store connection hands over the name; the colour hook the palette.
+export const AppHeader = connect(mapAppName, {})(withColors(AppHeaderView));
 export default AppHeader;
 
 const styles = StyleSheet.create({

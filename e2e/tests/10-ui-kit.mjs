@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-const SECTIONS = ['texts', 'buttons', 'headers', 'loaders', 'sheets', 'snackbars'];
+const SECTIONS = ['texts', 'buttons', 'headers', 'loaders', 'sheets', 'snackbars', 'controls', 'form'];
 const FACES = ['Quicksand-Light', 'Quicksand-Regular', 'Quicksand-Medium', 'Quicksand-Bold', 'material'];
 
 async function openSection(t, id) {
@@ -63,6 +63,48 @@ export default [
       await t.screenshot('kit-snackbar-pile');
       await pile.getByTestId('snackbar-close').click();
       await t.page.waitForFunction(() => document.querySelectorAll('[data-testid="snackbar-pile"] [data-testid="snackbar-close"]').length === 0);
+    },
+  },
+  {
+    name: 'the gallery form reports its values once every field holds a valid answer',
+    async run(t) {
+      const section = await openSection(t, 'form');
+      const report = t.page.getByTestId('kit-form-report');
+      // The gender field reports once at once, over the starting values: still invalid.
+      await report.getByText('invalid', { exact: true }).waitFor();
+      await t.page.getByTestId('input_last_name').fill('Berg');
+      await t.page.getByTestId('input_email').fill('anna@studio');
+      await section.getByText('Ungültige E-Mail').waitFor();
+      await t.page.getByTestId('input_email').fill('anna@studio.de');
+      await t.page.getByTestId('input_password').fill('geheim1');
+      await t.page.getByTestId('input_password2').fill('geheim2');
+      await section.getByText('Passwörter stimmen nicht überein').waitFor();
+      // Mending the password, not the confirmation, clears the mismatch.
+      await t.page.getByTestId('input_password').fill('geheim2');
+      await t.page.waitForFunction(() => !document.body.innerText.includes('Passwörter stimmen nicht überein'));
+      assert.equal(await section.getByText('Ungültige E-Mail').count(), 0);
+      await fitToSection(t, section);
+      await t.screenshot('kit-form-filled');
+      const values = JSON.parse(await report.innerText());
+      assert.deepEqual(values, {
+        first_name: 'Anna',
+        last_name: 'Berg',
+        email: 'anna@studio.de',
+        password: 'geheim2',
+        password2: 'geheim2',
+        gender: 'F',
+      });
+    },
+  },
+  {
+    name: 'the gallery pin code reports each digit and its erasing',
+    async run(t) {
+      const section = await openSection(t, 'controls');
+      await t.page.getByTestId('digit_1').fill('4');
+      await t.page.getByTestId('digit_2').fill('2');
+      await section.getByText('code: 42XX').waitFor();
+      await t.page.getByTestId('digit_2').fill('');
+      await section.getByText('code: 4XXX').waitFor();
     },
   },
 ];

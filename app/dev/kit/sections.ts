@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 import { DisplayGallery } from './sections/DisplayGallery';
 import { FieldsGallery } from './sections/FieldsGallery';
 import ButtonsSection from './sections/ButtonsSection';
+import ControlsSection from './sections/ControlsSection';
+import FormSection from './sections/FormSection';
 import HeadersSection from './sections/HeadersSection';
 import LoadersSection from './sections/LoadersSection';
 import SheetsSection from './sections/SheetsSection';
@@ -26,6 +28,8 @@ export const KIT_SECTIONS: KitSectionEntry[] = [
   { id: 'loaders', title: 'Loaders and overlays', Section: LoadersSection },
   { id: 'sheets', title: 'Sheet, collapsible text and stepper', Section: SheetsSection },
   { id: 'snackbars', title: 'Snackbars', Section: SnackbarsSection },
+  { id: 'controls', title: 'Inputs and small buttons', Section: ControlsSection },
+  { id: 'form', title: 'Form from a field list, formatters', Section: FormSection },
   { id: 'display', title: 'Display widgets, calendar, paged list, wavy header', Section: DisplayGallery },
   { id: 'fields', title: 'Form fields: empty, filled, in error', Section: FieldsGallery },
 ];

@@ -9,6 +9,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 import { paletteMemo, useColors } from '../colors';
 import Control from '../controls/Control';
 import DatePicker from '../controls/DatePicker';
+import { PlainDivider } from '../Dividers';
 import GenderToggler, { type Gender } from '../controls/GenderToggler';
 import InputControl from '../controls/InputControl';
 import RadioBoxes from '../controls/RadioBoxes';
@@ -38,8 +39,6 @@ const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({
     label: { color: palette.secondaryDark, fontSize: 12, marginBottom: 4 },
     error: { color: 'red' },
-    // The kit's plain divider: a 2-pt rounded bar.
-    divider: { height: 2, borderRadius: 2, backgroundColor: '#DEDEDE' },
   }),
 );
 
@@ -141,7 +140,7 @@ export default function Form({ spec, fields, initial, onValid, existingData, dis
               value={typeof values.phone === 'string' ? values.phone : null}
               onChangePhoneNumber={(phone, valid) => change(name, phone, { phone: valid ? null : true })}
             />
-            <View style={styles.divider} />
+            <PlainDivider />
             {formErrors.phone && field.errorLabel ? (
               <QuicksandText style={styles.error}>{field.errorLabel}</QuicksandText>
             ) : null}
