@@ -31,3 +31,8 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 
 // Fonts count as loaded, so icons draw at once instead of updating after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// React Native reports itself through navigator.product; without it react-redux takes the
+// non-browser path, on which a connected component does not pass store updates on to the
+// hooks below it. Tests then miss redraws that happen on a phone.
+globalThis.navigator = { ...(globalThis.navigator || {}), product: 'ReactNative' };

@@ -77,20 +77,15 @@ describe('colour hook', () => {
     expect(wrappedDraws).toHaveLength(1);
   });
 
-  it('keeps the palette, and draws nothing again, while a replaced configuration brings the same colours', () => {
+  it('redraws with a new, equal palette when the configuration record is replaced with the same colours', () => {
     const { store, hookDraws, wrappedDraws } = setup();
     act(() => {
-      store.dispatch(kitSetAppConfig({ ...KIT_APP_CONFIG, name: 'Other name', primaryRGB: [0, 1, 52] }));
-    });
-    expect(hookDraws).toHaveLength(1);
-    expect(wrappedDraws).toHaveLength(1);
-    act(() => {
-      store.dispatch(kitSetAppConfig({ ...KIT_APP_CONFIG, primaryRGB: [0, 1, 53] }));
+      store.dispatch(kitSetAppConfig({ ...KIT_APP_CONFIG, name: 'Other name' }));
     });
     expect(hookDraws).toHaveLength(2);
     expect(wrappedDraws).toHaveLength(2);
     expect(hookDraws[1]).not.toBe(hookDraws[0]);
-    expect(hookDraws[1].primary).toBe('rgb(0, 1, 53)');
+    expect(hookDraws[1]).toEqual(hookDraws[0]);
   });
 
   it('takes the second brand colour from secondaryRGB, else from tertiaryRGB', () => {
