@@ -72,4 +72,30 @@ export default [
       await filled.getByTestId('time-chip').getByText(/9:05/).waitFor();
     },
   },
+  {
+    name: 'the phone input offers every country in its sheet and takes the chosen calling code',
+    async run(t) {
+      await openFields(t);
+      const empty = block(t, 'empty');
+      await empty.getByTestId('phone-input-country').click();
+      const sheet = t.page.getByTestId('select-sheet');
+      await sheet.waitFor();
+      await t.page.waitForTimeout(500);
+      const poland = sheet.getByText(/PL {2}\+48$/);
+      const area = await sheet.boundingBox();
+      await t.page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.75);
+      for (let turn = 0; turn < 60 && (await poland.count()) === 0; turn += 1) {
+        await t.page.mouse.wheel(0, 400);
+        await t.page.waitForTimeout(60);
+      }
+      await poland.scrollIntoViewIfNeeded();
+      await t.screenshot('kit-fields-phone-countries');
+      await poland.click();
+      await sheet.waitFor({ state: 'detached' });
+      await empty.getByText('+48', { exact: true }).waitFor();
+      await empty.getByTestId('phone-input').fill('600700800');
+      await empty.getByTestId('phone-input').blur();
+      assert.equal(await empty.getByTestId('phone-input').inputValue(), '600 700 800');
+    },
+  },
 ];

@@ -9,7 +9,9 @@ import { calendarLocaleFor } from './locales';
 
 const month = DateTime.now().toFormat('yyyy-MM');
 const day = (n: number) => `${month}-${String(n).padStart(2, '0')}`;
-const tap = (n: number) => fireEvent.press(screen.getByText(String(n)));
+// By the day's own id: the calendar also shows the last and first days of the neighbouring months,
+// so a number such as 3 can stand twice on the page.
+const tap = (n: number) => fireEvent.press(screen.getByTestId(`date-calendar-picker.day_${day(n)}`));
 
 afterEach(() => {
   Settings.defaultLocale = 'en';

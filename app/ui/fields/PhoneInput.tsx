@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QuicksandText } from '../QuicksandText';
 import type { OptionRecord } from './choices';
-import { COUNTRIES, findCountry, flagOf, formatNational, initialCountryCode, numberText, splitNumber } from './phone';
+import { COUNTRIES, findCountry, flagOf, formatNational, initialCountryCode, numberText, splitNumber, typedNumberText } from './phone';
 import { SelectField } from './SelectField';
 import { TextInput } from './TextInput';
 
@@ -29,13 +29,19 @@ const countryOptions: OptionRecord<string>[] = COUNTRIES.map((country) => ({
 export function PhoneInput({ initialCountry, value, initialValue, placeholder, onChangePhoneNumber, testID }: PhoneInputProps) {
   const [country, setCountry] = useState(() => splitNumber(value ?? initialValue, initialCountryCode(initialCountry)).country);
   const [choosing, setChoosing] = useState(false);
-  const national = useMemo(() => splitNumber(value, country).national, [value, country]);
+  const shown = useMemo(() => splitNumber(value, country), [value, country]);
+  const national = shown.national;
   const dial = findCountry(country)?.dial ?? '';
 
   const onChangeText = useCallback(
     (text: string) => {
       if (text.trim().startsWith('+')) {
         const typed = splitNumber(text, country);
+        // A calling code of no listed country: the number stays as typed, "+" included.
+        if (typed.unknownCode) {
+          onChangePhoneNumber(typedNumberText(text));
+          return;
+        }
         setCountry(typed.country);
         onChangePhoneNumber(numberText(typed.country, typed.national));
       } else {
@@ -49,9 +55,10 @@ export function PhoneInput({ initialCountry, value, initialValue, placeholder, o
     (option: OptionRecord<string>) => () => {
       setCountry(option.value);
       setChoosing(false);
-      if (national !== '') onChangePhoneNumber(numberText(option.value, national));
+      // A number kept as typed is left alone: its digits hold a calling code of their own.
+      if (national !== '' && !shown.unknownCode) onChangePhoneNumber(numberText(option.value, national));
     },
-    [national, onChangePhoneNumber],
+    [national, shown.unknownCode, onChangePhoneNumber],
   );
 
   return (
@@ -65,7 +72,7 @@ export function PhoneInput({ initialCountry, value, initialValue, placeholder, o
         style={styles.input}
         keyboardType="phone-pad"
         autoComplete="tel"
-        value={formatNational(country, national)}
+        value={shown.unknownCode ? typedNumberText(national) : formatNational(country, national)}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor="#D4D4D4"

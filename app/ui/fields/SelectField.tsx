@@ -1,6 +1,6 @@
 /** The select sheet: a titled list of options in a sliding sheet, the selected one ticked. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../BackButton';
 import { paletteMemo, useColors } from '../colors';
@@ -53,9 +53,13 @@ export function SelectField<V = unknown>({ open, options, selected, onSelect, on
         <QuicksandText style={styles.title}>{title}</QuicksandText>
         {subtitle ? <QuicksandText style={styles.subtitle}>{subtitle}</QuicksandText> : null}
         <DividerGradient style={styles.divider} />
-        <ScrollView>
-          {options.map((option, index) => (
-            <View key={`${index}-${String(option.value)}`}>
+        {/* Virtualised: the phone input's country list runs to a few hundred rows. */}
+        <FlatList
+          data={options as OptionRecord<V>[]}
+          keyExtractor={(option, index) => `${index}-${String(option.value)}`}
+          initialNumToRender={20}
+          renderItem={({ item: option, index }) => (
+            <View>
               <Pressable style={styles.row} onPress={onSelect(option)} accessibilityRole="button" testID={`select-option-${index}`}>
                 <QuicksandText weight="bold" style={styles.rowLabel}>
                   {option.label}
@@ -64,8 +68,8 @@ export function SelectField<V = unknown>({ open, options, selected, onSelect, on
               </Pressable>
               <PlainDivider />
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       </View>
     </SlidingModal>
   );

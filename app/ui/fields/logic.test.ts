@@ -2,7 +2,7 @@ import { applyChoice, isChoiceTicked } from './choices';
 import { shortTimeLabel, toTimeText } from './dateTime';
 import { forgetPickedFiles, firstPicked, rememberPickedFile, uploadableFile } from './files';
 import { lengthCounter, markedLabel, multiLineLabel } from './labels';
-import { flagOf, formatNational, initialCountryCode, numberText, splitNumber } from './phone';
+import { COUNTRIES, flagOf, formatNational, initialCountryCode, numberText, splitNumber, typedNumberText } from './phone';
 
 describe('marked labels and the length counter', () => {
   it.each([
@@ -76,6 +76,7 @@ describe('time texts', () => {
 describe('phone numbers', () => {
   it('starts on the device country, or "fr" when there is none or it is unknown', () => {
     expect(initialCountryCode('DE')).toBe('de');
+    expect(initialCountryCode('PL')).toBe('pl');
     expect(initialCountryCode(null)).toBe('fr');
     expect(initialCountryCode('XX')).toBe('fr');
   });
@@ -91,10 +92,29 @@ describe('phone numbers', () => {
     ['+352621123456', 'fr', { country: 'lu', national: '621123456' }],
     ['+15145550000', 'ca', { country: 'ca', national: '5145550000' }],
     ['+15145550000', 'fr', { country: 'us', national: '5145550000' }],
+    ['+48600700800', 'fr', { country: 'pl', national: '600700800' }],
+    ['+12685551234', 'fr', { country: 'ag', national: '5551234' }],
+    ['+74951234567', 'fr', { country: 'ru', national: '4951234567' }],
+    ['+77011234567', 'kz', { country: 'kz', national: '7011234567' }],
+    ['+99912345', 'fr', { country: 'fr', national: '99912345', unknownCode: true }],
     ['0612345678', 'fr', { country: 'fr', national: '0612345678' }],
     [null, 'be', { country: 'be', national: '' }],
   ])('splits %p (preferred %p)', (value, preferred, expected) => {
     expect(splitNumber(value, preferred)).toEqual(expected);
+  });
+
+  it('gives back the digits it was given, whatever country a "+" number falls under', () => {
+    for (const value of ['+48600700800', '+12685551234', '+262692123456', '+4412345678', '+99912345']) {
+      const split = splitNumber(value, 'fr');
+      expect(split.unknownCode ? typedNumberText(split.national) : numberText(split.country, split.national)).toBe(value);
+    }
+  });
+
+  it('lists every country once, with a calling code of digits', () => {
+    const codes = COUNTRIES.map((country) => country.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(COUNTRIES.every((country) => /^[a-z]{2}$/.test(country.code) && /^\d{1,4}$/.test(country.dial))).toBe(true);
+    expect(codes.slice(0, 3)).toEqual(['fr', 'de', 'pt']);
   });
 
   it('groups the shown digits', () => {

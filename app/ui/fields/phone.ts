@@ -1,9 +1,11 @@
 /**
  * The phone-number input's countries and number text. The input reports "+", the calling code and
  * the digits typed (a leading zero after the calling code is kept), without blanks; it shows the
- * digits grouped. An emptied input reports an empty text.
+ * digits grouped. An emptied input reports an empty text. A number whose calling code is no known
+ * country's is reported as typed, never under the chosen country's code.
  */
-import { CALLING_CODES, DEFAULT_COUNTRY } from '../form/phoneNumber';
+import { DEFAULT_COUNTRY } from '../form/phoneNumber';
+import { CALLING_CODES_BY_COUNTRY } from './countries';
 
 export interface Country {
   /** Two-letter code, lower case. */
@@ -12,8 +14,8 @@ export interface Country {
   dial: string;
 }
 
-/** The countries of the phone input: those of the app's list of calling codes. */
-export const COUNTRIES: readonly Country[] = Object.entries(CALLING_CODES).map(([code, dial]) => ({ code, dial }));
+/** The countries of the phone input: the studios' own countries first, then every other one. */
+export const COUNTRIES: readonly Country[] = Object.entries(CALLING_CODES_BY_COUNTRY).map(([code, dial]) => ({ code, dial }));
 
 export const FALLBACK_COUNTRY = DEFAULT_COUNTRY;
 
@@ -36,23 +38,36 @@ export function initialCountryCode(deviceRegion: string | null | undefined): str
 
 const digitsOf = (text: string) => text.replace(/\D+/g, '');
 
+export interface SplitNumber {
+  country: string;
+  national: string;
+  /** A "+" number whose calling code no country of the list has: `national` then holds every digit. */
+  unknownCode?: true;
+}
+
 /**
  * Splits a reported number into its country and national digits. A text with "+" takes the country
  * with the longest matching calling code (the preferred country among those sharing it); any other
  * text is national digits of the preferred country.
  */
-export function splitNumber(value: unknown, preferred: string): { country: string; national: string } {
+export function splitNumber(value: unknown, preferred: string): SplitNumber {
   const fallback = initialCountryCode(preferred);
   if (typeof value !== 'string' || value.trim() === '') return { country: fallback, national: '' };
   const trimmed = value.trim();
   const digits = digitsOf(trimmed);
   if (!trimmed.startsWith('+')) return { country: fallback, national: digits };
   const matching = COUNTRIES.filter((country) => digits.startsWith(country.dial));
-  if (matching.length === 0) return { country: fallback, national: digits };
+  if (matching.length === 0) return { country: fallback, national: digits, unknownCode: true };
   const longest = Math.max(...matching.map((country) => country.dial.length));
   const best = matching.filter((country) => country.dial.length === longest);
   const country = best.find((item) => item.code === fallback) ?? best[0];
   return { country: country.code, national: digits.slice(country.dial.length) };
+}
+
+/** The text of a "+" number kept as typed: "+" and its digits, empty without digits. */
+export function typedNumberText(text: string): string {
+  const digits = digitsOf(text);
+  return digits === '' ? '' : `+${digits}`;
 }
 
 /** The reported text: "+", the calling code and the national digits; empty without digits. */

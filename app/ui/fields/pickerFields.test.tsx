@@ -87,13 +87,29 @@ describe('TimePickerField', () => {
 
 describe('PhoneInputField', () => {
   it.each([
-    [null, 'fr'],
-    ['BE', 'be'],
-  ])('a device in country %p starts on %p', (regionCode, country) => {
+    [null, 'fr', '+33'],
+    ['BE', 'be', '+32'],
+    ['PL', 'pl', '+48'],
+  ])('a device in country %p starts on %p', (regionCode, country, dial) => {
     mockLocales.mockReturnValue([{ languageCode: 'de', languageTag: 'de-DE', regionCode }]);
     renderInForm(<PhoneInputField name="phone" placeholder="Telefon" />);
     expect(screen.UNSAFE_getByType(PhoneInput).props.initialCountry).toBe(country);
-    expect(screen.getByText(`+${country === 'fr' ? 33 : 32}`)).toBeTruthy();
+    expect(screen.getByText(dial)).toBeTruthy();
+  });
+
+  it('takes the country of a typed calling code, and keeps a number of an unknown code as typed', () => {
+    mockLocales.mockReturnValue([{ languageCode: 'de', languageTag: 'de-DE', regionCode: null }]);
+    const { value } = renderInForm(<PhoneInputField name="phone" placeholder="Telefon" />);
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+48 600 700 800');
+    expect(value('phone')).toBe('+48600700800');
+    expect(screen.getByText('+48')).toBeTruthy();
+    expect(screen.getByTestId('phone-input').props.value).toBe('600 700 800');
+
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+999 12');
+    expect(value('phone')).toBe('+99912');
+    expect(screen.getByTestId('phone-input').props.value).toBe('+99912');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+999123');
+    expect(value('phone')).toBe('+999123');
   });
 
   it('stores the reported number at every change and marks itself touched', () => {
