@@ -121,6 +121,24 @@ describe('Form', () => {
     expect(onValid.mock.calls).toEqual([[null, false], [{ phone: '+491512345678' }, true]]);
   });
 
+  it('takes the country of a typed calling code, keeps an unknown code as typed, and erases through the code', () => {
+    const onValid = jest.fn();
+    render(withI18n(<Form spec={{ phone: { kind: 'phone', errorLabel: 'Ungültige Telefonnummer' } }} onValid={onValid} />));
+    const shown = () => screen.getByTestId('input_phone').props.value;
+    type('phone', '+48 600 700 800');
+    expect(shown()).toBe('+48 6 00 70 08 00');
+    expect(onValid).toHaveBeenLastCalledWith({ phone: '+48600700800' }, true);
+    type('phone', '+999 1234567');
+    expect(shown()).toBe('+9991234567');
+    expect(onValid).toHaveBeenLastCalledWith(null, false);
+    type('phone', '+48');
+    expect(shown()).toBe('+48');
+    type('phone', '+4');
+    expect(shown()).toBe('+4');
+    type('phone', '');
+    expect(shown()).toBe('');
+  });
+
   it('single-choice selection stores the choice and serialises its id', () => {
     const onValid = jest.fn();
     const choices = [

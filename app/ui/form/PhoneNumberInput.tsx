@@ -1,13 +1,15 @@
 /**
  * The phone input of `Form`: starts on the device's country, formats the number
- * while it is typed and tells whether it looks valid.
+ * while it is typed and tells whether it looks valid. A number typed with "+" takes the country
+ * of its calling code; one whose code no country has is kept as typed (and is not valid).
  */
 import { getLocales } from 'expo-localization';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { PLACEHOLDER_COLOR } from '../controls/InputControl';
-import { DEFAULT_COUNTRY, callingCodeOf, formatPhone, isPlausiblePhone, nationalDigits, reportedPhone } from './phoneNumber';
+import { findCountry, splitNumber, typedNumberText } from '../fields/phone';
+import { DEFAULT_COUNTRY, callingCodeOf, formatPhone, isPlausiblePhone, reportedPhone } from './phoneNumber';
 
 export interface PhoneNumberInputHandle {
   isValidNumber: () => boolean;
@@ -33,25 +35,50 @@ export function deviceCountry(): string {
   }
 }
 
+interface PhoneEntry {
+  country: string;
+  callingCode: string;
+  national: string;
+  /** A "+" number whose calling code no country has, kept as typed; null otherwise. */
+  typed: string | null;
+  /** The calling code alone stays on screen while the member types a "+" number. */
+  showCode: boolean;
+}
+
+function entryOf(text: unknown, country: string, typing: boolean): PhoneEntry {
+  const split = splitNumber(text, country);
+  const callingCode = findCountry(split.country)?.dial ?? callingCodeOf(split.country);
+  if (split.unknownCode) {
+    const typed = typedNumberText(String(text));
+    return { country: split.country, callingCode, national: '', typed: typed === '' ? null : typed, showCode: false };
+  }
+  return { country: split.country, callingCode, national: split.national, typed: null, showCode: typing };
+}
+
 const styles = StyleSheet.create({ input: { color: 'black', paddingVertical: 8, fontSize: 16 } });
 
 const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberInputProps>(function PhoneNumberInput(
   { value, placeholder, testID, onChangePhoneNumber },
   ref,
 ) {
-  const [callingCode] = useState(() => callingCodeOf(deviceCountry()));
-  const [national, setNational] = useState(() => (typeof value === 'string' ? nationalDigits(value, callingCode) : ''));
+  const [entry, setEntry] = useState<PhoneEntry>(() => entryOf(value, deviceCountry(), false));
 
   useImperativeHandle(ref, () => ({
-    isValidNumber: () => isPlausiblePhone(national),
-    getCountryCode: () => callingCode,
+    isValidNumber: () => entry.typed === null && isPlausiblePhone(entry.national),
+    getCountryCode: () => entry.callingCode,
   }));
 
   const onChangeText = (text: string) => {
-    const next = nationalDigits(text.startsWith('+') ? text : `+${callingCode} ${text}`, callingCode);
-    setNational(next);
-    onChangePhoneNumber(reportedPhone(callingCode, next), isPlausiblePhone(next));
+    const next = text.trimStart().startsWith('+')
+      ? entryOf(text, entry.country, true)
+      : { ...entry, national: text.replace(/\D/g, ''), typed: null, showCode: false };
+    setEntry(next);
+    if (next.typed !== null) onChangePhoneNumber(next.typed, false);
+    else onChangePhoneNumber(reportedPhone(next.callingCode, next.national), isPlausiblePhone(next.national));
   };
+
+  const shown =
+    entry.typed ?? (entry.national ? formatPhone(entry.callingCode, entry.national) : entry.showCode ? `+${entry.callingCode}` : '');
 
   return (
     <TextInput
@@ -62,7 +89,7 @@ const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberInputProp
       placeholder={placeholder}
       placeholderTextColor={PLACEHOLDER_COLOR}
       underlineColorAndroid="rgba(0,0,0,0)"
-      value={national ? formatPhone(callingCode, national) : ''}
+      value={shown}
       onChangeText={onChangeText}
     />
   );
