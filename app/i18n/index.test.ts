@@ -1,4 +1,6 @@
-import { getCurrentLanguage, i18n, translate, translateGuarded } from '.';
+import { DateTime, Settings } from 'luxon';
+
+import { applyDateLocale, getCurrentLanguage, i18n, translate, translateGuarded } from '.';
 
 // Hoisted above the import by Jest.
 jest.mock('expo-localization', () => ({
@@ -23,5 +25,20 @@ describe('the app-wide set-up', () => {
       spy.mockRestore();
     }
     expect(translateGuarded('routes:consumer.home')).toBe('Atividades');
+  });
+
+  it('names days and months in the current language, and keeps the locale for a code it cannot use', async () => {
+    const day = DateTime.fromISO('2027-03-29T10:00:00', { zone: 'Europe/Lisbon' });
+    expect(Settings.defaultLocale).toBe('pt');
+    expect(day.toFormat('cccc LLLL')).toBe('segunda-feira março');
+    try {
+      await i18n.changeLanguage('de');
+      expect(DateTime.fromISO('2027-03-29T10:00:00').toFormat('cccc LLLL')).toBe('Montag März');
+      applyDateLocale('');
+      applyDateLocale('not a language');
+      expect(Settings.defaultLocale).toBe('de');
+    } finally {
+      await i18n.changeLanguage('pt');
+    }
   });
 });

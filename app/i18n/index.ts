@@ -1,8 +1,10 @@
 /**
  * The app-wide translation set-up, ready at import: the tables of "de" and "pt", the device's
  * language, German for anything the current language lacks, and react-i18next for screens
- * (`useTranslation(ns)`, `withTranslation(ns)`, `Trans`).
+ * (`useTranslation(ns)`, `withTranslation(ns)`, `Trans`). The date library names days and months
+ * in the same language.
  */
+import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
 import { debugLog } from '../shell/debugLog';
@@ -20,6 +22,22 @@ export const i18n = createI18n({
   lng: deviceLanguage(),
   plugins: [initReactI18next],
 });
+
+/** The date library's locale follows the current language (a code it cannot use leaves it as it was). */
+export function applyDateLocale(language: string | undefined): void {
+  const code = (language ?? '').split(/[-_]/)[0].toLowerCase();
+  if (!/^[a-z]{2,3}$/.test(code)) return;
+  try {
+    if (Intl.DateTimeFormat.supportedLocalesOf([code]).length === 0) return;
+  } catch {
+    return;
+  }
+  Settings.defaultLocale = code;
+  log('date locale %s', code);
+}
+
+applyDateLocale(i18n.language);
+i18n.on('languageChanged', applyDateLocale);
 
 /** The app-wide translation function, for code outside components (full keys only). */
 export function translate(key: string, values?: Record<string, unknown>): string {
