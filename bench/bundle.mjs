@@ -16,6 +16,7 @@ import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { restoreSignedInMember } from '../e2e/session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
@@ -45,19 +46,12 @@ function baselineProject() {
   return dir;
 }
 
-// A previous launch left a signed-in member (persisted copy and credentials apart).
-function restoreSignedInMember() {
-  const authentication = { authenticated: true, isAuthenticating: false, internalToken: null, firestoreUserId: null, space: 'customer' };
-  window.localStorage.setItem('root', JSON.stringify({ authentication, _persist: { version: 1, rehydrated: true } }));
-  window.localStorage.setItem('kivero.secure.root.credentials', JSON.stringify({ authentication: { internalToken: 'demo-member-token' } }));
-}
-
 async function firstRender(browser, url, testId, init) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    if (init) await page.addInitScript(init);
+    if (init) await init(page);
     const start = Date.now();
     await page.goto(url);
     await page.getByTestId(testId).first().waitFor({ timeout: 30000 });

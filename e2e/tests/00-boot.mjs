@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { restoreSignedInMember } from '../session.mjs';
+
 const BASE_HEADERS = [
   'accept',
   'content-type',
@@ -59,30 +61,7 @@ export default [
   {
     name: 'a restored session sends its token',
     async run(t) {
-      // A previous launch left the persisted copy (no token in it) and the credentials apart.
-      await t.page.addInitScript(
-        ({ version }) => {
-          const authentication = {
-            authenticated: true,
-            isAuthenticating: false,
-            error: null,
-            internalToken: null,
-            firestoreUserId: null,
-            notificationLastAskTimestamp: null,
-            firebaseToken: null,
-            space: 'customer',
-            isSendingResetPassword: false,
-            sendPasswordLinkError: null,
-            signUp: { pending: false, error: null },
-          };
-          window.localStorage.setItem('root', JSON.stringify({ authentication, _persist: { version, rehydrated: true } }));
-          window.localStorage.setItem(
-            'kivero.secure.root.credentials',
-            JSON.stringify({ authentication: { internalToken: 'e2e-session-token' } }),
-          );
-        },
-        { version: 1 },
-      );
+      await restoreSignedInMember(t.page, 'e2e-session-token');
       await t.page.goto(t.appUrl);
       await t.page.getByTestId('tab-bar').waitFor();
       const request = await configRequest(t);

@@ -1,30 +1,8 @@
 import assert from 'node:assert/strict';
 
-const VIEWPORT = { width: 390, height: 844 };
+import { restoreSignedInMember } from '../session.mjs';
 
-/** A previous launch left a signed-in member: the persisted copy and the credentials apart. */
-function restoreSignedInMember(page, token = 'demo-member-token') {
-  return page.addInitScript(
-    ({ token }) => {
-      const authentication = {
-        authenticated: true,
-        isAuthenticating: false,
-        error: null,
-        internalToken: null,
-        firestoreUserId: null,
-        notificationLastAskTimestamp: null,
-        firebaseToken: null,
-        space: 'customer',
-        isSendingResetPassword: false,
-        sendPasswordLinkError: null,
-        signUp: { pending: false, error: null },
-      };
-      window.localStorage.setItem('root', JSON.stringify({ authentication, _persist: { version: 1, rehydrated: true } }));
-      window.localStorage.setItem('kivero.secure.root.credentials', JSON.stringify({ authentication: { internalToken: token } }));
-    },
-    { token },
-  );
-}
+const VIEWPORT = { width: 390, height: 844 };
 
 /** Waits until the element is drawn inside the window (neighbouring screens stay mounted off screen). */
 async function onScreen(locator, timeout = 15000) {
