@@ -7,7 +7,7 @@
 import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 import { deviceLanguage } from './language';
 import { createI18n } from './setup';
 import { tables } from './tables';

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createTestStore } from './config/testStore';
-import { authentication, company as companySlice } from './store/pendingSlices';
+import { authentication, company as companySlice } from './root/store/pendingSlices';
 import { fetchMembershipList, getIsSurveyEligible, getMembershipList } from './placeholders';
-import { setAuthToken } from './http/fetchClient';
+import { setAuthToken } from './base/http/fetchClient';
 
 const seen: string[] = [];
 const server = setupServer(

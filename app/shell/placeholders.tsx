@@ -7,16 +7,16 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuicksandText } from '../ui/QuicksandText';
-import { useColors } from '../ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { useColors } from '@/ui/colors';
 
 import { createSelector } from 'reselect';
 
-import type { AsyncThunk, RequestCallbacks } from './store/toolkit';
-import { getAuth } from './http/client';
-import { describeRequestError, storableError } from './http/errorLog';
-import { buildUrlParams, type QueryRecord } from './http/urlParams';
-import { API_V1_URI } from './settings';
+import type { AsyncThunk, RequestCallbacks } from './base/toolkit';
+import { getAuth } from './base/http/client';
+import { describeRequestError, storableError } from './base/http/errorLog';
+import { buildUrlParams, type QueryRecord } from './base/http/urlParams';
+import { API_V1_URI } from './base/settings';
 import { getCompanyTheme } from './theme/selectors';
 import { fetchCompanyTheme as fetchThemeSliceTheme } from './theme/actions';
 import type { StoredCompanyTheme, ThemeReaderState } from './theme/types';

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { FontGate } from '../../ui/fonts';
-import { SnackbarPile } from '../../ui/Snackbar';
-import { requestedSection } from '../kitPage';
-import { createKitStore } from '../kitStore';
-import { createTableI18n } from '../tableI18n';
+import { FontGate } from '@/ui/fonts';
+import { SnackbarPile } from '@/shell/screens/Snackbar';
+import { requestedSection } from '@/dev/kitPage';
+import { createKitStore } from '@/ui/testing/kitStore';
+import { createTableI18n } from '@/ui/testing/tableI18n';
 import { KitSection } from './KitSection';
 import { KIT_SECTIONS } from './sections';
 

@@ -1,6 +1,6 @@
 /** Actions of the global configuration slice and the app configuration load at start-up. */
-import { retrieveFranchisor, toogleFranchisorConfigurator } from '../franchisor/actions';
-import type { Franchisor } from '../franchisor/types';
+import { retrieveFranchisor, toogleFranchisorConfigurator } from '@/shell/franchisor/actions';
+import type { Franchisor } from '@/shell/franchisor/types';
 import {
   asyncAction,
   createAction,
@@ -11,9 +11,9 @@ import {
   type AnyDispatch,
   type AsyncThunk,
   type RequestCallbacks,
-} from '../store/toolkit';
-import { fetchCompanyTheme } from '../theme/actions';
-import type { CompanyTheme, ThemeReaderState } from '../theme/types';
+} from '@/shell/base/toolkit';
+import { fetchCompanyTheme } from '@/shell/theme/actions';
+import type { CompanyTheme, ThemeReaderState } from '@/shell/theme/types';
 import { fetchCustomAppConfiguration } from './api';
 import { brandColourPair, rgbFromColourText } from './brandColours';
 import { getAppIdentifier } from './identity';

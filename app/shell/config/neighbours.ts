@@ -2,10 +2,10 @@
  * What the shell's configuration, theme and analytics code uses of the catalogue and commerce
  * subsystems, kept here until those subsystems provide it; they then take these names over.
  */
-import { getAuth } from '../http/client';
-import { buildUrlParams, type QueryRecord } from '../http/urlParams';
-import { API_V1_URI } from '../settings';
-import { asyncAction, createActionGroup, defineActions, type AsyncThunk, type RequestCallbacks } from '../store/toolkit';
+import { getAuth } from '@/shell/base/http/client';
+import { buildUrlParams, type QueryRecord } from '@/shell/base/http/urlParams';
+import { API_V1_URI } from '@/shell/base/settings';
+import { asyncAction, createActionGroup, defineActions, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 
 /** Empties the loaded meta-activities of the meta-activity slice. */
 export const metaActivityBulkRetrieveActions = createActionGroup('META_ACTIVITY/BULK_RETRIEVE', ['reset']);

@@ -2,7 +2,7 @@
 import { createSelector } from 'reselect';
 
 import { CUSTOM_APP_CONFIG_INITIAL_STATE } from './identity';
-import { buildColors, primaryRGB as defaultPrimary, tertiaryRGB as defaultSecond, type ColorPalette } from './palette';
+import { buildColors, primaryRGB as defaultPrimary, tertiaryRGB as defaultSecond, type ColorPalette } from '@/ui/palette';
 import type {
   AppConfig,
   ConfigurationReaderState,

@@ -6,11 +6,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { analyticsReducer } from '../analytics/reducer';
-import { franchisorReducer } from '../franchisor/reducer';
-import { setStateReader } from '../stateReader';
-import type { AnyDispatch } from '../store/toolkit';
-import { themeReducer } from '../theme/reducer';
+import { analyticsReducer } from '@/shell/analytics/reducer';
+import { franchisorReducer } from '@/shell/franchisor/reducer';
+import { setStateReader } from '@/shell/base/stateReader';
+import type { AnyDispatch } from '@/shell/base/toolkit';
+import { themeReducer } from '@/shell/theme/reducer';
 import { globalConfigurationReducer } from './reducer';
 import { subscribeTimeZone } from './timeZone';
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '../config/reducer';
-import { createTestStore } from '../config/testStore';
+import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
+import { createTestStore } from '@/shell/config/testStore';
 import { fetchCompanyGroupList, retrieveFranchisor, toogleFranchisorConfigurator } from './actions';
 import { getCompanyGroupList, getCurrentFranchisor, getFranchisorCompanyList } from './selectors';
 

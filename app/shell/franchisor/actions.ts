@@ -1,7 +1,7 @@
 /** Actions of the franchisor slice: the franchisor record with its studios, and its brand groups. */
-import { getCustomAppFranchisorIdentifier } from '../config/selectors';
-import type { ConfigurationReaderState } from '../config/types';
-import { asyncAction, createAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '../store/toolkit';
+import { getCustomAppFranchisorIdentifier } from '@/shell/config/selectors';
+import type { ConfigurationReaderState } from '@/shell/config/types';
+import { asyncAction, createAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { fetchCompanyGroups, fetchFranchisor } from './api';
 import type { CompanyGroup, Franchisor, FranchisorCompany } from './types';
 

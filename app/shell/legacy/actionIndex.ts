@@ -3,7 +3,7 @@
  * built yet are empty units until those land (auth, profile, onboarding: app/auth; booking:
  * app/booking; activity: app/catalogue; payment: app/commerce; membership: app/members).
  */
-import * as snackbar from '../snackbar/actions';
+import * as snackbar from '@/shell/snackbar/actions';
 import { isReinsuredForPayment } from './info';
 import { connected, disconnected, navigate, waiting } from './legacyActions';
 

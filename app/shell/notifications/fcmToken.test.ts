@@ -3,9 +3,9 @@ import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { setAuthToken } from '../http/fetchClient';
-import { pushMessaging } from '../platform/pushMessaging';
-import { API_V1_URI } from '../settings';
+import { setAuthToken } from '@/shell/base/http/fetchClient';
+import { pushMessaging } from '@/shell/base/platform/pushMessaging';
+import { API_V1_URI } from '@/shell/base/settings';
 import {
   checkNotificationPermissionStatus,
   createFCMToken,

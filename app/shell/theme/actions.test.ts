@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { createTestStore, until } from '../config/testStore';
+import { createTestStore, until } from '@/shell/config/testStore';
 import { fetchCompanyTheme, retrieveMultipleThemeActions, themeDetail } from './actions';
 import { getCompanyTheme } from './selectors';
 

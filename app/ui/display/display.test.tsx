@@ -5,14 +5,14 @@ import { Image } from 'expo-image';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 
-import { colors } from '../../shell/config/palette';
+import { colors } from '@/ui/palette';
 import { ActivityBackgroundImage, ActivityBanner, ActivityDescription } from './activity';
 import { EstablishmentCard } from './establishment';
 import { EstablishmentName, MISSING } from './EstablishmentName';
-import { createTableI18n as makeTestI18n } from '../../dev/tableI18n';
-import { touch } from '../../shell/analytics/appAnalytics';
+import { createTableI18n as makeTestI18n } from '@/ui/testing/tableI18n';
+import { touch } from '@/shell/analytics/appAnalytics';
 
-jest.mock('../../shell/analytics/appAnalytics', () => ({ touch: jest.fn(async () => {}) }));
+jest.mock('@/shell/analytics/appAnalytics', () => ({ touch: jest.fn(async () => {}) }));
 const touchMock = touch as jest.MockedFunction<typeof touch>;
 
 const textOf = (node: { props: { children?: unknown } }): string => {

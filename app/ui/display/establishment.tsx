@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { touch } from '../../shell/analytics/appAnalytics';
-import { QuicksandText } from '../QuicksandText';
+import { touch } from '@/shell/analytics/appAnalytics';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { DEFAULT_SHADE, TOP_SHADE } from './styles';
 import type { DisplayEstablishment } from './types';
 

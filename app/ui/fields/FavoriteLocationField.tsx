@@ -8,10 +8,10 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCustomAppIdentifier, getIsCustomApp } from '../../shell/config/selectors';
-import type { ConfigurationReaderState, EstablishmentGroup } from '../../shell/config/types';
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
+import type { ConfigurationReaderState, EstablishmentGroup } from '@/shell/config/types';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { establishmentGroupSource } from './establishmentGroupSource';
 import { chosenGroupId, chosenGroupName, companyIdOf, groupOptions, useEstablishmentGroupLoading } from './favoriteLocation';

@@ -3,7 +3,7 @@
  * area itself: the catalogue registers its selector and its loading action here when it starts. Until
  * then the field offers no group and, for a studio app, warns that its loading action is missing.
  */
-import type { EstablishmentGroup } from '../../shell/config/types';
+import type { EstablishmentGroup } from '@/shell/config/types';
 
 export interface EstablishmentGroupSource {
   /** The loaded groups, in the order of the store's list. */

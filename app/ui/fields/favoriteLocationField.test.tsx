@@ -4,12 +4,12 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import * as yup from 'yup';
 
-import type { EstablishmentGroup } from '../../shell/config/types';
-import { BackButton } from '../BackButton';
+import type { EstablishmentGroup } from '@/shell/config/types';
+import { BackButton } from '@/ui/BackButton';
 import { provideEstablishmentGroupSource } from './establishmentGroupSource';
 import { FavoriteLocationField, FavoriteLocationFieldView } from './FavoriteLocationField';
 import { MISSING_FETCH_WARNING } from './favoriteLocation';
-import { renderInForm } from '../testing/renderInForm';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { SelectField } from './SelectField';
 
 const groups: EstablishmentGroup[] = [

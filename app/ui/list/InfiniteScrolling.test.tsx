@@ -4,11 +4,11 @@ import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { KIVERO_API_URI } from '../../shell/settings';
-import { setAuthToken } from '../../shell/http/fetchClient';
+import { KIVERO_API_URI } from '@/shell/base/settings';
+import { setAuthToken } from '@/shell/base/http/fetchClient';
 import { InfiniteScrolling } from './InfiniteScrolling';
 import { nextPageFrom, sameValue } from './pages';
-import { kitWrapper } from '../testing/renderWithKit';
+import { kitWrapper } from '@/ui/testing/renderWithKit';
 
 // The kit's loader and colour wrapper read the palette from a store.
 const render = (ui: React.ReactElement) => plainRender(ui, { wrapper: kitWrapper() });

@@ -14,10 +14,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { debugLog } from '../../shell/debugLog';
-import { fetchGetAuth } from '../../shell/http/fetchClient';
-import type { QueryRecord } from '../../shell/http/urlParams';
-import PulseLoader from '../Loader';
+import { debugLog } from '@/shell/base/debugLog';
+import { fetchGetAuth } from '@/shell/base/http/fetchClient';
+import type { QueryRecord } from '@/shell/base/http/urlParams';
+import PulseLoader from '@/ui/Loader';
 import { buildPageUrl, nextPageFrom, readPage, sameValue, type PageNumber } from './pages';
 
 const log = debugLog('component:infinite-scrolling');

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { setAuthToken } from '../../http/fetchClient';
-import { KIVERO_API_URI } from '../../settings';
+import { setAuthToken } from '@/shell/base/http/fetchClient';
+import { KIVERO_API_URI } from '@/shell/base/settings';
 import { backendApi } from './index';
 
 const seen: { method: string; url: string; auth: string | null; body: unknown }[] = [];

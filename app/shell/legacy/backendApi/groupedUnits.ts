@@ -3,11 +3,11 @@
  * memberships, activity loves, saved payment methods). When those subsystems bring their own
  * request modules, the record takes them instead of these.
  */
-import { get, getAuth, patchAuth, post, postAuth } from '../../http/client';
-import { putAuth as debugPutAuth } from '../../http/debugClient';
-import { fetchGetAuth, putAuth as fetchPutAuth } from '../../http/fetchClient';
-import { pathSegment } from '../../http/urlParams';
-import { API_V1_URI, BASE_URI, KIVERO_API_URI } from '../../settings';
+import { get, getAuth, patchAuth, post, postAuth } from '@/shell/base/http/client';
+import { putAuth as debugPutAuth } from '@/shell/base/http/debugClient';
+import { fetchGetAuth, putAuth as fetchPutAuth } from '@/shell/base/http/fetchClient';
+import { pathSegment } from '@/shell/base/http/urlParams';
+import { API_V1_URI, BASE_URI, KIVERO_API_URI } from '@/shell/base/settings';
 
 type Id = string | number;
 const NO_COOKIE = { Cookie: '' };
