@@ -10,7 +10,7 @@ import { setCurrentCompanyAction } from '@/shell/config/actions';
 import { getCurrentCompanyMemberId, getSelectedCompany } from '@/shell/config/selectors';
 import { NEW_LOCATION } from '@/shell/geolocation/types';
 import { appAnalytics } from '@/shell/base/platform/appAnalytics';
-import { LOGOUT } from '@/shell/root/store/rootReducer';
+import { LOGOUT } from '@/shell/base/appActions';
 import type { AnyDispatch as Dispatch } from '@/shell/base/toolkit';
 import { initialiseAnalytics } from './actions';
 import { setUserProperty } from './appAnalytics';

@@ -12,12 +12,13 @@ import {
   type AsyncThunk,
   type RequestCallbacks,
 } from '@/shell/base/toolkit';
+import { COACH_SPACE } from '@/auth/authentication/types';
+import { metaActivityBulkRetrieveActions } from '@/catalogue/metaActivity/actions';
 import { fetchCompanyTheme } from '@/shell/theme/actions';
 import type { CompanyTheme, ThemeReaderState } from '@/shell/theme/types';
 import { fetchCustomAppConfiguration } from './api';
 import { brandColourPair, rgbFromColourText } from './brandColours';
 import { getAppIdentifier } from './identity';
-import { COACH_SPACE, metaActivityBulkRetrieveActions } from './neighbours';
 import { getCustomAppTheme, getIsCustomApp, getIsFranchisorCustomApp } from './selectors';
 import type { AppConfig, ConfigurationReaderState, CurrentCompany, EstablishmentGroup } from './types';
 

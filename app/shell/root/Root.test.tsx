@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { translate } from '@/i18n';
 import { createTestStore } from '@/shell/config/testStore';
 import { Root, type RootProps } from './Root';
-import { createOrUpdateFireStoreUser } from '@/shell/placeholders';
+import { createOrUpdateFireStoreUser } from '@/auth/authentication/actions';
 
-jest.mock('@/shell/placeholders', () => ({
-  ...jest.requireActual('@/shell/placeholders'),
+jest.mock('@/auth/authentication/actions', () => ({
+  ...jest.requireActual('@/auth/authentication/actions'),
   createOrUpdateFireStoreUser: jest.fn(async () => undefined),
 }));
 

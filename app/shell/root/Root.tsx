@@ -9,6 +9,9 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { createOrUpdateFireStoreUser, isNotAuthenticating } from '@/auth/authentication/actions';
+import NPSSurvey from '@/members/survey/NPSSurvey';
+import { getIsSurveyEligible } from '@/members/survey/selectors';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SnackbarPile } from '@/shell/screens/Snackbar';
 import { initialiseAnalytics } from '@/shell/analytics/actions';
@@ -16,7 +19,6 @@ import { loadAppConfig } from '@/shell/config/actions';
 import { getAppIdentifier } from '@/shell/config/identity';
 import RootNavigator from './navigation/RootNavigator';
 import { createScreenViewLogger, currentRouteName } from './navigation/screenViews';
-import { NPSSurvey, createOrUpdateFireStoreUser, getIsSurveyEligible, isNotAuthenticating } from '@/shell/placeholders';
 import type { RootState } from './store/types';
 
 export function Navigation() {

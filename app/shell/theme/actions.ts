@@ -1,5 +1,5 @@
 /** Actions of the theme slice and the company theme fetch with its two-hour cache. */
-import { fetchLevelList } from '@/shell/config/neighbours';
+import { fetchLevelList } from '@/catalogue/level/actions';
 import { asyncAction, createActionGroup, isFresh, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { fetchCompanyThemeRequest } from './api';
 import { getCompanyTheme } from './selectors';

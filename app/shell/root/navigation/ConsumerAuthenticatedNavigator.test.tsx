@@ -9,8 +9,8 @@ import { createTestStore } from '@/shell/config/testStore';
 import { themeDetail } from '@/shell/theme/actions';
 import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
 
-jest.mock('@/shell/placeholders', () => ({
-  ...jest.requireActual('@/shell/placeholders'),
+jest.mock('@/catalogue/company/actions', () => ({
+  ...jest.requireActual('@/catalogue/company/actions'),
   // The theme request itself is not under test: it is started and nothing else.
   fetchCompanyTheme: jest.fn(() => ({ type: 'TEST/THEME_REQUESTED' })),
 }));

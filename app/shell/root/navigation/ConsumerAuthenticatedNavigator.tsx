@@ -8,20 +8,17 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
 import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
-import {
-  AuthenticationGate,
-  BasketNavigator,
-  CalendarNavigator,
-  HomeNavigator,
-  LoginRequired,
-  MarketplaceNavigator,
-  MemberShipValidationWrapper,
-  MyActivityStackNavigator,
-  ProfileNavigator,
-  fetchCompanyTheme,
-  getTheme,
-  getThemeIsLoadingFromRouter,
-} from '@/shell/placeholders';
+import MemberShipValidationWrapper from '@/auth/customFormGate/MemberShipValidationWrapper';
+import AuthenticationGate from '@/auth/session/AuthenticationGate';
+import LoginRequired from '@/auth/session/LoginRequired';
+import { fetchCompanyTheme } from '@/catalogue/company/actions';
+import { getTheme, getThemeIsLoadingFromRouter } from '@/catalogue/company/selectors';
+import BasketNavigator from '@/commerce/screens/BasketNavigator';
+import CalendarNavigator from '@/screens/booking-flow/CalendarNavigator';
+import HomeNavigator from '@/screens/discovery/HomeNavigator';
+import MarketplaceNavigator from '@/screens/marketplace/MarketplaceNavigator';
+import MyActivityStackNavigator from '@/screens/member-space/MyActivityStackNavigator';
+import ProfileNavigator from '@/screens/member-space/ProfileNavigator';
 import { useAppDispatch, useAppSelector } from '@/shell/root/store/hooks';
 import type { RootState } from '@/shell/root/store/types';
 import TabBar from '@/ui/tabbar/TabBar';

@@ -6,7 +6,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
-import { AuthLoading, CoachAuthenticatedNavigator, UnauthenticatedNavigator } from '@/shell/placeholders';
+import AuthLoading from '@/auth/navigator/AuthLoading';
+import UnauthenticatedNavigator from '@/auth/navigator/UnauthenticatedNavigator';
+import CoachAuthenticatedNavigator from '@/screens/coach/CoachAuthenticatedNavigator';
 import { useAppSelector } from '@/shell/root/store/hooks';
 import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
 import { getRootRoute } from './rootDecision';

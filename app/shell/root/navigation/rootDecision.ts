@@ -1,6 +1,6 @@
 /** Which navigator the root shows, straight from the store. */
 import { getIsFranchisorCustomApp } from '@/shell/config/selectors';
-import { COACH_SPACE } from '@/shell/config/neighbours';
+import { COACH_SPACE } from '@/auth/authentication/types';
 import type { ConfigurationReaderState } from '@/shell/config/types';
 
 export type RootRoute = 'Auth' | 'Coach' | 'CompanyPicker' | 'Consumer';

@@ -4,66 +4,63 @@
  */
 import { combineReducers, type UnknownAction } from 'redux';
 
-import { analyticsReducer } from '@/shell/analytics/reducer';
-import { globalConfigurationReducer } from '@/shell/config/reducer';
-import { franchisorReducer } from '@/shell/franchisor/reducer';
-import { newLocation } from '@/shell/geolocation/reducer';
-import { info } from '@/shell/legacy/info';
-import { snackbar } from '@/shell/snackbar/reducer';
-import { themeReducer } from '@/shell/theme/reducer';
-import * as slices from './pendingSlices';
+import { authReducers as auth } from '@/auth/reducers';
+import { bookingReducers as booking } from '@/booking/reducers';
+import { catalogueReducers as catalogue } from '@/catalogue/reducers';
+import { commerceReducers as commerce } from '@/commerce/reducers';
+import { membersReducers as members } from '@/members/reducers';
+import { coachReducers as coach } from '@/screens/coach/reducers';
+import { APP_CONFIG_SET_SUCCESS, LOGOUT, RESET_NON_PERSISTENT_STATE } from '@/shell/base/appActions';
+import { shellReducers as shell } from '@/shell/reducers';
 
-export const LOGOUT = 'AUTHENTICATION/LOGIN/LOGOUT';
-export const APP_CONFIG_SET_SUCCESS = 'APP_CONFIG/SET/SUCCESS';
-export const RESET_NON_PERSISTENT_STATE = 'RESET_NON_PERSISTENT_STATE';
+export { APP_CONFIG_SET_SUCCESS, LOGOUT, RESET_NON_PERSISTENT_STATE, resetNonPersistentStateAction } from '@/shell/base/appActions';
 
-export const resetNonPersistentStateAction = () => ({ type: RESET_NON_PERSISTENT_STATE });
-
+/** Each subsystem's slices under their fixed keys, in this order. */
 export const sliceReducers = {
-  authentication: slices.authentication,
-  relevantActivity: slices.relevantActivity,
-  activity: slices.activity,
-  analytics: analyticsReducer,
-  booking: slices.booking,
-  coachAdmin: slices.coachAdmin,
-  geolocation: newLocation,
-  profile: slices.profile,
-  onboarding: slices.onboarding,
-  info,
-  snackbar,
-  paymentPack: slices.paymentPack,
-  consumerPaymentPack: slices.consumerPaymentPack,
-  payment: slices.payment,
-  membership: slices.membership,
-  member: slices.member,
-  coachInterface: slices.coachInterface,
-  metaActivity: slices.metaActivity,
-  establishment: slices.establishment,
-  offer: slices.offer,
-  coach: slices.coach,
-  basket: slices.basket,
-  company: slices.company,
-  paymentCombo: slices.paymentCombo,
-  shop: slices.shop,
-  invoice: slices.invoice,
-  subscription: slices.subscription,
-  theme: themeReducer,
-  waitingList: slices.waitingList,
-  privateService: slices.privateService,
-  mobileApp: slices.mobileApp,
-  userPreferences: slices.userPreferences,
-  globalConfiguration: globalConfigurationReducer,
-  franchisor: franchisorReducer,
-  groupOffer: slices.groupOffer,
-  relationship: slices.relationship,
-  tag: slices.tag,
-  spotScheduling: slices.spotScheduling,
-  video: slices.video,
-  customForm: slices.customForm,
-  giftcard: slices.giftcard,
-  level: slices.level,
-  referral: slices.referral,
-  survey: slices.survey,
+  authentication: auth.authentication,
+  relevantActivity: catalogue.relevantActivity,
+  activity: catalogue.activity,
+  analytics: shell.analytics,
+  booking: booking.booking,
+  coachAdmin: coach.coachAdmin,
+  geolocation: shell.geolocation,
+  profile: auth.profile,
+  onboarding: auth.onboarding,
+  info: shell.info,
+  snackbar: shell.snackbar,
+  paymentPack: commerce.paymentPack,
+  consumerPaymentPack: commerce.consumerPaymentPack,
+  payment: commerce.payment,
+  membership: members.membership,
+  member: members.member,
+  coachInterface: coach.coachInterface,
+  metaActivity: catalogue.metaActivity,
+  establishment: catalogue.establishment,
+  offer: catalogue.offer,
+  coach: catalogue.coach,
+  basket: commerce.basket,
+  company: catalogue.company,
+  paymentCombo: commerce.paymentCombo,
+  shop: commerce.shop,
+  invoice: commerce.invoice,
+  subscription: commerce.subscription,
+  theme: shell.theme,
+  waitingList: booking.waitingList,
+  privateService: booking.privateService,
+  mobileApp: catalogue.mobileApp,
+  userPreferences: members.userPreferences,
+  globalConfiguration: shell.globalConfiguration,
+  franchisor: shell.franchisor,
+  groupOffer: catalogue.groupOffer,
+  relationship: members.relationship,
+  tag: catalogue.tag,
+  spotScheduling: booking.spotScheduling,
+  video: catalogue.video,
+  customForm: members.customForm,
+  giftcard: commerce.giftcard,
+  level: catalogue.level,
+  referral: commerce.referral,
+  survey: members.survey,
 };
 
 export type SliceKey = keyof typeof sliceReducers;

@@ -4,7 +4,8 @@ import { connect, type ResolveThunks } from 'react-redux';
 
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import { setCurrentCompany } from '@/shell/config/actions';
-import { fetchMembershipList, getMembershipList } from '@/shell/placeholders';
+import { fetchMembershipList } from '@/catalogue/company/actions';
+import { getMembershipList } from '@/catalogue/company/selectors';
 import type { RootState } from '@/shell/root/store/types';
 import CompanyPickerContent, { type CompanyPickerContentProps } from './CompanyPickerContent';
 import { MEMBERSHIP_PAGE } from './CompanyPickerModal';

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { createTestStore } from './config/testStore';
-import { authentication, company as companySlice } from './root/store/pendingSlices';
-import { fetchMembershipList, getIsSurveyEligible, getMembershipList } from './placeholders';
-import { setAuthToken } from './base/http/fetchClient';
+import { setAuthToken } from '@/shell/base/http/fetchClient';
+import { createTestStore } from '@/shell/config/testStore';
+import { fetchMembershipList } from './actions';
+import { company as companySlice } from './reducer';
+import { getMembershipList } from './selectors';
 
 const seen: string[] = [];
 const server = setupServer(
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 const company = (membership: object) => ({ company: () => ({ membership }) });
 
-describe('the membership list stand-in', () => {
+describe('the member\'s memberships', () => {
   it('asks for the held next page with the filters laid over the defaults, then reports the results', async () => {
     const { dispatch, actions } = createTestStore({ reducers: company({ loading: false, next_page: 2 }) });
     const onSuccess = jest.fn();
@@ -66,19 +67,5 @@ describe('the membership list stand-in', () => {
       { type: 'MEMBERSHIP_/LIST/SUCCESS', payload: { next_page: null, results: [{ id: 5101, company: 42 }, { id: 5102, company: 43 }] } },
     );
     expect(again.membership.allIds).toEqual([5101, 5102]);
-  });
-
-  it('lets the root component clear a sign-in flag that an interrupted sign-in left persisted', () => {
-    const restored = { ...authentication(undefined, { type: '@@init' }), isAuthenticating: true };
-    expect(authentication(restored, { type: 'AUTHENTICATION/LOGIN/IS_LOADING', payload: false }).isAuthenticating).toBe(false);
-    expect(authentication(restored, { type: 'OTHER' })).toBe(restored);
-  });
-
-  it.each([
-    [{ lastSurveyShownTimestamp: null, shouldShowSurvey: true }, true],
-    [{ lastSurveyShownTimestamp: 1700000000000, shouldShowSurvey: true }, false],
-    [{ lastSurveyShownTimestamp: null, shouldShowSurvey: false }, false],
-  ])('survey %o eligible: %s', (survey, expected) => {
-    expect(getIsSurveyEligible({ survey })).toBe(expected);
   });
 });
