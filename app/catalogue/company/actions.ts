@@ -2,7 +2,7 @@
  * Actions of the company slice. Until the slice is built: the member's memberships page by page
  * (what the studio choosers list), and the studio theme fetched into the shell's theme slice.
  */
-import type { QueryRecord } from '@/shell/base/http/urlParams';
+import type { QueryRecord } from '@/shell/base/urlParams';
 import { createActionGroup, fetchNextPage, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { fetchCompanyTheme as fetchThemeSliceTheme } from '@/shell/theme/actions';
 import type { ThemeReaderState } from '@/shell/theme/types';

@@ -1,5 +1,5 @@
 /** Actions of the level list. */
-import type { QueryRecord } from '@/shell/base/http/urlParams';
+import type { QueryRecord } from '@/shell/base/urlParams';
 import { asyncAction, defineActions, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 

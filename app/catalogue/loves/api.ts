@@ -1,7 +1,7 @@
 /** Older v0 requests of activities: feelings (loves), details. */
 import { putAuth as debugPutAuth } from '@/shell/base/http/debugClient';
 import { fetchGetAuth } from '@/shell/base/http/fetchClient';
-import { pathSegment } from '@/shell/base/http/urlParams';
+import { pathSegment } from '@/shell/base/urlParams';
 import { KIVERO_API_URI } from '@/shell/base/settings';
 
 type Id = string | number;

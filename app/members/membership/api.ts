@@ -1,7 +1,7 @@
 /** Requests of the user's memberships and member record at a studio. */
 import { postAuth } from '@/shell/base/http/client';
 import { fetchGetAuth } from '@/shell/base/http/fetchClient';
-import { pathSegment } from '@/shell/base/http/urlParams';
+import { pathSegment } from '@/shell/base/urlParams';
 import { API_V1_URI, KIVERO_API_URI } from '@/shell/base/settings';
 
 type Id = string | number;

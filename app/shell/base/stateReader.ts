@@ -1,15 +1,28 @@
 /**
- * The one place modules below the store read the live state from (the request headers, for one).
- * The store registers its getState here when it is created; until then the state is empty.
+ * What modules below the store read of the live state. The store registers the readers when it
+ * is created (as `requestContextOf` over its state); until then each gives its empty answer.
  */
-type Reader = () => unknown;
 
-let reader: Reader = () => undefined;
-
-export function setStateReader(next: Reader): void {
-  reader = next;
+/** What the base request headers tell the backend about the build and the member's position. */
+export interface RequestContext {
+  /** The studio company of a branded build, "default" for the general app. */
+  customAppIdentifier?: unknown;
+  /** The franchisor of a franchisor build. */
+  franchisorIdentifier?: unknown;
+  /** "branded-company-app", "branded-franchisor-app" or "general-app". */
+  requestFrom: string;
+  latitude?: unknown;
+  longitude?: unknown;
 }
 
-export function readState(): unknown {
-  return reader();
+const NO_CONTEXT: RequestContext = Object.freeze({ requestFrom: 'general-app' });
+
+let readContext: () => RequestContext | null | undefined = () => NO_CONTEXT;
+
+export function setRequestContextReader(reader: () => RequestContext | null | undefined): void {
+  readContext = reader;
+}
+
+export function readRequestContext(): RequestContext {
+  return readContext() ?? NO_CONTEXT;
 }

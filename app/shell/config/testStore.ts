@@ -8,7 +8,8 @@ import { thunk } from 'redux-thunk';
 
 import { analyticsReducer } from '@/shell/analytics/reducer';
 import { franchisorReducer } from '@/shell/franchisor/reducer';
-import { setStateReader } from '@/shell/base/stateReader';
+import { setRequestContextReader } from '@/shell/base/stateReader';
+import { requestContextOf } from './requestContext';
 import type { AnyDispatch } from '@/shell/base/toolkit';
 import { themeReducer } from '@/shell/theme/reducer';
 import { globalConfigurationReducer } from './reducer';
@@ -43,7 +44,7 @@ export function createTestStore({ preloadedState = {}, reducers = {}, middleware
     ...reducers,
   });
   const store = legacy_createStore(reducer as Reducer, preloadedState as never, applyMiddleware(thunk, recorder, ...middleware));
-  setStateReader(store.getState);
+  setRequestContextReader(() => requestContextOf(store.getState()));
   subscribeTimeZone(store);
   return {
     store,

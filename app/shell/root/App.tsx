@@ -10,6 +10,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
+import { touch } from '@/shell/analytics/appAnalytics';
+import { fetchGetAuth } from '@/shell/base/http/fetchClient';
+import { provideKitServices } from '@/ui/kitServices';
 import { LoadingLogo } from '@/ui/LoadingLogo';
 import { useAppFonts } from '@/ui/fonts';
 import { init } from './consent';
@@ -21,6 +24,9 @@ import { PersistenceGate } from './store/PersistenceGate';
 enableFreeze(true);
 
 export const { store, persistor } = initStore();
+
+// The kit's paged lists read with the session token; its establishment cards report touches.
+provideKitServices({ fetchPage: fetchGetAuth, touch });
 
 /** The loading logo stays up until the app's fonts are ready, so the first screen draws in them. */
 function FontsReady({ children }: { children: ReactNode }) {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createKitStore } from '@/ui/testing/kitStore';
+import { createKitStore, KIT_APP_CONFIG } from '@/ui/testing/kitStore';
+import type { SnackbarState } from '@/shell/snackbar/types';
+import { snackbar } from '@/shell/snackbar/reducer';
 import { persistantSnackbarInfo, persistantSnackbarWarning, snackbarError, snackbarSuccess } from '@/shell/snackbar/actions';
 import { Snackbar, SnackbarPile } from './Snackbar';
 import { flatStyle, renderWithKit, TEST_INSETS } from '@/ui/testing/renderWithKit';
@@ -31,7 +33,7 @@ describe('SnackbarPile', () => {
   afterEach(() => jest.useRealTimers());
 
   it('takes no room without messages and stacks persistent messages above transient ones, whatever the order', async () => {
-    const store = createKitStore();
+    const store = createKitStore(KIT_APP_CONFIG, { snackbar });
     renderWithKit(<SnackbarPile />, { store, lng: 'pt' });
     expect(screen.queryByTestId('snackbar-pile')).toBeNull();
 
@@ -54,6 +56,6 @@ describe('SnackbarPile', () => {
     expect(screen.getAllByTestId('snackbar')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByTestId('snackbar-close')[0]);
-    expect(store.getState().snackbar.persistantMessages.map((m) => m.id)).toEqual(['other']);
+    expect((store.getState().snackbar as SnackbarState).persistantMessages.map((m) => m.id)).toEqual(['other']);
   });
 });

@@ -10,10 +10,12 @@ import { ActivityBackgroundImage, ActivityBanner, ActivityDescription } from './
 import { EstablishmentCard } from './establishment';
 import { EstablishmentName, MISSING } from './EstablishmentName';
 import { createTableI18n as makeTestI18n } from '@/ui/testing/tableI18n';
-import { touch } from '@/shell/analytics/appAnalytics';
+import { provideKitServices } from '@/ui/kitServices';
 
-jest.mock('@/shell/analytics/appAnalytics', () => ({ touch: jest.fn(async () => {}) }));
-const touchMock = touch as jest.MockedFunction<typeof touch>;
+// The app gives the kit its analytics touch at start; here a recorder stands in.
+const touchMock = jest.fn(async (_kind: string, _item: unknown) => {});
+beforeAll(() => provideKitServices({ touch: touchMock }));
+afterAll(() => provideKitServices(null));
 
 const textOf = (node: { props: { children?: unknown } }): string => {
   const children = node.props.children;

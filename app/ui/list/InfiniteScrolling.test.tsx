@@ -5,7 +5,8 @@ import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { KIVERO_API_URI } from '@/shell/base/settings';
-import { setAuthToken } from '@/shell/base/http/fetchClient';
+import { fetchGetAuth, setAuthToken } from '@/shell/base/http/fetchClient';
+import { provideKitServices } from '@/ui/kitServices';
 import { InfiniteScrolling } from './InfiniteScrolling';
 import { nextPageFrom, sameValue } from './pages';
 import { kitWrapper } from '@/ui/testing/renderWithKit';
@@ -28,9 +29,16 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The app gives the kit the fetch family's authenticated GET at start.
+  provideKitServices({ fetchPage: fetchGetAuth });
+});
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  provideKitServices(null);
+});
 beforeEach(() => {
   requests.length = 0;
   answers = [];

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { debugLog } from '@/shell/base/debugLog';
-import { fetchGetAuth } from '@/shell/base/http/fetchClient';
-import type { QueryRecord } from '@/shell/base/http/urlParams';
+import type { QueryRecord } from '@/shell/base/urlParams';
+import { kitServices } from '@/ui/kitServices';
 import PulseLoader from '@/ui/Loader';
 import { buildPageUrl, nextPageFrom, readPage, sameValue, type PageNumber } from './pages';
 
@@ -133,7 +133,7 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
     log('%s', url);
     let answer: unknown;
     try {
-      answer = await fetchGetAuth(url);
+      answer = await kitServices().fetchPage(url);
     } catch (error) {
       answer = undefined;
       log('page %s failed: %O', nextPage, error);

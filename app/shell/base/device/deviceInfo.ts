@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { franchisorIdentifier } from '@/shell/config/identity';
+import { FRANCHISOR_IDENTIFIER } from '@/shell/base/settings';
 
 export interface DeviceInfo {
   deviceId: string;
@@ -60,7 +60,7 @@ export async function getDeviceInfos(): Promise<DeviceInfo> {
     storageSize: UNKNOWN_SIZE,
     freeStorage: UNKNOWN_SIZE,
     ramSize: typeof Device.totalMemory === 'number' ? Device.totalMemory : UNKNOWN_SIZE,
-    from_franchisor_app: franchisorIdentifier,
+    from_franchisor_app: FRANCHISOR_IDENTIFIER,
   };
 }
 

@@ -6,11 +6,11 @@
  */
 import axios, { type AxiosResponse, type CancelToken, isCancel } from 'axios';
 
-import { getAuthToken } from './fetchClient';
+import { getAuthToken } from './session';
 import { getBaseHeaders, type HeaderRecord } from './headers';
 import { logRequestError } from './errorLog';
 
-export { buildUrlParams, pathSegment } from './urlParams';
+export { buildUrlParams, pathSegment } from '@/shell/base/urlParams';
 export { isCancel };
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';

@@ -3,7 +3,7 @@
  * nearest-establishments and activity-feelings calls.
  */
 import { debugLog } from '@/shell/base/debugLog';
-import { getAuthToken } from './fetchClient';
+import { getAuthToken } from './session';
 import { getBaseHeaders, type HeaderRecord } from './headers';
 import { logRequestError } from './errorLog';
 

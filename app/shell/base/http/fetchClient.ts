@@ -1,23 +1,19 @@
 /**
  * Fetch family: the older calls. Resolves with the parsed JSON body whatever the status, or null
  * after a failure; authenticated calls send nothing while no token is held.
- * Also holds the session token that every family reads.
+ * The session token's holder is offered here too, where the older callers look for it.
  */
 import { getBaseHeaders, type HeaderRecord } from './headers';
 import { logRequestError } from './errorLog';
+import { getAuthToken, setAuthToken } from './session';
 
-let authToken: string | null = null;
+export { getAuthToken, setAuthToken };
 
-export function getAuthToken(): string | null {
-  return authToken;
-}
-
-export function setAuthToken(token: string | null): void {
-  authToken = token;
-}
-
-const hasToken = (): boolean => authToken !== null && authToken !== '';
-const authorization = (): HeaderRecord => ({ Authorization: `Token ${authToken}` });
+const hasToken = (): boolean => {
+  const token = getAuthToken();
+  return token !== null && token !== '';
+};
+const authorization = (): HeaderRecord => ({ Authorization: `Token ${getAuthToken()}` });
 
 /** GET: the parsed body; null after a network failure; a body that is not JSON fails the call. */
 export async function get<T = any>(url: string, headers: HeaderRecord = {}): Promise<T | null> {

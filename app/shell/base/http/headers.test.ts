@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-import { setStateReader } from '@/shell/base/stateReader';
+import { setRequestContextReader } from '@/shell/base/stateReader';
+import { requestContextOf } from '@/shell/config/requestContext';
+
+const setStateReader = (read: () => unknown) => setRequestContextReader(() => requestContextOf(read()));
 import { getBaseHeaders } from './headers';
 
 const appConfig = (identifier: unknown, franchisorIdentifier: unknown) => ({ globalConfiguration: { appConfig: { identifier, franchisorIdentifier } } });

@@ -1,14 +1,7 @@
 /** The headers every backend request carries, built afresh from the live state for each request. */
 import { Platform } from 'react-native';
 
-import {
-  getCustomAppFranchisorIdentifier,
-  getCustomAppIdentifier,
-  getIsCustomApp,
-  getIsFranchisorCustomApp,
-} from '@/shell/config/selectors';
-import type { ConfigurationReaderState } from '@/shell/config/types';
-import { readState } from '@/shell/base/stateReader';
+import { readRequestContext } from '@/shell/base/stateReader';
 import APP_VERSION from './version';
 
 export type HeaderRecord = Record<string, string>;
@@ -17,33 +10,25 @@ function isNonZeroNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
-function geolocationHeader(state: ConfigurationReaderState): string {
-  const latitude = state.geolocation?.latitude;
-  const longitude = state.geolocation?.longitude;
+function geolocationHeader(latitude: unknown, longitude: unknown): string {
   return isNonZeroNumber(latitude) && isNonZeroNumber(longitude) ? `${latitude},${longitude}` : '';
-}
-
-function requestOrigin(state: ConfigurationReaderState): string {
-  if (getIsCustomApp(state)) return 'branded-company-app';
-  if (getIsFranchisorCustomApp(state)) return 'branded-franchisor-app';
-  return 'general-app';
 }
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function getBaseHeaders(): HeaderRecord {
-  const state = (readState() ?? {}) as ConfigurationReaderState;
+  const context = readRequestContext();
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     'X-kivero-client': 'app',
-    'X-kivero-custom-app-identifier': asText(getCustomAppIdentifier(state)),
-    'X-kivero-custom-app-franchisor-identifier': asText(getCustomAppFranchisorIdentifier(state)),
+    'X-kivero-custom-app-identifier': asText(context.customAppIdentifier),
+    'X-kivero-custom-app-franchisor-identifier': asText(context.franchisorIdentifier),
     'Access-Control-Allow-Origin': '*',
     'X-kivero-app-version': APP_VERSION,
     'X-kivero-app-platform': Platform.OS,
-    'X-kivero-geolocation': geolocationHeader(state),
-    'X-kivero-request-from': requestOrigin(state),
+    'X-kivero-geolocation': geolocationHeader(context.latitude, context.longitude),
+    'X-kivero-request-from': context.requestFrom,
     'X-kivero-log-collection': 'true',
   };
 }

@@ -5,7 +5,7 @@
 import { getAuth as debugGetAuth } from '@/shell/base/http/debugClient';
 import { logRequestError } from '@/shell/base/http/errorLog';
 import { deleteAuth, fetchGetAuth, fetchPostAuth } from '@/shell/base/http/fetchClient';
-import { pathSegment } from '@/shell/base/http/urlParams';
+import { pathSegment } from '@/shell/base/urlParams';
 import { KIVERO_API_URI } from '@/shell/base/settings';
 
 type Id = string | number;

@@ -5,7 +5,7 @@
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
 import type { CustomNavigationTabsNames } from '@/shell/config/types';
-import { translate } from '@/i18n';
+import { translate, translateGuarded } from '@/i18n';
 
 export const BASE_LEFT_KEYS: readonly string[] = Object.freeze(['Membership', 'Bookings', 'CoachActivity', 'CoachBookings']);
 export const BASE_RIGHT_KEYS: readonly string[] = Object.freeze(['Marketplace', 'Profile', 'CoachProfile']);
@@ -39,12 +39,7 @@ export function tabKeysForTheme(companyTheme: ThemeWithDefaultPage | null | unde
 
 /** A translation for a tab label; a failing lookup is logged and reads "...". */
 export function tabLabelText(key: string, translateKey: (key: string) => string = translate): string {
-  try {
-    return translateKey(key);
-  } catch (error) {
-    console.error(`tab label ${key} could not be translated`, error);
-    return '...';
-  }
+  return translateGuarded(key, undefined, translateKey);
 }
 
 const customName = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

@@ -10,7 +10,8 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { PRODUCTION } from '@/shell/base/settings';
-import { setStateReader } from '@/shell/base/stateReader';
+import { setRequestContextReader } from '@/shell/base/stateReader';
+import { requestContextOf } from '@/shell/config/requestContext';
 import { analyticsMiddleware } from '@/shell/analytics/middleware';
 import { subscribeTimeZone } from '@/shell/config/timeZone';
 import { createPersistConfig } from './persistConfig';
@@ -38,7 +39,7 @@ export function initStore(preloadedState?: Partial<SlicesState>, options: InitSt
     preloadedState as never,
     applyMiddleware(screenTracking, thunk, analyticsMiddleware),
   ) as unknown as AppStore;
-  setStateReader(() => store.getState());
+  setRequestContextReader(() => requestContextOf(store.getState()));
   subscribeTokenCopy(store);
   subscribeTimeZone(store);
   const persistor = persistStore(store);

@@ -1,7 +1,7 @@
 /** Keeps the HTTP client's token copy equal to `authentication.internalToken` after every dispatch. */
 import type { Store } from 'redux';
 
-import { getAuthToken, setAuthToken } from '@/shell/base/http/fetchClient';
+import { getAuthToken, setAuthToken } from '@/shell/base/http/session';
 
 export function syncTokenCopy(state: unknown): void {
   const token = (state as { authentication?: { internalToken?: unknown } } | undefined)?.authentication?.internalToken;

@@ -6,14 +6,14 @@ import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import { setCurrentCompany } from '@/shell/config/actions';
 import { fetchMembershipList } from '@/catalogue/company/actions';
 import { getMembershipList } from '@/catalogue/company/selectors';
-import type { RootState } from '@/shell/root/store/types';
+import type { CompanyReaderState } from '@/catalogue/company/types';
 import CompanyPickerContent, { type CompanyPickerContentProps } from './CompanyPickerContent';
 import { MEMBERSHIP_PAGE } from './CompanyPickerModal';
 import type { Membership } from './membership';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: CompanyReaderState) => ({
   memberships: getMembershipList(state) as Membership[],
-  loading: (state.company as { membership?: { loading?: unknown } } | undefined)?.membership?.loading === true,
+  loading: state.company?.membership?.loading === true,
 });
 
 const mapDispatchToProps = { fetchMembershipList, setCurrentCompany };

@@ -15,7 +15,8 @@ import { QuicksandText } from '@/ui/QuicksandText';
 import { LargeTitle, MediumTitle } from '@/ui/Titles';
 import { setAppConfig, setCurrentEstablishmentGroup } from '@/shell/config/actions';
 import { getCustomAppFranchisorIdentifier, getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
-import type { RootState } from '@/shell/root/store/types';
+import type { ConfigurationReaderState } from '@/shell/config/types';
+import type { FranchisorReaderState } from '@/shell/franchisor/types';
 import { fetchCompanyGroupList, retrieveFranchisor, toogleFranchisorConfigurator } from '@/shell/franchisor/actions';
 import CompanyGroupPickerModal from './CompanyGroupPickerModal';
 import CompanyPickerModal from './CompanyPickerModal';
@@ -36,7 +37,9 @@ interface PickerNavigation {
   navigate: (name: string) => void;
 }
 
-const mapStateToProps = (state: RootState) => ({
+type PickerState = ConfigurationReaderState & FranchisorReaderState & { authentication?: { space?: string | null } | null };
+
+const mapStateToProps = (state: PickerState) => ({
   companyList: getFranchisorCompanyList(state),
   loading: state.franchisor?.companyList?.loading === true,
   franchisorIdentifier: getCustomAppFranchisorIdentifier(state),
