@@ -1,2 +1,8 @@
-/** Actions of this domain: none yet (the older action index already names this unit). */
-export {};
+/** Plain types of the phone-code onboarding slice; nothing in the app dispatches them. */
+export const onboardingActionTypes = {
+  SET_PHONE: 'SET_PHONE',
+  REQUEST_CODE: 'REQUEST_CODE',
+  REQUEST_CODE_DONE: 'REQUEST_CODE_DONE',
+  VALIDATE_CODE: 'VALIDATE_CODE',
+  VALIDATE_CODE_DONE: 'VALIDATE_CODE_DONE',
+} as const;

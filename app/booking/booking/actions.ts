@@ -1,2 +1,4 @@
-/** Actions of this domain: none yet (the older action index already names this unit). */
-export {};
+/** Actions of the booking slice (the groups come first; the operations come with the slice). */
+import { createActionGroup } from '@/shell/base/toolkit';
+
+export const byOfferActions = createActionGroup('BOOKING/BY_OFFER', ['isLoading', 'error', 'success']);

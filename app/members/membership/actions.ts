@@ -1,2 +1,4 @@
-/** Actions of this domain: none yet (the older action index already names this unit). */
-export {};
+/** Actions of the membership slice (the groups come first; the requests come with the slice). */
+import { createActionGroup } from '@/shell/base/toolkit';
+
+export const membershipForCompany = createActionGroup('MEMBERSHIP/COMPANY', ['isLoading', 'error', 'success']);

@@ -6,7 +6,7 @@ import * as auth from '@/auth/authentication/actions';
 import * as onboarding from '@/auth/onboarding/actions';
 import * as profile from '@/auth/profile/actions';
 import * as booking from '@/booking/booking/actions';
-import * as activity from '@/catalogue/loves/actions';
+import { activityActions as activity } from '@/catalogue/loves/actions';
 import * as payment from '@/commerce/payment/actions';
 import * as membership from '@/members/membership/actions';
 import * as coachAdmin from '@/screens/coach/coachAdmin/actions';

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { setRequestContextReader } from '@/shell/base/stateReader';
 import { requestContextOf } from '@/shell/config/requestContext';
+import { getBaseHeaders } from './headers';
 
 const setStateReader = (read: () => unknown) => setRequestContextReader(() => requestContextOf(read()));
-import { getBaseHeaders } from './headers';
 
 const appConfig = (identifier: unknown, franchisorIdentifier: unknown) => ({ globalConfiguration: { appConfig: { identifier, franchisorIdentifier } } });
 

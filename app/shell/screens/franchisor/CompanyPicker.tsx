@@ -16,7 +16,7 @@ import { LargeTitle, MediumTitle } from '@/ui/Titles';
 import { setAppConfig, setCurrentEstablishmentGroup } from '@/shell/config/actions';
 import { getCustomAppFranchisorIdentifier, getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
 import type { ConfigurationReaderState } from '@/shell/config/types';
-import type { FranchisorReaderState } from '@/shell/franchisor/types';
+import type { FranchisorReaderState , CompanyGroup, FranchisorCompany } from '@/shell/franchisor/types';
 import { fetchCompanyGroupList, retrieveFranchisor, toogleFranchisorConfigurator } from '@/shell/franchisor/actions';
 import CompanyGroupPickerModal from './CompanyGroupPickerModal';
 import CompanyPickerModal from './CompanyPickerModal';
@@ -31,7 +31,6 @@ import {
   type StudioSection,
 } from './pickerRules';
 import { getCompanyGroupList, getCurrentFranchisor, getFranchisorCompanyList } from '@/shell/franchisor/selectors';
-import type { CompanyGroup, FranchisorCompany } from '@/shell/franchisor/types';
 
 interface PickerNavigation {
   navigate: (name: string) => void;
