@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 
 import { setAuthToken } from '@/shell/base/http/fetchClient';
 import { createTestStore } from '@/shell/config/testStore';
@@ -8,15 +8,13 @@ import { company as companySlice } from './reducer';
 import { getMembershipList } from './selectors';
 
 const seen: string[] = [];
-const server = setupServer(
-  http.get('http://127.0.0.1:4010/api/v1/membership/', ({ request }) => {
+setUpTestServer(
+  http.get(`${API_V1_URI}/membership/`, ({ request }) => {
     const url = new URL(request.url);
     seen.push(`${url.search} ${request.headers.get('authorization')}`);
     return HttpResponse.json({ count: 1, next_page: null, results: [{ id: 5101, company: 42 }] });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;
   setAuthToken('member-token');

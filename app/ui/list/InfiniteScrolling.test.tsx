@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpTestServer } from '@/shell/base/testing';
 
 import { KIVERO_API_URI } from '@/shell/base/settings';
 import { fetchGetAuth, setAuthToken } from '@/shell/base/http/fetchClient';
@@ -19,7 +19,7 @@ type Answer = { results?: unknown; next?: string | null; detail?: string } | 'no
 const requests: { url: string; authorization: string | null }[] = [];
 let answers: ((url: URL) => Promise<Answer> | Answer)[] = [];
 
-const server = setupServer(
+setUpTestServer(
   http.get(`${KIVERO_API_URI}*`, async ({ request }) => {
     requests.push({ url: request.url, authorization: request.headers.get('authorization') });
     const next = answers.shift();
@@ -29,16 +29,9 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // The app gives the kit the fetch family's authenticated GET at start.
-  provideKitServices({ fetchPage: fetchGetAuth });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  provideKitServices(null);
-});
+// The app gives the kit the fetch family's authenticated GET at start.
+beforeAll(() => provideKitServices({ fetchPage: fetchGetAuth }));
+afterAll(() => provideKitServices(null));
 beforeEach(() => {
   requests.length = 0;
   answers = [];

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpTestServer } from '@/shell/base/testing';
 
 import * as main from './client';
 import * as debug from './debugClient';
@@ -18,14 +18,13 @@ const answers: Record<string, () => Response> = {
   '/created': () => HttpResponse.json({ id: 2 }, { status: 201 }),
 };
 
-const server = setupServer(
+const server = setUpTestServer(
   http.all(`${BASE}/:kind`, async ({ request, params }) => {
     received.push({ method: request.method, path: new URL(request.url).pathname + new URL(request.url).search, auth: request.headers.get('authorization'), body: await request.text() });
     return answers[`/${params.kind}`]();
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   fetchFamily.setAuthToken('abc');
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -36,7 +35,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   fetchFamily.setAuthToken(null);
 });
-afterAll(() => server.close());
 
 const url = (kind: string) => `${BASE}/${kind}`;
 

@@ -8,13 +8,15 @@ import type { PersistConfig } from 'redux-persist';
 
 import { secureStorage } from '@/shell/base/platform/secureStorage';
 import { PRODUCTION } from '@/shell/base/settings';
+import persist from './persist.json';
 import { createSplitStorage } from './persistStorage';
 import type { SliceKey, SlicesState } from './rootReducer';
 import { isRecord } from '@/shell/base/records';
 
-export const PERSIST_KEY = 'root';
-/** Raise when the shape of a persisted slice changes: older copies are then dropped. */
-export const PERSIST_VERSION = 1;
+/** The device key and the copy's version, in a file of their own so the browser tests and the bench seed the same. */
+export const PERSIST_KEY: string = persist.key;
+/** Raise (in persist.json) when the shape of a persisted slice changes: older copies are then dropped. */
+export const PERSIST_VERSION: number = persist.version;
 
 const ALWAYS_PERSISTED: SliceKey[] = ['authentication', 'profile', 'geolocation', 'info', 'paymentPack', 'establishment', 'coach', 'survey'];
 const PRODUCTION_ONLY: SliceKey[] = ['userPreferences', 'globalConfiguration'];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 import { Settings } from 'luxon';
 import type { Persistor } from 'redux-persist';
 
@@ -224,13 +224,11 @@ describe('persistence', () => {
   });
 
   describe('a failed signed-in request', () => {
-    const server = setupServer(
-      http.post('http://127.0.0.1:4010/api/v1/customer/password/', () =>
+    setUpTestServer(
+      http.post(`${API_V1_URI}/customer/password/`, () =>
         HttpResponse.json({ error_code: ['wrong_password'] }, { status: 400 }),
       ),
     );
-    beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-    afterAll(() => server.close());
 
     it('leaves neither the token nor the request body in the slice or the stored copy', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -240,7 +238,7 @@ describe('persistence', () => {
       await store.dispatch(
         asyncAction({
           group: { error: fetchCustomAppConfigurationFromRouterActions.error },
-          request: () => postAuth('http://127.0.0.1:4010/api/v1/customer/password/', { password: 'hunter2-secret' }),
+          request: () => postAuth(`${API_V1_URI}/customer/password/`, { password: 'hunter2-secret' }),
           callbacks: { onError },
         }),
       );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
@@ -8,7 +8,7 @@ import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
 import { createTestStore } from '@/shell/config/testStore';
 import CompanyPickerScreen from './CompanyPicker';
 
-const API = 'http://127.0.0.1:4010/api/v1';
+const API = API_V1_URI;
 const COMPANIES = [
   { id: 42, name: 'Mitte', company_group: 1, primaryRGB: [31, 59, 115], secondaryRGB: [242, 165, 65], timezone_name: 'Europe/Berlin' },
   { id: 43, name: 'Lisboa', company_group: 1, hidden_from_marketplace: true, primaryRGB: [11, 110, 79], secondaryRGB: [164, 222, 2], timezone_name: 'Europe/Lisbon' },
@@ -22,14 +22,12 @@ const GROUPS = [
 ];
 let grouped = true;
 
-const server = setupServer(
+setUpTestServer(
   http.get(`${API}/franchisor/franchisor/7/`, () =>
     HttpResponse.json({ id: 7, name: 'Demo Franchise', cover: '', group_franchise_studios_by_brand: grouped, companies: COMPANIES }),
   ),
   http.get(`${API}/franchisor/company_group/`, () => HttpResponse.json(GROUPS)),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   grouped = true;
 });
