@@ -1,7 +1,7 @@
 /**
  * The one global store: the persisted root reducer, the middleware chain
  * (screen tracking → asynchronous-action runner → analytics) and persistence.
- * Creating it also registers its state with the state reader (request headers) and keeps the
+ * Creating it also registers the request headers' reader of the build identity and position, and keeps the
  * HTTP client's token copy following `authentication.internalToken` and the date library's default
  * zone following the studio's (`appConfig.timezone_name`).
  */
