@@ -34,6 +34,7 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/app/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/', '/backend/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -6,11 +6,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { initStore } from '../app/shell/store';
-import { PERSIST_VERSION } from '../app/shell/store/persistConfig';
-import { sliceReducers } from '../app/shell/store/rootReducer';
+import { initStore } from '../app/shell/root/store';
+import { PERSIST_VERSION } from '../app/shell/root/store/persistConfig';
+import { sliceReducers } from '../app/shell/root/store/rootReducer';
 
-jest.mock('../app/shell/platform/secureStorage', () => {
+jest.mock('../app/shell/base/platform/secureStorage', () => {
   const items = new Map<string, string>();
   return {
     secureStorage: {

@@ -1,10 +1,14 @@
 // A previous launch left a signed-in member: the persisted copy (no token in it) and the
 // credentials in their own entry, as the web build stores them.
+import { readFileSync } from 'node:fs';
+
+/** The key and version of the stored copy, as the app itself reads them. */
+const persist = JSON.parse(readFileSync(new URL('../app/shell/root/store/persist.json', import.meta.url), 'utf8'));
 
 /** Adds to the page, before its scripts run, the stored state of a signed-in member with `token`. */
 export function restoreSignedInMember(page, token = 'demo-member-token') {
   return page.addInitScript(
-    ({ token }) => {
+    ({ token, persist }) => {
       const authentication = {
         authenticated: true,
         isAuthenticating: false,
@@ -18,9 +22,9 @@ export function restoreSignedInMember(page, token = 'demo-member-token') {
         sendPasswordLinkError: null,
         signUp: { pending: false, error: null },
       };
-      window.localStorage.setItem('root', JSON.stringify({ authentication, _persist: { version: 1, rehydrated: true } }));
+      window.localStorage.setItem(persist.key, JSON.stringify({ authentication, _persist: { version: persist.version, rehydrated: true } }));
       window.localStorage.setItem('kivero.secure.root.credentials', JSON.stringify({ authentication: { internalToken: token } }));
     },
-    { token },
+    { token, persist },
   );
 }

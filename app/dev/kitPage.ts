@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 
-import { DEV_PAGES } from '../shell/settings';
+import { DEV_PAGES } from '@/shell/base/settings';
 
 export const KIT_PAGE_PATH = '/dev/kit';
 

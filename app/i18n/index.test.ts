@@ -19,10 +19,13 @@ describe('the app-wide set-up', () => {
     const spy = jest.spyOn(i18n, 't').mockImplementation(() => {
       throw new Error('broken');
     });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       expect(translateGuarded('routes:consumer.home')).toBe('...');
+      expect(error).toHaveBeenCalledTimes(1);
     } finally {
       spy.mockRestore();
+      error.mockRestore();
     }
     expect(translateGuarded('routes:consumer.home')).toBe('Atividades');
   });

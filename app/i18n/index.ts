@@ -7,7 +7,7 @@
 import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 import { deviceLanguage } from './language';
 import { createI18n } from './setup';
 import { tables } from './tables';
@@ -44,12 +44,19 @@ export function translate(key: string, values?: Record<string, unknown>): string
   return i18n.t(key, values ?? {});
 }
 
-/** `translate` for labels that must never break their screen: a failure logs and reads "...". */
-export function translateGuarded(key: string, values?: Record<string, unknown>): string {
+/**
+ * `translate` for labels that must never break their screen: a failing lookup is written to the
+ * console and reads "...". `translateKey` stands in for the app-wide lookup (tests).
+ */
+export function translateGuarded(
+  key: string,
+  values?: Record<string, unknown>,
+  translateKey: (key: string, values?: Record<string, unknown>) => string = translate,
+): string {
   try {
-    return translate(key, values);
+    return translateKey(key, values);
   } catch (error) {
-    log('translation of %s failed: %O', key, error);
+    console.error(`translation of ${key} failed`, error instanceof Error ? error.message : String(error));
     return '...';
   }
 }

@@ -10,7 +10,7 @@
  */
 import i18next, { type i18n as I18n, type Resource } from 'i18next';
 
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 import { FALLBACK_LANGUAGE } from './language';
 import { missingText } from './missingText';
 import { pluralSuffix } from './plural';

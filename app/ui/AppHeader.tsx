@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import type { ConfigurationReaderState } from '../shell/config/types';
+import type { ConfigurationReaderState } from '@/shell/config/types';
 import { withColors, type WithColorsProps } from './colors';
 import { LargeTitle } from './Titles';
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const IMAGES = {
-  arrow: require('../assets/images/arrow-left.png'),
-  close: require('../assets/images/close.png'),
+  arrow: require('@/assets/images/arrow-left.png'),
+  close: require('@/assets/images/close.png'),
 } as const;
 
 export interface BackButtonProps {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
-import { createKitStore, KIT_APP_CONFIG } from '../dev/kitStore';
-import { colors } from '../shell/config/palette';
+import { createKitStore, KIT_APP_CONFIG } from './testing/kitStore';
+import { colors } from './palette';
 import { Button } from './Button';
 import { buttonVariants } from './buttonVariants';
 import { renderWithKit } from './testing/renderWithKit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { colors } from '../shell/config/palette';
+import { colors } from './palette';
 import { BannerButton } from './BannerButton';
 import { ButtonV2 } from './ButtonV2';
 import { flatStyle, renderWithKit } from './testing/renderWithKit';

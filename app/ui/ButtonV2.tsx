@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getTextColorFromRGB } from '../shell/config/palette';
+import { getTextColorFromRGB } from './palette';
 import { paletteMemo, useColors, type ColorPalette } from './colors';
 import { QuicksandText } from './QuicksandText';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { createKitStore, KIT_APP_CONFIG, kitSetAppConfig } from '../dev/kitStore';
-import { colors } from '../shell/config/palette';
+import { createKitStore, KIT_APP_CONFIG, kitSetAppConfig } from './testing/kitStore';
+import { colors } from './palette';
 import { AppHeader } from './AppHeader';
 import { BackButton } from './BackButton';
 import { ConnectMeBanner } from './ConnectMeBanner';
@@ -57,7 +57,7 @@ describe('BackButton', () => {
 
   it('tints the variant image and draws a custom icon in its place when given', () => {
     const { rerender } = renderWithKit(<BackButton goBack={() => {}} variant="close" tintColor="red" />);
-    expect(imageOf().props.source).toBe(require('../assets/images/close.png'));
+    expect(imageOf().props.source).toBe(require('@/assets/images/close.png'));
     expect(flat(imageOf())).toEqual({ width: 18, height: 18, tintColor: 'red' });
     rerender(<BackButton goBack={() => {}} variant="close" tintColor="red" customIcon={<Text>X</Text>} />);
     expect(screen.getByText('X')).toBeTruthy();

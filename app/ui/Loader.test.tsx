@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { createKitStore, KIT_APP_CONFIG } from '../dev/kitStore';
+import { createKitStore, KIT_APP_CONFIG } from './testing/kitStore';
 import { ComponentRenderChecker, type FocusProps } from './ComponentRenderChecker';
 import PulseLoader from './Loader';
 import { LoadingOverlay } from './LoadingOverlay';

@@ -8,7 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useColors } from './colors';
 import PulseLoader from './Loader';
 
-const logo = require('../assets/images/logo.png');
+const logo = require('@/assets/images/logo.png');
 
 export default function LoadingLogo() {
   const colors = useColors();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { colors } from '../shell/config/palette';
+import { colors } from './palette';
 import { DividerGradient } from './Dividers';
 import { APP_FONTS } from './fonts';
 import { familyForFace } from './QuicksandText';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../shell/config/palette';
+import { colors } from './palette';
 import { QuicksandText } from './QuicksandText';
 
 interface TitleProps {

@@ -1,7 +1,7 @@
 /** The style variants of `Button`, built from the palette and kept per palette object. */
 import type { ImageSourcePropType, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { getTextColorFromRGB } from '../shell/config/palette';
+import { getTextColorFromRGB } from './palette';
 import { paletteMemo, type ColorPalette } from './colors';
 
 export interface ButtonVariant {
@@ -55,10 +55,10 @@ export const BUTTON_BASE_LABEL: TextStyle = { textAlign: 'center' };
 export const DISABLED_LABEL = '#777';
 
 export const BUTTON_IMAGES: Partial<Record<ButtonVariantName, ImageSourcePropType>> = {
-  sub: require('../assets/images/icono/sub.png'),
-  add: require('../assets/images/icono/add.png'),
-  calendar: require('../assets/images/icono/calendar.png'),
-  showRoute: require('../assets/images/icono/route.png'),
+  sub: require('@/assets/images/icono/sub.png'),
+  add: require('@/assets/images/icono/add.png'),
+  calendar: require('@/assets/images/icono/calendar.png'),
+  showRoute: require('@/assets/images/icono/route.png'),
 };
 
 const bare: ViewStyle = { backgroundColor: 'transparent', margin: 0, padding: 0 };

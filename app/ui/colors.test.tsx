@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createKitStore, KIT_APP_CONFIG, kitSetAppConfig, kitTouch } from '../dev/kitStore';
-import type { ColorPalette } from '../shell/config/palette';
+import { createKitStore, KIT_APP_CONFIG, kitSetAppConfig, kitTouch } from './testing/kitStore';
+import type { ColorPalette } from './palette';
 import { paletteMemo, useColors, withColors } from './colors';
 import { renderWithKit } from './testing/renderWithKit';
 

@@ -6,9 +6,9 @@
 import type { ComponentType } from 'react';
 import { connect, useSelector } from 'react-redux';
 
-import type { ColorPalette } from '../shell/config/palette';
-import { getColors } from '../shell/config/selectors';
-import type { ConfigurationReaderState } from '../shell/config/types';
+import type { ColorPalette } from './palette';
+import { getColors } from '@/shell/config/selectors';
+import type { ConfigurationReaderState } from '@/shell/config/types';
 
 export type { ColorPalette };
 

@@ -10,7 +10,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 
 const log = debugLog('fonts');
 

@@ -31,6 +31,6 @@ export { SlidingModal } from './SlidingModal';
 export { Slot } from './display/Slot';
 export { default as Sport } from './sports/Sport';
 export { SportList } from './sports/SportList';
-export { default as TabBar } from '../shell/tabbar/TabBar';
+export { default as TabBar } from './tabbar/TabBar';
 export { QuicksandText as Text } from './QuicksandText';
 export { VisibilityButton } from './actions';

@@ -5,16 +5,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { FontGate } from '../../ui/fonts';
-import { SnackbarPile } from '../../ui/Snackbar';
-import { requestedSection } from '../kitPage';
-import { createKitStore } from '../kitStore';
-import { createTableI18n } from '../tableI18n';
+import { fetchGetAuth } from '@/shell/base/http/fetchClient';
+import { FontGate } from '@/ui/fonts';
+import { provideKitServices } from '@/ui/kitServices';
+import { SnackbarPile } from '@/shell/screens/Snackbar';
+import { requestedSection } from '@/dev/kitPage';
+import { snackbar } from '@/shell/snackbar/reducer';
+import { createKitStore, KIT_APP_CONFIG } from '@/ui/testing/kitStore';
+import { createTableI18n } from '@/ui/testing/tableI18n';
 import { KitSection } from './KitSection';
 import { KIT_SECTIONS } from './sections';
 
+// The gallery's paged list reads the stand-in backend like the app's lists; touches are not reported.
+provideKitServices({ fetchPage: fetchGetAuth });
+
 export default function KitGallery() {
-  const store = useMemo(() => createKitStore(), []);
+  const store = useMemo(() => createKitStore(KIT_APP_CONFIG, { snackbar }), []);
   const i18n = useMemo(() => createTableI18n('de'), []);
   const only = requestedSection();
   const sections = KIT_SECTIONS.filter((entry) => only === null || entry.id === only);

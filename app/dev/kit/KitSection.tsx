@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QuicksandText as Text } from '../../ui/QuicksandText';
+import { QuicksandText as Text } from '@/ui/QuicksandText';
 
 export function KitSection({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 /** Starts product analytics and brings its global properties and identity up to date. */
-import type { AsyncThunk as Thunk } from '../store/toolkit';
-import { getApplicationName } from '../config/identity';
-import { getCurrentCompanyMemberId } from '../config/selectors';
+import type { AsyncThunk as Thunk } from '@/shell/base/toolkit';
+import { getApplicationName } from '@/shell/config/identity';
+import { getCurrentCompanyMemberId } from '@/shell/config/selectors';
 import { getAnalyticsGlobalProperties, type AnalyticsReaderState } from './globalProperties';
 import { identifyAnalyticsUser, initAnalyticsService, setAnalyticsGlobalProperties } from './service';
 

@@ -1,6 +1,6 @@
-import { appAnalyticsRecord, clearAppAnalyticsRecord } from '../platform/appAnalytics';
+import { appAnalyticsRecord, clearAppAnalyticsRecord } from '@/shell/base/platform/appAnalytics';
 import { buildTouchEvent, setUserProperty, touch } from './appAnalytics';
-import { createTestStore } from '../config/testStore';
+import { createTestStore } from '@/shell/config/testStore';
 import { analyticsMiddleware } from './middleware';
 import { analyticsReducer, ANALYTICS_INITIAL_STATE } from './reducer';
 

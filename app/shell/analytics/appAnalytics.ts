@@ -2,8 +2,8 @@
  * The app-analytics wrapper: user properties and touch events, both sent by production builds
  * only. Screen views go to the platform instance directly, in every build.
  */
-import { appAnalytics, type AppAnalyticsParams } from '../platform/appAnalytics';
-import { PRODUCTION } from '../settings';
+import { appAnalytics, type AppAnalyticsParams } from '@/shell/base/platform/appAnalytics';
+import { PRODUCTION } from '@/shell/base/settings';
 import { isPersonalKey } from './personalData';
 
 export { appAnalytics };

@@ -8,7 +8,7 @@ import {
   BUYABLE_ITEM_PASS,
   BUYABLE_ITEM_PRIVATE_PASS,
   BUYABLE_ITEM_SHOP_ITEM,
-} from '../config/neighbours';
+} from '@/commerce/basket/types';
 
 export const AnalyticsEvents = {
   SIGNUP_VIEWED: 'signup_viewed',

@@ -1,9 +1,9 @@
 /** The properties that go with every product-analytics event: build, studio and sign-in state. */
-import { getApplicationName } from '../config/identity';
-import { getCustomAppTheme, getIsCustomApp, getSelectedCompany } from '../config/selectors';
-import type { ConfigurationReaderState } from '../config/types';
-import { getCurrentFranchisor } from '../franchisor/selectors';
-import type { FranchisorReaderState } from '../franchisor/types';
+import { getApplicationName } from '@/shell/config/identity';
+import { getCustomAppTheme, getIsCustomApp, getSelectedCompany } from '@/shell/config/selectors';
+import type { ConfigurationReaderState } from '@/shell/config/types';
+import { getCurrentFranchisor } from '@/shell/franchisor/selectors';
+import type { FranchisorReaderState } from '@/shell/franchisor/types';
 
 export type AnalyticsReaderState = ConfigurationReaderState &
   FranchisorReaderState & { authentication?: { authenticated?: boolean | null } | null };

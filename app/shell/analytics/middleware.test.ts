@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 
-import { createTestStore, until } from '../config/testStore';
-import { clearProductAnalyticsRecord, productAnalyticsRecord } from '../platform/productAnalytics';
+import { createTestStore, until } from '@/shell/config/testStore';
+import { clearProductAnalyticsRecord, productAnalyticsRecord } from '@/shell/base/platform/productAnalytics';
 import { analyticsMiddleware } from './middleware';
 
 const authentication: Reducer = (state = { authenticated: false, space: null }, action) => {

@@ -6,12 +6,12 @@
  */
 import type { Middleware } from 'redux';
 
-import { setCurrentCompanyAction } from '../config/actions';
-import { getCurrentCompanyMemberId, getSelectedCompany } from '../config/selectors';
-import { NEW_LOCATION } from '../geolocation/types';
-import { appAnalytics } from '../platform/appAnalytics';
-import { LOGOUT } from '../store/rootReducer';
-import type { AnyDispatch as Dispatch } from '../store/toolkit';
+import { setCurrentCompanyAction } from '@/shell/config/actions';
+import { getCurrentCompanyMemberId, getSelectedCompany } from '@/shell/config/selectors';
+import { NEW_LOCATION } from '@/shell/geolocation/types';
+import { appAnalytics } from '@/shell/base/platform/appAnalytics';
+import { LOGOUT } from '@/shell/base/appActions';
+import type { AnyDispatch as Dispatch } from '@/shell/base/toolkit';
 import { initialiseAnalytics } from './actions';
 import { setUserProperty } from './appAnalytics';
 import type { AnalyticsReaderState } from './globalProperties';

@@ -4,7 +4,7 @@
  * given nothing, an empty one. A property whose value is missing is left out.
  */
 import { getProductType } from './events';
-import { isRecord } from '../records';
+import { isRecord } from '@/shell/base/records';
 
 type Properties = Record<string, string | number | boolean>;
 

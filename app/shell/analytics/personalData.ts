@@ -4,7 +4,7 @@
  * that the event vocabulary names (`activity_name`, `product_name`, `company_name`, ...) are not
  * personal and pass.
  */
-import { isPlainRecord } from '../store/toolkit/merge';
+import { isPlainRecord } from '@/shell/base/toolkit/merge';
 
 const PERSONAL_KEYS = new Set([
   'email',

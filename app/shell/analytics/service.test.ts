@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test starts from a process without a client */
-import type * as Platform from '../platform/productAnalytics';
+import type * as Platform from '@/shell/base/platform/productAnalytics';
 import type * as Service from './service';
 
 function freshProcess(): { service: typeof Service; platform: typeof Platform } {
   let loaded!: { service: typeof Service; platform: typeof Platform };
   jest.isolateModules(() => {
-    loaded = { service: require('./service'), platform: require('../platform/productAnalytics') };
+    loaded = { service: require('./service'), platform: require('@/shell/base/platform/productAnalytics') };
   });
   return loaded;
 }

@@ -2,10 +2,10 @@
  * Product analytics operations. None of them throws: failures are logged (a warning for events,
  * an error otherwise) and the caller carries on.
  */
-import { franchisorIdentifier } from '../config/identity';
-import { debugLog } from '../debugLog';
-import { createProductAnalyticsClient, type AnalyticsProperties, type ProductAnalyticsClient } from '../platform/productAnalytics';
-import { PRODUCT_ANALYTICS_TOKEN } from '../settings';
+import { franchisorIdentifier } from '@/shell/config/identity';
+import { debugLog } from '@/shell/base/debugLog';
+import { createProductAnalyticsClient, type AnalyticsProperties, type ProductAnalyticsClient } from '@/shell/base/platform/productAnalytics';
+import { PRODUCT_ANALYTICS_TOKEN } from '@/shell/base/settings';
 import { withoutPersonalData } from './personalData';
 
 const trace = debugLog('analytics');

@@ -1,6 +1,6 @@
 /** Actions of the global configuration slice and the app configuration load at start-up. */
-import { retrieveFranchisor, toogleFranchisorConfigurator } from '../franchisor/actions';
-import type { Franchisor } from '../franchisor/types';
+import { retrieveFranchisor, toogleFranchisorConfigurator } from '@/shell/franchisor/actions';
+import type { Franchisor } from '@/shell/franchisor/types';
 import {
   asyncAction,
   createAction,
@@ -11,13 +11,14 @@ import {
   type AnyDispatch,
   type AsyncThunk,
   type RequestCallbacks,
-} from '../store/toolkit';
-import { fetchCompanyTheme } from '../theme/actions';
-import type { CompanyTheme, ThemeReaderState } from '../theme/types';
+} from '@/shell/base/toolkit';
+import { COACH_SPACE } from '@/auth/authentication/types';
+import { metaActivityBulkRetrieveActions } from '@/catalogue/metaActivity/actions';
+import { fetchCompanyTheme } from '@/shell/theme/actions';
+import type { CompanyTheme, ThemeReaderState } from '@/shell/theme/types';
 import { fetchCustomAppConfiguration } from './api';
 import { brandColourPair, rgbFromColourText } from './brandColours';
 import { getAppIdentifier } from './identity';
-import { COACH_SPACE, metaActivityBulkRetrieveActions } from './neighbours';
 import { getCustomAppTheme, getIsCustomApp, getIsFranchisorCustomApp } from './selectors';
 import type { AppConfig, ConfigurationReaderState, CurrentCompany, EstablishmentGroup } from './types';
 

@@ -1,6 +1,6 @@
 /** Backend call of the global configuration slice. */
-import { getAuth, pathSegment, type HttpResponse } from '../http/client';
-import { API_V1_URI } from '../settings';
+import { getAuth, pathSegment, type HttpResponse } from '@/shell/base/http/client';
+import { API_V1_URI } from '@/shell/base/settings';
 import type { CustomAppConfiguration } from './types';
 
 /** The white-label configuration of the build; sent with the token header even when signed out. */

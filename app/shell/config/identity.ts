@@ -9,7 +9,7 @@ import {
   CUSTOM_APP_IDENTIFIER,
   FRANCHISOR_IDENTIFIER,
   SHOW_LOCATION_ACTIVITY_CARD,
-} from '../settings';
+} from '@/shell/base/settings';
 import type { CustomAppConfigState } from './types';
 
 export const customAppIdentifier: string = CUSTOM_APP_IDENTIFIER;

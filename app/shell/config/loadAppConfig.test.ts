@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 
-const API = 'http://127.0.0.1:4010/api/v1';
+const API = API_V1_URI;
 
 type Seen = { path: string; authorization: string | null };
 let seen: Seen[] = [];
@@ -32,18 +32,13 @@ const FRANCHISOR_CONFIG = '/mobile_app/custom_app_configuration/7_42/fetch_confi
 const FRANCHISOR = '/franchisor/franchisor/7/';
 const LEVELS = '/master-data/level/';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = setUpTestServer();
 beforeEach(() => {
   seen = [];
   for (const key of Object.keys(gates)) delete gates[key];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The modules of one build kind, loaded afresh under that build's settings. */
 function build(customAppIdentifier: string, franchisorIdentifier = '') {

@@ -1,5 +1,5 @@
 /** The globalConfiguration slice: identity and brand of the build, the remote configuration, the chosen studio. */
-import { createReducer, isPlainRecord, mergeDeep } from '../store/toolkit';
+import { createReducer, isPlainRecord, mergeDeep } from '@/shell/base/toolkit';
 import {
   fetchCustomAppConfigurationFromRouterActions,
   resetAppConfig,
@@ -9,7 +9,7 @@ import {
 } from './actions';
 import { cleanAppConfigPatch } from './brandColours';
 import { CUSTOM_APP_CONFIG_INITIAL_STATE, customAppIdentifier, franchisorIdentifier, getApplicationName } from './identity';
-import { primaryRGB, tertiaryRGB } from './palette';
+import { primaryRGB, tertiaryRGB } from '@/ui/palette';
 import type { AppConfig, GlobalConfigurationState } from './types';
 
 export const INITIAL_APP_CONFIG: AppConfig = {

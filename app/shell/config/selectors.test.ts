@@ -1,5 +1,5 @@
 import { CUSTOM_APP_CONFIG_INITIAL_STATE } from './identity';
-import { colors } from './palette';
+import { colors } from '@/ui/palette';
 import {
   getColors,
   getCurrentCompanyMemberId,

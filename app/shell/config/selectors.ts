@@ -1,8 +1,8 @@
 /** Selectors of the white-label state held in the globalConfiguration slice. */
-import { createSelector } from 'reselect';
+import { createSelector } from '@/shell/base/toolkit';
 
 import { CUSTOM_APP_CONFIG_INITIAL_STATE } from './identity';
-import { buildColors, primaryRGB as defaultPrimary, tertiaryRGB as defaultSecond, type ColorPalette } from './palette';
+import { buildColors, primaryRGB as defaultPrimary, tertiaryRGB as defaultSecond, type ColorPalette } from '@/ui/palette';
 import type {
   AppConfig,
   ConfigurationReaderState,

@@ -6,7 +6,7 @@
  */
 import { IANAZone, Settings } from 'luxon';
 
-import { debugLog } from '../debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 
 const trace = debugLog('config:timezone');
 

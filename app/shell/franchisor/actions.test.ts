@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 
-import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '../config/reducer';
-import { createTestStore } from '../config/testStore';
+import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
+import { createTestStore } from '@/shell/config/testStore';
 import { fetchCompanyGroupList, retrieveFranchisor, toogleFranchisorConfigurator } from './actions';
 import { getCompanyGroupList, getCurrentFranchisor, getFranchisorCompanyList } from './selectors';
 
-const API = 'http://127.0.0.1:4010/api/v1';
+const API = API_V1_URI;
 const FRANCHISOR = { name: 'Demo Franchise', companies: [{ id: 42, name: 'North', company_group: 1 }], group_franchise_studios_by_brand: true };
 const GROUPS = [
   { id: 1, name: 'Yoga', companies: [42] },
@@ -21,7 +21,7 @@ const record = (request: Request) => {
   const url = new URL(request.url);
   seen.push({ path: url.pathname + url.search, authorization: request.headers.get('authorization') });
 };
-const server = setupServer(
+setUpTestServer(
   http.get(`${API}/franchisor/franchisor/:id/`, ({ request }) => {
     record(request);
     return franchisorStatus === 200 ? HttpResponse.json(FRANCHISOR) : HttpResponse.json({ detail: 'no' }, { status: franchisorStatus });
@@ -31,8 +31,6 @@ const server = setupServer(
     return HttpResponse.json(groupAnswer as never);
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   franchisorStatus = 200;

@@ -1,8 +1,8 @@
 /** Actions of the franchisor slice: the franchisor record with its studios, and its brand groups. */
-import { getCustomAppFranchisorIdentifier } from '../config/selectors';
-import type { ConfigurationReaderState } from '../config/types';
-import { asyncAction, createAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '../store/toolkit';
-import { fetchCompanyGroups, fetchFranchisor } from './api';
+import { getCustomAppFranchisorIdentifier } from '@/shell/config/selectors';
+import type { ConfigurationReaderState } from '@/shell/config/types';
+import { asyncAction, createAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import * as api from './api';
 import type { CompanyGroup, Franchisor, FranchisorCompany } from './types';
 
 type Members = 'isLoading' | 'error' | 'success';
@@ -36,7 +36,7 @@ export const retrieveFranchisor = (callbacks: RequestCallbacks<Franchisor> = {})
     request: async (state: ConfigurationReaderState) => {
       const franchisorId = getCustomAppFranchisorIdentifier(state);
       if (!hasIdentifier(franchisorId)) throw missingIdentifier();
-      const { data } = await fetchFranchisor(franchisorId);
+      const { data } = await api.fetchFranchisor(franchisorId);
       if (!isPlainRecord(data)) throw new Error('franchisor: the answer is not a record');
       return data;
     },
@@ -55,7 +55,7 @@ export const fetchCompanyGroupList = (
     group: listCompanyGroupActions,
     request: async () => {
       if (!hasIdentifier(franchisorId)) throw missingIdentifier();
-      const response = await fetchCompanyGroups(franchisorId);
+      const response = await api.fetchCompanyGroups(franchisorId);
       if (!Array.isArray(response.data)) throw new Error('brand groups: the answer is not a list');
       return response;
     },

@@ -1,6 +1,6 @@
 /** Backend calls of the franchisor slice, all without the session token. */
-import { buildUrlParams, get, pathSegment, type HttpResponse } from '../http/client';
-import { API_V1_URI } from '../settings';
+import { buildUrlParams, get, pathSegment, type HttpResponse } from '@/shell/base/http/client';
+import { API_V1_URI } from '@/shell/base/settings';
 import type { CompanyGroup, Franchisor } from './types';
 
 export const fetchFranchisor = (franchisorId: number | string): Promise<HttpResponse<Franchisor>> =>

@@ -1,5 +1,5 @@
 /** The franchisor slice: the franchisor record, its studios, its brand groups and the picker flag. */
-import { createReducer, isPlainRecord, mergeDeep } from '../store/toolkit';
+import { createReducer, isPlainRecord, mergeDeep } from '@/shell/base/toolkit';
 import { listCompanyGroupActions, listFranchisorCompanyActions, retrieveFranchisorActions, toogleFranchisorConfigurator } from './actions';
 import type { CompanyGroup, FranchisorState } from './types';
 

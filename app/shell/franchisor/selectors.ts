@@ -1,5 +1,5 @@
 /** Readers of the franchisor slice. */
-import { createSelector } from 'reselect';
+import { createSelector } from '@/shell/base/toolkit';
 
 import type { CompanyGroup, Franchisor, FranchisorCompany, FranchisorReaderState, FranchisorState } from './types';
 

@@ -1,5 +1,5 @@
 /** The franchisor records as the backend sends them, and the franchisor slice. */
-import type { RGB } from '../config/types';
+import type { RGB } from '@/shell/config/types';
 
 export interface FranchisorCompany {
   id: number;

@@ -5,12 +5,12 @@ import { requestLocation } from './actions';
 import type { GeolocationAction } from './types';
 
 // A throwaway translation instance holding the German table only.
-jest.mock('../../i18n', () => {
+jest.mock('@/i18n', () => {
   const instance = jest.requireActual('i18next').createInstance();
   instance.init({
     lng: 'de',
     initAsync: false,
-    resources: { de: { geolocation: jest.requireActual('../../i18n/tables/de/geolocation.json') } },
+    resources: { de: { geolocation: jest.requireActual('@/i18n/tables/de/geolocation.json') } },
   });
   return { translate: (key: string) => instance.t(key) };
 });

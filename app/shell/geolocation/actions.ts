@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { translate } from '../../i18n';
-import { debugLog } from '../debugLog';
+import { translate } from '@/i18n';
+import { debugLog } from '@/shell/base/debugLog';
 import { getCurrentPosition, PERMISSION_DENIED } from './locationService';
 import { requestGeolocationPermission } from './permission';
 import {

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { translate } from '../../i18n';
-import { debugLog } from '../debugLog';
+import { translate } from '@/i18n';
+import { debugLog } from '@/shell/base/debugLog';
 import { requestAuthorization } from './locationService';
 
 const trace = debugLog('permission:geolocation');

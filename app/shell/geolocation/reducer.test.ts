@@ -1,16 +1,16 @@
 import { newLocation as newLocationAction, locationAborted, locationLoading } from './actions';
 import { calcCrow } from './calcCrow';
 import { GEOLOCATION_INITIAL_STATE, newLocation } from './reducer';
-import { setUserProperty } from '../analytics/appAnalytics';
-import { analyticsMiddleware } from '../analytics/middleware';
-import { createTestStore } from '../config/testStore';
+import { setUserProperty } from '@/shell/analytics/appAnalytics';
+import { analyticsMiddleware } from '@/shell/analytics/middleware';
+import { createTestStore } from '@/shell/config/testStore';
 import type { GeolocationState } from './types';
 
 /** A point `km` kilometres due north of 0,0 (along a meridian the formula is exact). */
 const northOfOrigin = (km: number) => ({ latitude: ((km / 6371) * 180) / Math.PI, longitude: 0 });
 const atOrigin: GeolocationState = { latitude: 0, longitude: 0, locationLoading: true };
 
-jest.mock('../analytics/appAnalytics', () => ({ setUserProperty: jest.fn(async () => undefined) }));
+jest.mock('@/shell/analytics/appAnalytics', () => ({ setUserProperty: jest.fn(async () => undefined) }));
 
 describe('calcCrow', () => {
   it.each([

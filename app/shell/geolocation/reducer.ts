@@ -1,4 +1,4 @@
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../settings';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/shell/base/settings';
 import { calcCrow } from './calcCrow';
 import {
   LOCATION_ABORTED,

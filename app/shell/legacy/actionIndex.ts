@@ -1,28 +1,33 @@
 /**
- * The older action units grouped under short names. The members of subsystems that are not
- * built yet are empty units until those land (auth, profile, onboarding: app/auth; booking:
- * app/booking; activity: app/catalogue; payment: app/commerce; membership: app/members).
+ * The older action units grouped under short names, each the whole actions module of its domain.
+ * Units of domains not built yet hold what those modules hold so far (nothing, or a stand-in).
  */
-import * as snackbar from '../snackbar/actions';
+import * as auth from '@/auth/authentication/actions';
+import * as onboarding from '@/auth/onboarding/actions';
+import * as profile from '@/auth/profile/actions';
+import * as booking from '@/booking/booking/actions';
+import { activityActions as activity } from '@/catalogue/loves/actions';
+import * as payment from '@/commerce/payment/actions';
+import * as membership from '@/members/membership/actions';
+import * as coachAdmin from '@/screens/coach/coachAdmin/actions';
+import * as snackbar from '@/shell/snackbar/actions';
 import { isReinsuredForPayment } from './info';
 import { connected, disconnected, navigate, waiting } from './legacyActions';
 
-const pendingUnit = Object.freeze({}) as Readonly<Record<string, unknown>>;
-
 export const actions = {
-  auth: pendingUnit,
-  booking: pendingUnit,
+  auth,
+  booking,
   http: { connected, disconnected, waiting },
-  profile: pendingUnit,
-  onboarding: pendingUnit,
+  profile,
+  onboarding,
   analytics: { navigate },
-  activity: pendingUnit,
+  activity,
   info: { isReinsuredForPayment },
   snackbar,
-  payment: pendingUnit,
-  membership: pendingUnit,
+  payment,
+  membership,
   // The older coach administration unit: nothing reads it through the index.
-  coachAdmin: pendingUnit,
+  coachAdmin,
 };
 
 export default actions;

@@ -1,6 +1,6 @@
 /** The `info` slice and its one action. */
-import { createAction } from '../store/toolkit/actions';
-import { createReducer } from '../store/toolkit/reducer';
+import { createAction } from '@/shell/base/toolkit/actions';
+import { createReducer } from '@/shell/base/toolkit/reducer';
 
 export const infoActionTypes = { IS_REINSURED_FOR_PAYMENT: 'IS_REINSURED_FOR_PAYMENT' } as const;
 

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { snackbarError } from '../snackbar/actions';
+import { snackbarError } from '@/shell/snackbar/actions';
 import { actions } from './actionIndex';
 import { info, isReinsuredForPayment } from './info';
 import { isDateInThePast, requestAndroidDocumentsPermissions, toKebabCaseIgnorFistLetter } from './utils';

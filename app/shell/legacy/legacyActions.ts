@@ -1,6 +1,6 @@
 /** Connection-state and navigation creators that nothing dispatches at present. */
-import { analyticsActionTypes } from '../analytics/reducer';
-import { createAction } from '../store/toolkit/actions';
+import { analyticsActionTypes } from '@/shell/analytics/reducer';
+import { createAction } from '@/shell/base/toolkit/actions';
 
 export { analyticsActionTypes };
 

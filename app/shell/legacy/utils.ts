@@ -1,8 +1,8 @@
 /** Small general utilities shared by several screens. */
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { DEFAULT_PICTURE_URI } from '../settings';
-import type { RequestCallbacks } from '../store/toolkit/types';
+import { DEFAULT_PICTURE_URI } from '@/shell/base/settings';
+import type { RequestCallbacks } from '@/shell/base/toolkit/types';
 
 export const DEFAULT_PROFILE_PICTURE_URL = `${DEFAULT_PICTURE_URI}/default_profile_picture.svg`;
 

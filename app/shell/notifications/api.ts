@@ -1,7 +1,7 @@
 /** Push-token registration calls of the backend. The answers are not read. */
-import { postAuth } from '../http/client';
-import { API_V1_URI } from '../settings';
-import type { DeviceInfo } from '../device/deviceInfo';
+import { postAuth } from '@/shell/base/http/client';
+import { API_V1_URI } from '@/shell/base/settings';
+import type { DeviceInfo } from '@/shell/base/device/deviceInfo';
 
 export type TokenRegistration = { FCMToken: string | null } & DeviceInfo;
 

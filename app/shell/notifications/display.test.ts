@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessage } from '../platform/pushMessaging';
+import type { PushMessage } from '@/shell/base/platform/pushMessaging';
 import { initializeChannels, NOTIFICATION_CHANNELS } from './channels';
 import { addBadgeCount, buildLocalNotification, displayNotification, importanceOf } from './display';
 

@@ -4,8 +4,8 @@
  */
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessage } from '../platform/pushMessaging';
-import { isRecord } from '../records';
+import type { PushMessage } from '@/shell/base/platform/pushMessaging';
+import { isRecord } from '@/shell/base/records';
 
 const { AndroidImportance } = Notifications;
 

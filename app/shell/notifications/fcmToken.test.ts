@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpTestServer } from '@/shell/base/testing';
 
-import { setAuthToken } from '../http/fetchClient';
-import { pushMessaging } from '../platform/pushMessaging';
-import { API_V1_URI } from '../settings';
+import { setAuthToken } from '@/shell/base/http/fetchClient';
+import { pushMessaging } from '@/shell/base/platform/pushMessaging';
+import { API_V1_URI } from '@/shell/base/settings';
 import {
   checkNotificationPermissionStatus,
   createFCMToken,
@@ -68,7 +68,7 @@ interface Received {
 let received: Received[] = [];
 let status = 200;
 
-const server = setupServer(
+const server = setUpTestServer(
   http.post(`${TOKEN_URL}/:action/`, async ({ request, params }) => {
     received.push({
       path: String(params.action),
@@ -93,8 +93,6 @@ const stored = () => AsyncStorage.getItem(FCM_TOKEN_KEY);
 /** The exact body text: FCMToken first, then the device fields in their order. */
 const bodyOf = (token: string | null) => JSON.stringify({ FCMToken: token, ...DEVICE });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   received = [];
   status = 200;
@@ -106,10 +104,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('permission status', () => {
   it.each([

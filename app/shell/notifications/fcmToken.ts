@@ -5,10 +5,10 @@
  * The token under "fcm_token" is the one the backend last accepted: it is stored only after its
  * update call succeeded, so a token whose registration failed is sent again next time.
  */
-import { getDeviceInfos } from '../device/deviceInfo';
-import { storageManager } from '../device/storageManager';
-import { describeRequestError } from '../http/errorLog';
-import { pushMessaging } from '../platform/pushMessaging';
+import { getDeviceInfos } from '@/shell/base/device/deviceInfo';
+import { storageManager } from '@/shell/base/device/storageManager';
+import { describeRequestError } from '@/shell/base/http/errorLog';
+import { pushMessaging } from '@/shell/base/platform/pushMessaging';
 import { revokeToken, updateToken } from './api';
 import { onNotificationReceived } from './display';
 

@@ -4,8 +4,8 @@
  */
 import * as Notifications from 'expo-notifications';
 
-import { describeRequestError } from '../http/errorLog';
-import { pushMessaging } from '../platform/pushMessaging';
+import { describeRequestError } from '@/shell/base/http/errorLog';
+import { pushMessaging } from '@/shell/base/platform/pushMessaging';
 import { onNotificationReceived } from './display';
 import { createFCMToken, deleteFCMToken } from './fcmToken';
 

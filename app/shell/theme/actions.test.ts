@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 
-import { createTestStore, until } from '../config/testStore';
+import { createTestStore, until } from '@/shell/config/testStore';
 import { fetchCompanyTheme, retrieveMultipleThemeActions, themeDetail } from './actions';
 import { getCompanyTheme } from './selectors';
 
-const API = 'http://127.0.0.1:4010/api/v1';
+const API = API_V1_URI;
 const NOW = Date.UTC(2026, 11, 31, 12, 0, 0);
 const THEME = { id: 3, company: 42, primary_color: '#112233', currency_display: '€' };
 
@@ -13,7 +13,7 @@ type Seen = { path: string; authorization: string | null };
 let seen: Seen[] = [];
 let themeStatus = 200;
 
-const server = setupServer(
+setUpTestServer(
   http.get(`${API}/company/theme/:company/`, ({ request, params }) => {
     const url = new URL(request.url);
     seen.push({ path: url.pathname, authorization: request.headers.get('authorization') });
@@ -26,8 +26,6 @@ const server = setupServer(
     return HttpResponse.json([]);
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   themeStatus = 200;

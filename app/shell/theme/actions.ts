@@ -1,6 +1,6 @@
 /** Actions of the theme slice and the company theme fetch with its two-hour cache. */
-import { fetchLevelList } from '../config/neighbours';
-import { asyncAction, createActionGroup, isFresh, type AsyncThunk, type RequestCallbacks } from '../store/toolkit';
+import { fetchLevelList } from '@/catalogue/level/actions';
+import { asyncAction, createActionGroup, isFresh, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { fetchCompanyThemeRequest } from './api';
 import { getCompanyTheme } from './selectors';
 import type { CompanyTheme, ThemeReaderState } from './types';

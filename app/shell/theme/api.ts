@@ -1,6 +1,6 @@
 /** Backend call of the theme slice. */
-import { get, pathSegment, type HttpResponse } from '../http/client';
-import { API_V1_URI } from '../settings';
+import { get, pathSegment, type HttpResponse } from '@/shell/base/http/client';
+import { API_V1_URI } from '@/shell/base/settings';
 import type { CompanyTheme } from './types';
 
 /** The company's theme; sent without the session token. */

@@ -1,5 +1,5 @@
 /** The theme slice: one company theme per company, stamped with the time it was stored. */
-import { createReducer, isPlainRecord, mergeDeep } from '../store/toolkit';
+import { createReducer, isPlainRecord, mergeDeep } from '@/shell/base/toolkit';
 import { retrieveMultipleThemeActions, themeDetail } from './actions';
 import type { CompanyTheme, StoredCompanyTheme, ThemeState } from './types';
 

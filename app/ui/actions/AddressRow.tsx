@@ -1,7 +1,7 @@
 /** A location name and address: the first address line beside the name, the rest under them. */
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { QuicksandText } from '../QuicksandText';
+import { QuicksandText } from '@/ui/QuicksandText';
 
 export interface AddressRowProps {
   /** Lines separated by line feeds. */
@@ -12,7 +12,7 @@ export interface AddressRowProps {
   styleSmallIcon?: StyleProp<ImageStyle>;
 }
 
-const locationImage = require('../../assets/images/location.png');
+const locationImage = require('@/assets/images/location.png');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

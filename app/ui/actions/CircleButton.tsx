@@ -1,7 +1,7 @@
 /** A round validate-or-remove button. */
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
+import { paletteMemo, useColors } from '@/ui/colors';
 
 export interface CircleButtonProps {
   variant?: 'validate' | 'remove';
@@ -9,8 +9,8 @@ export interface CircleButtonProps {
   testID?: string;
 }
 
-const validateImage = require('../../assets/images/validate.png');
-const removeImage = require('../../assets/images/remove.png');
+const validateImage = require('@/assets/images/validate.png');
+const removeImage = require('@/assets/images/remove.png');
 
 const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({

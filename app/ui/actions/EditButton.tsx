@@ -1,7 +1,7 @@
 /** An edit button that turns into discard and validate buttons while a value is being edited. */
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
+import { paletteMemo, useColors } from '@/ui/colors';
 
 export interface EditButtonProps {
   editable?: boolean;
@@ -13,9 +13,9 @@ export interface EditButtonProps {
   validateBtnStyle?: StyleProp<ImageStyle>;
 }
 
-const editImage = require('../../assets/images/icono/edit.png');
-const deleteImage = require('../../assets/images/icono/delete.png');
-const checkImage = require('../../assets/images/icono/check.png');
+const editImage = require('@/assets/images/icono/edit.png');
+const deleteImage = require('@/assets/images/icono/delete.png');
+const checkImage = require('@/assets/images/icono/check.png');
 
 const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
 /** One row of a friend list: photo, name and the new-thread picture. Uses the default palette. */
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../shell/config/palette';
-import { QuicksandText } from '../QuicksandText';
+import { colors } from '@/ui/palette';
+import { QuicksandText } from '@/ui/QuicksandText';
 
 export interface Friend {
   photo?: string | null;
@@ -14,7 +14,7 @@ export interface FriendListElementProps {
   onPress?: () => void;
 }
 
-const newThreadImage = require('../../assets/images/icono/new_thread.png');
+const newThreadImage = require('@/assets/images/icono/new_thread.png');
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../shell/config/palette';
+import { colors } from '@/ui/palette';
 import AddressRow from './AddressRow';
 import CircleButton from './CircleButton';
 import EditButton from './EditButton';
 import FriendListElement from './FriendListElement';
 import VisibilityButton from './VisibilityButton';
 
-jest.mock('../colors', () => ({ ...jest.requireActual('../colors'), useColors: () => jest.requireActual('../../shell/config/palette').colors }));
+jest.mock('@/ui/colors', () => ({ ...jest.requireActual('@/ui/colors'), useColors: () => jest.requireActual('@/ui/palette').colors }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import { LocaleConfig } from './calendarLibrary';
 
-import { colors } from '../../shell/config/palette';
+import { colors } from '@/ui/palette';
 import { DateCalendarPicker } from './DateCalendarPicker';
 import { calendarLocaleFor } from './locales';
 

@@ -5,9 +5,9 @@
 import React, { Component, type ReactNode } from 'react';
 import { Calendar, type DateData } from './calendarLibrary';
 
-import { debugLog } from '../../shell/debugLog';
-import type { ColorPalette } from '../../shell/config/palette';
-import { withColors } from '../colors';
+import { debugLog } from '@/shell/base/debugLog';
+import type { ColorPalette } from '@/ui/palette';
+import { withColors } from '@/ui/colors';
 import { applyCalendarLocale } from './locales';
 
 const log = debugLog('activity:calendar');

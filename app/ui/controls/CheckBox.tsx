@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 
 export interface CheckBoxProps {
   checked?: boolean;

@@ -1,7 +1,7 @@
 /** The web build's date picker: the browser's own date input (the native wheel has no web side). */
 import type { ChangeEvent } from 'react';
 
-import { toCalendarDate } from '../form/calendarDay';
+import { toCalendarDate } from '@/ui/form/calendarDay';
 import { toInputValue, toPickerDate, type DatePickerProps } from './datePickerValue';
 
 export type { DatePickerProps } from './datePickerValue';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 
 export type Gender = 'F' | 'M';
 
@@ -14,8 +14,8 @@ export interface GenderTogglerProps {
   onChange?: (gender: Gender | null | undefined) => void;
 }
 
-const femaleImage = require('../../assets/images/gender/female.png');
-const maleImage = require('../../assets/images/gender/male.png');
+const femaleImage = require('@/assets/images/gender/female.png');
+const maleImage = require('@/assets/images/gender/male.png');
 
 const stylesFor = paletteMemo((palette) =>
   StyleSheet.create({

@@ -2,8 +2,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 
 export const PLACEHOLDER_COLOR = '#D4D4D4';
 const HIDDEN_UNDERLINE = 'rgba(0,0,0,0)';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { makeTestI18n } from '../formatters/testTranslate';
+import { makeTestI18n } from '@/ui/formatters/testTranslate';
 import CheckBox from './CheckBox';
 import GenderToggler from './GenderToggler';
 import RadioBoxes from './RadioBoxes';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 const CHOICES = [{ text: 'Beginner' }, { text: 'Intermediate' }, { text: 'Advanced' }];
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;

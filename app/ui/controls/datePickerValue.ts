@@ -1,7 +1,7 @@
 /** What the date picker shows, on native and on the web. */
 import { DateTime } from 'luxon';
 
-import { toCalendarDate } from '../form/calendarDay';
+import { toCalendarDate } from '@/ui/form/calendarDay';
 
 export type DateLike = Date | string | number | DateTime | null | undefined;
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { QuicksandText } from '../QuicksandText';
+import { QuicksandText } from '@/ui/QuicksandText';
 import type { DisplayEstablishment } from './types';
 
 export const MISSING = '  -  ';

@@ -5,14 +5,14 @@ import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { QuicksandText } from '../QuicksandText';
-import { getSportIcon } from '../sports/tables';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { getSportIcon } from '@/ui/sports/tables';
 import { EstablishmentName } from './EstablishmentName';
-import { humanizeDate } from '../formatters';
+import { humanizeDate } from '@/ui/formatters';
 import type { DisplayOffer } from './types';
 
-const DATETIME_ICON = require('../../assets/images/datetime.png');
-const LOCATION_ICON = require('../../assets/images/location.png');
+const DATETIME_ICON = require('@/assets/images/datetime.png');
+const LOCATION_ICON = require('@/assets/images/location.png');
 
 export interface OfferBannerProps {
   offer: DisplayOffer;

@@ -3,12 +3,12 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import { useTimeFormatSetting } from '../formatters';
+import { useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { useTimeFormatSetting } from '@/ui/formatters';
 import { BottomBox, icon } from './styles';
 
-const CALENDAR_ICON = require('../../assets/images/icono/calendar.png');
+const CALENDAR_ICON = require('@/assets/images/icono/calendar.png');
 
 export function Slot({ date, compact = false }: { date?: string | null; compact?: boolean }) {
   const { t } = useTranslation('datetime');

@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation, withTranslation, type WithTranslation } from 'react-i18next';
 
-import type { ColorPalette } from '../../shell/config/palette';
-import { withColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import { CoachThumbnail } from '../people/thumbnails';
+import type { ColorPalette } from '@/ui/palette';
+import { withColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { CoachThumbnail } from '@/ui/people/thumbnails';
 import { DEFAULT_SHADE } from './styles';
 import type { DisplayActivity } from './types';
 

@@ -5,15 +5,17 @@ import { Image } from 'expo-image';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 
-import { colors } from '../../shell/config/palette';
+import { colors } from '@/ui/palette';
 import { ActivityBackgroundImage, ActivityBanner, ActivityDescription } from './activity';
 import { EstablishmentCard } from './establishment';
 import { EstablishmentName, MISSING } from './EstablishmentName';
-import { createTableI18n as makeTestI18n } from '../../dev/tableI18n';
-import { touch } from '../../shell/analytics/appAnalytics';
+import { createTableI18n as makeTestI18n } from '@/ui/testing/tableI18n';
+import { provideKitServices } from '@/ui/kitServices';
 
-jest.mock('../../shell/analytics/appAnalytics', () => ({ touch: jest.fn(async () => {}) }));
-const touchMock = touch as jest.MockedFunction<typeof touch>;
+// The app gives the kit its analytics touch at start; here a recorder stands in.
+const touchMock = jest.fn(async (_kind: string, _item: unknown) => {});
+beforeAll(() => provideKitServices({ touch: touchMock }));
+afterAll(() => provideKitServices(null));
 
 const textOf = (node: { props: { children?: unknown } }): string => {
   const children = node.props.children;

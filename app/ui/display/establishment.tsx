@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { touch } from '../../shell/analytics/appAnalytics';
-import { QuicksandText } from '../QuicksandText';
+import { kitServices } from '@/ui/kitServices';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { DEFAULT_SHADE, TOP_SHADE } from './styles';
 import type { DisplayEstablishment } from './types';
 
@@ -21,7 +21,9 @@ export interface EstablishmentCardProps {
 export class EstablishmentCard extends Component<EstablishmentCardProps> {
   onPress = (): void => {
     // The report is sent first; its outcome never holds up the tap.
-    touch('establishment', this.props.establishment as Record<string, unknown> | null | undefined).catch(() => {});
+    kitServices()
+      .touch('establishment', this.props.establishment as Record<string, unknown> | null | undefined)
+      .catch(() => {});
     this.props.onPress?.();
   };
 

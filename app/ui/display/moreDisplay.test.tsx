@@ -3,13 +3,13 @@ import { act, fireEvent, render as plainRender, screen } from '@testing-library/
 import { Settings } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 
-import { CoachBanner } from '../people/CoachBanner';
-import { LevelPicker } from '../sports/LevelPicker';
-import { LEVELS } from '../sports/tables';
+import { CoachBanner } from '@/ui/people/CoachBanner';
+import { LevelPicker } from '@/ui/sports/LevelPicker';
+import { LEVELS } from '@/ui/sports/tables';
 import { OfferBanner } from './OfferBanner';
 import { Slot } from './Slot';
-import { createTableI18n as makeTestI18n } from '../../dev/tableI18n';
-import { kitWrapper } from '../testing/renderWithKit';
+import { createTableI18n as makeTestI18n } from '@/ui/testing/tableI18n';
+import { kitWrapper } from '@/ui/testing/renderWithKit';
 
 // The kit's loader and colour wrapper read the palette from a store.
 const render = (ui: React.ReactElement) => plainRender(ui, { wrapper: kitWrapper() });

@@ -4,7 +4,7 @@
  */
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../shell/config/palette';
+import { colors } from '@/ui/palette';
 
 /** Height of the grey strip at the bottom of a card; lists add it to each item's length. */
 export const BOTTOM_BOX_TOTAL_HEIGHT = 32;

@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColors, type ColorPalette } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { useColors, type ColorPalette } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { Checker } from './Checker';
 import { ERROR_RED } from './FieldError';
 

@@ -9,7 +9,7 @@ import { SvgUri } from 'react-native-svg';
 import type { FileRecord } from './files';
 import { pickDocuments, pickFromPhotoLibrary } from './pickers';
 
-const PLACEHOLDER = require('../../assets/images/avatar-circle-blue.png');
+const PLACEHOLDER = require('@/assets/images/avatar-circle-blue.png');
 
 export interface ImagePreviewProps {
   initialImageUri?: string | null;

@@ -1,8 +1,8 @@
 /** A single check box answer: true or false. */
 import { Pressable, View } from 'react-native';
 
-import { useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { Checker } from './Checker';
 import { markedLabel } from './labels';

@@ -5,10 +5,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { DatePicker } from '../controls';
-import { toInputValue } from '../controls/datePickerValue';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { DatePicker } from '@/ui/controls';
+import { toInputValue } from '@/ui/controls/datePickerValue';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { FieldError } from './FieldError';
 import { markedLabel } from './labels';

@@ -1,19 +1,19 @@
 /**
  * The favourite location: one of the studio's establishment groups, stored as a one-element list of
  * its id. `FavoriteLocationFieldView` takes the groups, the company and the loading action as
- * properties; `FavoriteLocationField` takes them from the store.
+ * properties; `FavoriteLocationField` takes the company from the store, and the groups and their
+ * loading action through the selector and the action its owner hands it (the catalogue's).
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCustomAppIdentifier, getIsCustomApp } from '../../shell/config/selectors';
-import type { ConfigurationReaderState, EstablishmentGroup } from '../../shell/config/types';
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
+import type { ConfigurationReaderState, EstablishmentGroup } from '@/shell/config/types';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
-import { establishmentGroupSource } from './establishmentGroupSource';
 import { chosenGroupId, chosenGroupName, companyIdOf, groupOptions, useEstablishmentGroupLoading } from './favoriteLocation';
 import { FieldError } from './FieldError';
 import { markedLabel } from './labels';
@@ -26,6 +26,13 @@ export interface FavoriteLocationFieldProps {
   required?: boolean;
   subtitle?: string;
   disabled?: boolean;
+}
+
+export interface FavoriteLocationFieldSourceProps {
+  /** The loaded groups in the store's order (the catalogue's `getAssociatedEstablishmentGroup`). */
+  getAssociatedEstablishmentGroup?: (state: any) => readonly EstablishmentGroup[] | null | undefined;
+  /** The asynchronous action that loads a company's groups (the catalogue's `fetchAllEstablishmentGroup`). */
+  fetchAllEstablishmentGroup?: (companyId: number) => unknown;
 }
 
 export interface FavoriteLocationFieldViewProps extends FavoriteLocationFieldProps {
@@ -87,12 +94,16 @@ export function FavoriteLocationFieldView({
   );
 }
 
-export function FavoriteLocationField(props: FavoriteLocationFieldProps) {
-  const source = establishmentGroupSource();
-  const establishmentGroupList = useSelector((state: unknown) => source.getAssociatedEstablishmentGroup(state));
+const NO_GROUPS: readonly EstablishmentGroup[] = Object.freeze([]);
+
+export function FavoriteLocationField({
+  getAssociatedEstablishmentGroup,
+  fetchAllEstablishmentGroup: action,
+  ...props
+}: FavoriteLocationFieldProps & FavoriteLocationFieldSourceProps) {
+  const establishmentGroupList = useSelector((state: unknown) => getAssociatedEstablishmentGroup?.(state) ?? NO_GROUPS);
   const companyId = useSelector((state: ConfigurationReaderState) => companyIdOf(getIsCustomApp(state), getCustomAppIdentifier(state)));
   const dispatch = useDispatch();
-  const action = source.fetchAllEstablishmentGroup;
   const fetchAllEstablishmentGroup = useMemo(
     () => (action ? (id: number) => dispatch(action(id) as Parameters<typeof dispatch>[0]) : undefined),
     [action, dispatch],

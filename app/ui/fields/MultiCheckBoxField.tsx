@@ -2,8 +2,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors, type ColorPalette } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors, type ColorPalette } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { Checker } from './Checker';
 import { applyChoice, isChoiceTicked, type OptionRecord } from './choices';

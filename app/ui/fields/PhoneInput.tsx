@@ -5,7 +5,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { QuicksandText } from '../QuicksandText';
+import { QuicksandText } from '@/ui/QuicksandText';
 import type { OptionRecord } from './choices';
 import { COUNTRIES, findCountry, flagOf, formatNational, initialCountryCode, numberText, splitNumber, typedNumberText } from './phone';
 import { SelectField } from './SelectField';

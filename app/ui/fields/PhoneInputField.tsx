@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { PlainDivider } from '../Dividers';
-import { deviceCountry } from '../form/PhoneNumberInput';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { PlainDivider } from '@/ui/Dividers';
+import { deviceCountry } from '@/ui/form/PhoneNumberInput';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { FieldError } from './FieldError';
 import { markedLabel } from './labels';

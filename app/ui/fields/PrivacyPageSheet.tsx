@@ -2,9 +2,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PRIVACY_POLICY_URI } from '../../shell/settings';
-import { Header } from '../Header';
-import { SlidingModal } from '../SlidingModal';
+import { PRIVACY_POLICY_URI } from '@/shell/base/settings';
+import { Header } from '@/ui/Header';
+import { SlidingModal } from '@/ui/SlidingModal';
 import { FieldWebView } from './FieldWebView';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');

@@ -2,11 +2,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../BackButton';
-import { paletteMemo, useColors } from '../colors';
-import { DividerGradient, PlainDivider } from '../Dividers';
-import { QuicksandText } from '../QuicksandText';
-import { SlidingModal } from '../SlidingModal';
+import { BackButton } from '@/ui/BackButton';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { DividerGradient, PlainDivider } from '@/ui/Dividers';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { SlidingModal } from '@/ui/SlidingModal';
 import type { OptionRecord } from './choices';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;

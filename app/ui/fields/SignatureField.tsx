@@ -4,11 +4,11 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BackButton } from '../BackButton';
-import { paletteMemo, useColors } from '../colors';
-import { DividerGradient } from '../Dividers';
-import { QuicksandText } from '../QuicksandText';
-import { SlidingModal } from '../SlidingModal';
+import { BackButton } from '@/ui/BackButton';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { DividerGradient } from '@/ui/Dividers';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { SlidingModal } from '@/ui/SlidingModal';
 import { useFieldBinding } from './binding';
 import { FieldError } from './FieldError';
 import { markedLabel } from './labels';

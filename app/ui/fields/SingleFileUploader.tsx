@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import type { FileRecord } from './files';
 import { pickDocuments } from './pickers';
 

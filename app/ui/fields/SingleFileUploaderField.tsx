@@ -5,8 +5,8 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { FieldError } from './FieldError';
 import type { FileRecord } from './files';

@@ -2,7 +2,7 @@
 import { forwardRef } from 'react';
 import { TextInput as PlatformTextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { familyForFace } from '../QuicksandText';
+import { familyForFace } from '@/ui/QuicksandText';
 
 const FACES_BY_WEIGHT = new Set(['bold', 'medium', 'regular', 'light']);
 

@@ -1,9 +1,9 @@
 /** One-line text answer with its label, placeholder, password eye and error line. */
 import { StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import { VisibilityButton } from '../actions';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { VisibilityButton } from '@/ui/actions';
 import { useFieldBinding } from './binding';
 import { FieldError } from './FieldError';
 import { hasText, markedLabel } from './labels';

@@ -1,8 +1,8 @@
 /** Multi-line text answer in a box, with its label and length counter. */
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { FieldError } from './FieldError';
 import { hasText, markedLabel, multiLineLabel } from './labels';

@@ -1,10 +1,10 @@
 /** The sheet of the terms and waiver fields: a titled text that only its close button closes. */
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../BackButton';
-import { DividerGradient } from '../Dividers';
-import { QuicksandText } from '../QuicksandText';
-import { SlidingModal } from '../SlidingModal';
+import { BackButton } from '@/ui/BackButton';
+import { DividerGradient } from '@/ui/Dividers';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { SlidingModal } from '@/ui/SlidingModal';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 

@@ -8,9 +8,9 @@ import { Settings } from 'luxon';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import { SlidingModal } from '../SlidingModal';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { SlidingModal } from '@/ui/SlidingModal';
 import { shortTimeLabel, timeToDate } from './dateTime';
 import { TimeWheel } from './TimeWheel';
 

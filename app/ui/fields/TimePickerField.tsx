@@ -2,8 +2,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { useFieldBinding } from './binding';
 import { toTimeText } from './dateTime';
 import { FieldError } from './FieldError';

@@ -2,7 +2,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { QuicksandText } from '../QuicksandText';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { shortTimeLabel } from './dateTime';
 
 export interface TimeWheelProps {

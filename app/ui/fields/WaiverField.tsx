@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useColors } from '../colors';
+import { useColors } from '@/ui/colors';
 import { AcceptanceRow, acceptedEarlier } from './AcceptanceRow';
 import { useFieldBinding } from './binding';
 import { TextSheet } from './TextSheet';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { colors } from '../../shell/config/palette';
-import { PRIVACY_POLICY_URI } from '../../shell/settings';
-import { BackButton } from '../BackButton';
-import { SlidingModal } from '../SlidingModal';
+import { colors } from '@/ui/palette';
+import { PRIVACY_POLICY_URI } from '@/shell/base/settings';
+import { BackButton } from '@/ui/BackButton';
+import { SlidingModal } from '@/ui/SlidingModal';
 import { Checker } from './Checker';
-import { renderInForm } from '../testing/renderInForm';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { GeneralTermsAndConditionsField } from './GeneralTermsAndConditionsField';
 import { WaiverField } from './WaiverField';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { colors } from '../../shell/config/palette';
+import { colors } from '@/ui/palette';
 import { Checker } from './Checker';
 import { CheckBoxField } from './CheckBoxField';
-import { renderInForm } from '../testing/renderInForm';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { MultiCheckBoxField } from './MultiCheckBoxField';
 
 const REQUIRED = 'profile:customForm.submit.errors.requiredField';

@@ -3,7 +3,7 @@
  * country choice. Where several countries share a code, the one listed first is the one a typed
  * number is shown under when the member's own country is not among them.
  */
-import { CALLING_CODES } from '../form/phoneNumber';
+import { CALLING_CODES } from '@/ui/form/phoneNumber';
 
 const OTHER_COUNTRIES: Readonly<Record<string, string>> = {
   ad: '376',

@@ -1,7 +1,7 @@
 /** The favourite-location field's logic: which company it loads groups for, its options and its row text. */
 import { useEffect } from 'react';
 
-import type { EstablishmentGroup } from '../../shell/config/types';
+import type { EstablishmentGroup } from '@/shell/config/types';
 import type { OptionRecord } from './choices';
 
 export const MISSING_FETCH_WARNING = 'MISSING PROPS: fetchAllEstablishmentGroup';

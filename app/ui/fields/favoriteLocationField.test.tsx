@@ -4,12 +4,11 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import * as yup from 'yup';
 
-import type { EstablishmentGroup } from '../../shell/config/types';
-import { BackButton } from '../BackButton';
-import { provideEstablishmentGroupSource } from './establishmentGroupSource';
+import type { EstablishmentGroup } from '@/shell/config/types';
+import { BackButton } from '@/ui/BackButton';
 import { FavoriteLocationField, FavoriteLocationFieldView } from './FavoriteLocationField';
 import { MISSING_FETCH_WARNING } from './favoriteLocation';
-import { renderInForm } from '../testing/renderInForm';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { SelectField } from './SelectField';
 
 const groups: EstablishmentGroup[] = [
@@ -22,10 +21,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  warn.mockRestore();
-  provideEstablishmentGroupSource(null);
-});
+afterEach(() => warn.mockRestore());
 
 describe('FavoriteLocationFieldView', () => {
   const view = (props: Partial<Parameters<typeof FavoriteLocationFieldView>[0]>) => (
@@ -108,20 +104,23 @@ describe('FavoriteLocationField from the store', () => {
     ['the general app', 'default', []],
   ])('in %s (identifier %p) it loads the groups of companies %p', (_kind, identifier, expected) => {
     const loaded: number[] = [];
-    provideEstablishmentGroupSource({
-      getAssociatedEstablishmentGroup: (state) => {
-        const part = (state as { establishment: { establishmentGroup: { byId: Record<number, EstablishmentGroup>; allIds: number[] } } }).establishment
-          .establishmentGroup;
-        return part.allIds.map((id) => part.byId[id]);
-      },
-      fetchAllEstablishmentGroup: (companyId) => () => {
-        loaded.push(companyId);
-      },
-    });
+    const getAssociatedEstablishmentGroup = (state: unknown) => {
+      const part = (state as { establishment: { establishmentGroup: { byId: Record<number, EstablishmentGroup>; allIds: number[] } } }).establishment
+        .establishmentGroup;
+      return part.allIds.map((id) => part.byId[id]);
+    };
+    const fetchAllEstablishmentGroup = (companyId: number) => () => {
+      loaded.push(companyId);
+    };
     const { store } = storeFor(identifier);
     renderInForm(
       <Provider store={store}>
-        <FavoriteLocationField name="location" label="Lieblingsort" />
+        <FavoriteLocationField
+          name="location"
+          label="Lieblingsort"
+          getAssociatedEstablishmentGroup={getAssociatedEstablishmentGroup}
+          fetchAllEstablishmentGroup={fetchAllEstablishmentGroup}
+        />
       </Provider>,
     );
     expect(loaded).toEqual(expected);
@@ -129,7 +128,7 @@ describe('FavoriteLocationField from the store', () => {
     expect(screen.UNSAFE_getByType(SelectField).props.options.map((o: { label: string }) => o.label)).toEqual(['Süd', 'Nord']);
   });
 
-  it('in a studio app without a registered loading action it warns and offers no group', () => {
+  it('in a studio app without a loading action it warns and offers no group', () => {
     const { store } = storeFor('12');
     renderInForm(
       <Provider store={store}>

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { AvatarUploader } from './AvatarUploader';
 import { AvatarUploaderField } from './AvatarUploaderField';
 import { forgetPickedFiles, uploadableFile } from './files';
-import { renderInForm } from '../testing/renderInForm';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { SingleFileUploaderField } from './SingleFileUploaderField';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

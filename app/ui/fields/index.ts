@@ -13,7 +13,7 @@ export { WaiverField } from './WaiverField';
 export { SignatureField } from './SignatureField';
 export { SingleFileUploaderField } from './SingleFileUploaderField';
 export { AvatarUploaderField } from './AvatarUploaderField';
-export { FavoriteLocationField, FavoriteLocationFieldView } from './FavoriteLocationField';
+export { FavoriteLocationField, FavoriteLocationFieldView, type FavoriteLocationFieldSourceProps } from './FavoriteLocationField';
 
 export { TextInput } from './TextInput';
 export { TimePicker } from './TimePicker';
@@ -25,4 +25,3 @@ export { AvatarUploader, ImagePreview } from './AvatarUploader';
 export type { OptionRecord } from './choices';
 export type { FileRecord } from './files';
 export { uploadableFile, forgetPickedFiles } from './files';
-export { provideEstablishmentGroupSource, type EstablishmentGroupSource } from './establishmentGroupSource';

@@ -4,7 +4,7 @@
  * digits grouped. An emptied input reports an empty text. A number whose calling code is no known
  * country's is reported as typed, never under the chosen country's code.
  */
-import { DEFAULT_COUNTRY } from '../form/phoneNumber';
+import { DEFAULT_COUNTRY } from '@/ui/form/phoneNumber';
 import { CALLING_CODES_BY_COUNTRY } from './countries';
 
 export interface Country {

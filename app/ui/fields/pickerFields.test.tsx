@@ -2,18 +2,18 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as yup from 'yup';
 
-import { BackButton } from '../BackButton';
-import { DatePicker } from '../controls';
-import { SlidingModal } from '../SlidingModal';
+import { BackButton } from '@/ui/BackButton';
+import { DatePicker } from '@/ui/controls';
+import { SlidingModal } from '@/ui/SlidingModal';
 import type { OptionRecord } from './choices';
 import { DatePickerField } from './DatePickerField';
-import { renderInForm } from '../testing/renderInForm';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { PhoneInput } from './PhoneInput';
 import { PhoneInputField } from './PhoneInputField';
 import { SelectModalField } from './SelectModalField';
 import { TimePickerField } from './TimePickerField';
 import { TimeWheel } from './TimeWheel';
-import { QuicksandText } from '../QuicksandText';
+import { QuicksandText } from '@/ui/QuicksandText';
 
 const REQUIRED = 'profile:customForm.submit.errors.requiredField';
 

@@ -5,7 +5,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { debugLog } from '../../shell/debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 
 const log = debugLog('ui:pickers');
 

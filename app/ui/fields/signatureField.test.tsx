@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BackButton } from '../BackButton';
-import { SlidingModal } from '../SlidingModal';
-import { renderInForm } from '../testing/renderInForm';
+import { BackButton } from '@/ui/BackButton';
+import { SlidingModal } from '@/ui/SlidingModal';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { SignatureField } from './SignatureField';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

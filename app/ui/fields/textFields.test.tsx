@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as yup from 'yup';
 
-import { renderInForm } from '../testing/renderInForm';
+import { renderInForm } from '@/ui/testing/renderInForm';
 import { TextInputField } from './TextInputField';
 import { TextMultiLineInputField } from './TextMultiLineInputField';
 

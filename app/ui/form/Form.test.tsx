@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { makeTestI18n } from '../formatters/testTranslate';
+import { makeTestI18n } from '@/ui/formatters/testTranslate';
 import Form from './Form';
 import type { FormSpec } from './types';
 
-jest.mock('../colors', () => ({ ...jest.requireActual('../colors'), useColors: () => jest.requireActual('../../shell/config/palette').colors }));
+jest.mock('@/ui/colors', () => ({ ...jest.requireActual('@/ui/colors'), useColors: () => jest.requireActual('@/ui/palette').colors }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'DE' }], getCalendars: () => [] }));
 
 const i18n = makeTestI18n({

@@ -6,15 +6,15 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { paletteMemo, useColors } from '../colors';
-import Control from '../controls/Control';
-import DatePicker from '../controls/DatePicker';
-import { PlainDivider } from '../Dividers';
-import GenderToggler, { type Gender } from '../controls/GenderToggler';
-import InputControl from '../controls/InputControl';
-import RadioBoxes from '../controls/RadioBoxes';
-import type { Translate } from '../formatters/types';
-import { QuicksandText } from '../QuicksandText';
+import { paletteMemo, useColors } from '@/ui/colors';
+import Control from '@/ui/controls/Control';
+import DatePicker from '@/ui/controls/DatePicker';
+import { PlainDivider } from '@/ui/Dividers';
+import GenderToggler, { type Gender } from '@/ui/controls/GenderToggler';
+import InputControl from '@/ui/controls/InputControl';
+import RadioBoxes from '@/ui/controls/RadioBoxes';
+import type { Translate } from '@/ui/formatters/types';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { checkChangedField, loadInitial, reportFor, specInUse, type FormErrors } from './formState';
 import { FormValidator } from './FormValidator';
 import PhoneNumberInput, { type PhoneNumberInputHandle } from './PhoneNumberInput';

@@ -1,5 +1,5 @@
 /** Checks and serialises the values of a `Form` against its `FormSpec`. */
-import { debugLog } from '../../shell/debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 import { toCalendarDate } from './calendarDay';
 import type { FieldKind, FormFieldSpec, FormSpec, FormValues, SerializeOptions } from './types';
 

@@ -7,8 +7,8 @@ import { getLocales } from 'expo-localization';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { PLACEHOLDER_COLOR } from '../controls/InputControl';
-import { findCountry, splitNumber, typedNumberText } from '../fields/phone';
+import { PLACEHOLDER_COLOR } from '@/ui/controls/InputControl';
+import { findCountry, splitNumber, typedNumberText } from '@/ui/fields/phone';
 import { DEFAULT_COUNTRY, callingCodeOf, formatPhone, isPlausiblePhone, reportedPhone } from './phoneNumber';
 
 export interface PhoneNumberInputHandle {

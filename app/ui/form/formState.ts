@@ -3,7 +3,7 @@ import { isEmailValid } from './emailCheck';
 import { toCalendarDate } from './calendarDay';
 import type { FormValidator } from './FormValidator';
 import type { FormSpec, FormValues, SerializeOptions } from './types';
-import type { Translate } from '../formatters/types';
+import type { Translate } from '@/ui/formatters/types';
 
 export interface FormErrors {
   email?: string | null;

@@ -1,5 +1,5 @@
 // The formatters with the app's own tables, as the screens call them.
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 import { formatMinutes, humanizeDuration } from './duration';
 
 const NB = '\u00A0';

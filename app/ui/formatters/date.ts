@@ -5,7 +5,7 @@
  */
 import { DateTime, Settings } from 'luxon';
 
-import { debugLog } from '../../shell/debugLog';
+import { debugLog } from '@/shell/base/debugLog';
 import { EMPTY_DATE_TEXTS, type DateTexts } from './types';
 
 const log = debugLog('formatters');

@@ -2,13 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpTestServer } from '@/shell/base/testing';
 
-import { KIVERO_API_URI } from '../../shell/settings';
-import { setAuthToken } from '../../shell/http/fetchClient';
+import { KIVERO_API_URI } from '@/shell/base/settings';
+import { fetchGetAuth, setAuthToken } from '@/shell/base/http/fetchClient';
+import { provideKitServices } from '@/ui/kitServices';
 import { InfiniteScrolling } from './InfiniteScrolling';
 import { nextPageFrom, sameValue } from './pages';
-import { kitWrapper } from '../testing/renderWithKit';
+import { kitWrapper } from '@/ui/testing/renderWithKit';
 
 // The kit's loader and colour wrapper read the palette from a store.
 const render = (ui: React.ReactElement) => plainRender(ui, { wrapper: kitWrapper() });
@@ -18,7 +19,7 @@ type Answer = { results?: unknown; next?: string | null; detail?: string } | 'no
 const requests: { url: string; authorization: string | null }[] = [];
 let answers: ((url: URL) => Promise<Answer> | Answer)[] = [];
 
-const server = setupServer(
+setUpTestServer(
   http.get(`${KIVERO_API_URI}*`, async ({ request }) => {
     requests.push({ url: request.url, authorization: request.headers.get('authorization') });
     const next = answers.shift();
@@ -28,9 +29,9 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// The app gives the kit the fetch family's authenticated GET at start.
+beforeAll(() => provideKitServices({ fetchPage: fetchGetAuth }));
+afterAll(() => provideKitServices(null));
 beforeEach(() => {
   requests.length = 0;
   answers = [];

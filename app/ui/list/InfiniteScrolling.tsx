@@ -14,10 +14,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { debugLog } from '../../shell/debugLog';
-import { fetchGetAuth } from '../../shell/http/fetchClient';
-import type { QueryRecord } from '../../shell/http/urlParams';
-import PulseLoader from '../Loader';
+import { debugLog } from '@/shell/base/debugLog';
+import type { QueryRecord } from '@/shell/base/urlParams';
+import { kitServices } from '@/ui/kitServices';
+import PulseLoader from '@/ui/Loader';
 import { buildPageUrl, nextPageFrom, readPage, sameValue, type PageNumber } from './pages';
 
 const log = debugLog('component:infinite-scrolling');
@@ -133,7 +133,7 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
     log('%s', url);
     let answer: unknown;
     try {
-      answer = await fetchGetAuth(url);
+      answer = await kitServices().fetchPage(url);
     } catch (error) {
       answer = undefined;
       log('page %s failed: %O', nextPage, error);

@@ -1,6 +1,6 @@
 /** Addresses and answers of the paged v0 collections. */
-import { KIVERO_API_URI } from '../../shell/settings';
-import { buildUrlParams, type QueryRecord } from '../../shell/http/urlParams';
+import { KIVERO_API_URI } from '@/shell/base/settings';
+import { buildUrlParams, type QueryRecord } from '@/shell/base/urlParams';
 
 export type PageNumber = number | string;
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { BackButton } from '../BackButton';
-import { QuicksandText } from '../QuicksandText';
+import { BackButton } from '@/ui/BackButton';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { ageLine } from './age';
 import { DEFAULT_AVATAR_URI } from './thumbnails';
 

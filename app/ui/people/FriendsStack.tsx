@@ -3,8 +3,8 @@ import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colors } from '../../shell/config/palette';
-import { QuicksandText } from '../QuicksandText';
+import { colors } from '@/ui/palette';
+import { QuicksandText } from '@/ui/QuicksandText';
 
 export interface StackFriend {
   id?: number | string | null;

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { BASE_URI } from '../../shell/settings';
+import { BASE_URI } from '@/shell/base/settings';
 import { CoachThumbnail, DEFAULT_AVATAR_URI, EditableUserThumbnail, FriendThumbnail, UserThumbnail } from './thumbnails';
 
 const uriOf = (testID: string) => screen.getByTestId(testID).props.source;

@@ -4,9 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
 
-import { BASE_URI, DEFAULT_PICTURE_URI } from '../../shell/settings';
-import { colors } from '../../shell/config/palette';
-import { QuicksandText } from '../QuicksandText';
+import { BASE_URI, DEFAULT_PICTURE_URI } from '@/shell/base/settings';
+import { colors } from '@/ui/palette';
+import { QuicksandText } from '@/ui/QuicksandText';
 import { compressName } from './compressName';
 
 /** Shown for a coach or user without a photo. */

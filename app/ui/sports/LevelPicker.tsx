@@ -1,7 +1,7 @@
 /** A multiple choice of sport levels; "Tous niveaux" is never offered. */
 import React from 'react';
 
-import RadioBoxes from '../controls/RadioBoxes';
+import RadioBoxes from '@/ui/controls/RadioBoxes';
 import { LEVELS, type TableEntry } from './tables';
 
 // The table's own entries: the choice boxes recognise chosen items by identity.

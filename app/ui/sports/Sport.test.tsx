@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 
-import { colors } from '../../shell/config/palette';
+import { colors } from '@/ui/palette';
 import { Sport } from './Sport';
 import { SportList } from './SportList';
-import { kitWrapper } from '../testing/renderWithKit';
+import { kitWrapper } from '@/ui/testing/renderWithKit';
 
 // The kit's loader and colour wrapper read the palette from a store.
 const render = (ui: React.ReactElement) => plainRender(ui, { wrapper: kitWrapper() });

@@ -2,14 +2,14 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ColorPalette } from '../../shell/config/palette';
-import { withColors } from '../colors';
-import { QuicksandText } from '../QuicksandText';
-import PulseLoader from '../Loader';
+import type { ColorPalette } from '@/ui/palette';
+import { withColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
+import PulseLoader from '@/ui/Loader';
 import { SPORTS, findEntry } from './tables';
 
 
-const DELETE_ICON = require('../../assets/images/icono/delete.png');
+const DELETE_ICON = require('@/assets/images/icono/delete.png');
 
 export interface SportProps {
   id: number;

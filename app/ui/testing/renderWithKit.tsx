@@ -6,8 +6,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createKitStore, type KitStore } from '../../dev/kitStore';
-import { createTableI18n } from '../../dev/tableI18n';
+import { createKitStore, type KitStore } from './kitStore';
+import { createTableI18n } from './tableI18n';
 
 export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerButton } from '../../../ui/BannerButton';
-import { Button } from '../../../ui/Button';
-import { BUTTON_VARIANT_NAMES } from '../../../ui/buttonVariants';
-import { ButtonV2 } from '../../../ui/ButtonV2';
-import { KitRow } from '../KitSection';
+import { BannerButton } from '@/ui/BannerButton';
+import { Button } from '@/ui/Button';
+import { BUTTON_VARIANT_NAMES } from '@/ui/buttonVariants';
+import { ButtonV2 } from '@/ui/ButtonV2';
+import { KitRow } from '@/dev/kit/KitSection';
 
 const STATES = [
   { key: 'enabled', props: {} },

@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AddressRow from '../../../ui/actions/AddressRow';
-import CircleButton from '../../../ui/actions/CircleButton';
-import EditButton from '../../../ui/actions/EditButton';
-import FriendListElement from '../../../ui/actions/FriendListElement';
-import VisibilityButton from '../../../ui/actions/VisibilityButton';
-import CheckBox from '../../../ui/controls/CheckBox';
-import Control from '../../../ui/controls/Control';
-import DatePicker from '../../../ui/controls/DatePicker';
-import GenderToggler from '../../../ui/controls/GenderToggler';
-import InputControl from '../../../ui/controls/InputControl';
-import PinCode from '../../../ui/controls/PinCode';
-import RadioBoxes from '../../../ui/controls/RadioBoxes';
-import { QuicksandText } from '../../../ui/QuicksandText';
-import { KitRow } from '../KitSection';
+import AddressRow from '@/ui/actions/AddressRow';
+import CircleButton from '@/ui/actions/CircleButton';
+import EditButton from '@/ui/actions/EditButton';
+import FriendListElement from '@/ui/actions/FriendListElement';
+import VisibilityButton from '@/ui/actions/VisibilityButton';
+import CheckBox from '@/ui/controls/CheckBox';
+import Control from '@/ui/controls/Control';
+import DatePicker from '@/ui/controls/DatePicker';
+import GenderToggler from '@/ui/controls/GenderToggler';
+import InputControl from '@/ui/controls/InputControl';
+import PinCode from '@/ui/controls/PinCode';
+import RadioBoxes from '@/ui/controls/RadioBoxes';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { KitRow } from '@/dev/kit/KitSection';
 
-const yoga = require('../../../assets/images/sports/yoga.png');
-const boxing = require('../../../assets/images/sports/boxe.png');
-const dance = require('../../../assets/images/sports/danse_moderne.png');
+const yoga = require('@/assets/images/sports/yoga.png');
+const boxing = require('@/assets/images/sports/boxe.png');
+const dance = require('@/assets/images/sports/danse_moderne.png');
 
 const LEVELS = [{ text: 'Anfänger' }, { text: 'Mittel' }, { text: 'Fortgeschritten' }];
 const SPORTS = [

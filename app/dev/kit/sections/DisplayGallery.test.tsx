@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { DisplayGallery } from './DisplayGallery';
 
 describe('display gallery', () => {

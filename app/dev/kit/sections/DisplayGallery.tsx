@@ -8,23 +8,23 @@ import { Asset } from 'expo-asset';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { useColors } from '../../../ui/colors';
-import { QuicksandText } from '../../../ui/QuicksandText';
-import { ActivityBackgroundImageWithColors as ActivityBackgroundImage, ActivityBannerWithKit as ActivityBanner, ActivityDescription } from '../../../ui/display/activity';
-import { EstablishmentBackground, EstablishmentCard } from '../../../ui/display/establishment';
-import { EstablishmentName } from '../../../ui/display/EstablishmentName';
-import { OfferBanner } from '../../../ui/display/OfferBanner';
-import { Slot } from '../../../ui/display/Slot';
-import CalendarPicker from '../../../ui/calendar/DateCalendarPicker';
-import { InfiniteScrolling } from '../../../ui/list/InfiniteScrolling';
-import { CoachBanner } from '../../../ui/people/CoachBanner';
-import { FriendsStack } from '../../../ui/people/FriendsStack';
-import { CoachThumbnail, EditableUserThumbnail, FriendThumbnail, UserThumbnail } from '../../../ui/people/thumbnails';
-import SportChip from '../../../ui/sports/Sport';
-import { LevelPicker } from '../../../ui/sports/LevelPicker';
-import { SportList } from '../../../ui/sports/SportList';
-import { LEVELS, SPORTS, type TableEntry } from '../../../ui/sports/tables';
-import { WavyHeader } from '../../../ui/WavyHeader';
+import { useColors } from '@/ui/colors';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { ActivityBackgroundImageWithColors as ActivityBackgroundImage, ActivityBannerWithKit as ActivityBanner, ActivityDescription } from '@/ui/display/activity';
+import { EstablishmentBackground, EstablishmentCard } from '@/ui/display/establishment';
+import { EstablishmentName } from '@/ui/display/EstablishmentName';
+import { OfferBanner } from '@/ui/display/OfferBanner';
+import { Slot } from '@/ui/display/Slot';
+import CalendarPicker from '@/ui/calendar/DateCalendarPicker';
+import { InfiniteScrolling } from '@/ui/list/InfiniteScrolling';
+import { CoachBanner } from '@/ui/people/CoachBanner';
+import { FriendsStack } from '@/ui/people/FriendsStack';
+import { CoachThumbnail, EditableUserThumbnail, FriendThumbnail, UserThumbnail } from '@/ui/people/thumbnails';
+import SportChip from '@/ui/sports/Sport';
+import { LevelPicker } from '@/ui/sports/LevelPicker';
+import { SportList } from '@/ui/sports/SportList';
+import { LEVELS, SPORTS, type TableEntry } from '@/ui/sports/tables';
+import { WavyHeader } from '@/ui/WavyHeader';
 
 // Pictures bundled with the app, so the page asks nothing of the network.
 const bundled = (module: number): string => {

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { FieldsGallery } from './FieldsGallery';
 
 describe('form fields gallery', () => {

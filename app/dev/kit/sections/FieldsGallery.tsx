@@ -8,7 +8,7 @@ import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { QuicksandText } from '../../../ui/QuicksandText';
+import { QuicksandText } from '@/ui/QuicksandText';
 import {
   AvatarUploaderField,
   CheckBoxField,
@@ -24,7 +24,7 @@ import {
   TextMultiLineInputField,
   TimePickerField,
   WaiverField,
-} from '../../../ui/fields';
+} from '@/ui/fields';
 
 const REQUIRED = 'profile:customForm.submit.errors.requiredField';
 

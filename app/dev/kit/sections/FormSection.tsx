@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Form } from '../../../ui/form';
-import type { FormSpec } from '../../../ui/form';
-import { formatMinutes, formatPrice, humanizeDate, humanizeDuration } from '../../../ui/formatters';
-import { QuicksandText } from '../../../ui/QuicksandText';
-import { KitRow } from '../KitSection';
+import { Form } from '@/ui/form';
+import type { FormSpec } from '@/ui/form';
+import { formatMinutes, formatPrice, humanizeDate, humanizeDuration } from '@/ui/formatters';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { KitRow } from '@/dev/kit/KitSection';
 
 const PROFILE: FormSpec = {
   first_name: { kind: 'text', label: 'Vorname', placeholder: 'Anna', required: true },

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../../ui/AppHeader';
-import { BackButton } from '../../../ui/BackButton';
-import { ConnectMeBanner } from '../../../ui/ConnectMeBanner';
-import { Header } from '../../../ui/Header';
-import { KitRow } from '../KitSection';
+import { AppHeader } from '@/ui/AppHeader';
+import { BackButton } from '@/ui/BackButton';
+import { ConnectMeBanner } from '@/ui/ConnectMeBanner';
+import { Header } from '@/ui/Header';
+import { KitRow } from '@/dev/kit/KitSection';
 
 const noop = () => {};
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComponentRenderChecker, type FocusProps } from '../../../ui/ComponentRenderChecker';
-import PulseLoader from '../../../ui/Loader';
-import { LoadingLogo } from '../../../ui/LoadingLogo';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { QuicksandText } from '../../../ui/QuicksandText';
-import { KitRow } from '../KitSection';
+import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';
+import PulseLoader from '@/ui/Loader';
+import { LoadingLogo } from '@/ui/LoadingLogo';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { KitRow } from '@/dev/kit/KitSection';
 
 const FocusProbe = ComponentRenderChecker(({ isFocused }: FocusProps) => (
   <QuicksandText>Wrapped screen, focused: {isFocused ? 'yes' : 'no'}</QuicksandText>

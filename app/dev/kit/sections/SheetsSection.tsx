@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/Button';
-import { QuicksandText } from '../../../ui/QuicksandText';
-import { SlidingModal } from '../../../ui/SlidingModal';
-import { StepperProvider, StepperStep, StepperSteps, useStepper } from '../../../ui/Stepper';
-import { StepperProgress } from '../../../ui/StepperProgress';
-import { TextShowMore } from '../../../ui/TextShowMore';
-import { MediumTitle } from '../../../ui/Titles';
-import { KitRow } from '../KitSection';
+import { Button } from '@/ui/Button';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { SlidingModal } from '@/ui/SlidingModal';
+import { StepperProvider, StepperStep, StepperSteps, useStepper } from '@/ui/Stepper';
+import { StepperProgress } from '@/ui/StepperProgress';
+import { TextShowMore } from '@/ui/TextShowMore';
+import { MediumTitle } from '@/ui/Titles';
+import { KitRow } from '@/dev/kit/KitSection';
 
 const LONG_TEXT =
   'Ein ruhiger Fluss aus Atmung und Bewegung. Die Stunde beginnt mit einer Mobilisation der Wirbelsäule, ' +

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import type { SnackbarAction } from '../../../shell/snackbar/actions';
+import type { SnackbarAction } from '@/shell/snackbar/actions';
 import {
   destroyPersistantSnackbar,
   persistantSnackbarWarning,
@@ -10,10 +10,10 @@ import {
   snackbarInfo,
   snackbarSuccess,
   snackbarWarning,
-} from '../../../shell/snackbar/actions';
-import { ButtonV2 } from '../../../ui/ButtonV2';
-import { Snackbar } from '../../../ui/Snackbar';
-import { KitRow } from '../KitSection';
+} from '@/shell/snackbar/actions';
+import { ButtonV2 } from '@/ui/ButtonV2';
+import { Snackbar } from '@/shell/screens/Snackbar';
+import { KitRow } from '@/dev/kit/KitSection';
 
 const KEY = 'basket:warningExpirable';
 

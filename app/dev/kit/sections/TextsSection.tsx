@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DividerGradient, PlainDivider } from '../../../ui/Dividers';
-import { QuicksandText } from '../../../ui/QuicksandText';
-import { LargeTitle, MediumTitle, SmallTitle } from '../../../ui/Titles';
-import { KitRow } from '../KitSection';
+import { DividerGradient, PlainDivider } from '@/ui/Dividers';
+import { QuicksandText } from '@/ui/QuicksandText';
+import { LargeTitle, MediumTitle, SmallTitle } from '@/ui/Titles';
+import { KitRow } from '@/dev/kit/KitSection';
 
 const SAMPLE = 'Yoga am Morgen – Straße 12';
 

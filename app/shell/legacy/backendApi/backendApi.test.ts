@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpTestServer } from '@/shell/base/testing';
 
-import { setAuthToken } from '../../http/fetchClient';
-import { KIVERO_API_URI } from '../../settings';
+import { setAuthToken } from '@/shell/base/http/fetchClient';
+import { KIVERO_API_URI } from '@/shell/base/settings';
 import { backendApi } from './index';
 
 const seen: { method: string; url: string; auth: string | null; body: unknown }[] = [];
-const server = setupServer(
+const server = setUpTestServer(
   http.all(`${KIVERO_API_URI}*`, async ({ request }) => {
     const text = await request.text();
     seen.push({ method: request.method, url: request.url, auth: request.headers.get('authorization'), body: text ? JSON.parse(text) : null });
@@ -14,13 +14,10 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   setAuthToken(null);
 });
-afterAll(() => server.close());
 
 describe('older v0 calls', () => {
   beforeEach(() => setAuthToken('t0k'));

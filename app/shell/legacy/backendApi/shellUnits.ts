@@ -2,11 +2,11 @@
  * Older v0 request units: fetch family (parsed JSON whatever the status, nothing sent while
  * signed out, null after a network failure). Every value put into a path is encoded.
  */
-import { getAuth as debugGetAuth } from '../../http/debugClient';
-import { logRequestError } from '../../http/errorLog';
-import { deleteAuth, fetchGetAuth, fetchPostAuth } from '../../http/fetchClient';
-import { pathSegment } from '../../http/urlParams';
-import { KIVERO_API_URI } from '../../settings';
+import { getAuth as debugGetAuth } from '@/shell/base/http/debugClient';
+import { logRequestError } from '@/shell/base/http/errorLog';
+import { deleteAuth, fetchGetAuth, fetchPostAuth } from '@/shell/base/http/fetchClient';
+import { pathSegment } from '@/shell/base/urlParams';
+import { KIVERO_API_URI } from '@/shell/base/settings';
 
 type Id = string | number;
 const v0 = (path: string) => `${KIVERO_API_URI}${path}`;

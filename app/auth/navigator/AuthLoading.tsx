@@ -1,0 +1,6 @@
+/** The screen registered beside the signed-out stack; nothing leads to it (placeholder). */
+import { placeholderScreen } from '@/ui/Placeholder';
+
+const AuthLoading = placeholderScreen('AuthLoading');
+
+export default AuthLoading;

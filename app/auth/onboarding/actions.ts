@@ -1,0 +1,8 @@
+/** Plain types of the phone-code onboarding slice; nothing in the app dispatches them. */
+export const onboardingActionTypes = {
+  SET_PHONE: 'SET_PHONE',
+  REQUEST_CODE: 'REQUEST_CODE',
+  REQUEST_CODE_DONE: 'REQUEST_CODE_DONE',
+  VALIDATE_CODE: 'VALIDATE_CODE',
+  VALIDATE_CODE_DONE: 'VALIDATE_CODE_DONE',
+} as const;

@@ -1,0 +1,10 @@
+/** The app-wide actions that rebuild the whole state (see the root reducer). */
+
+/** The session ended: every slice back to its initial state but what the logout keeps. */
+export const LOGOUT = 'AUTHENTICATION/LOGIN/LOGOUT';
+/** A franchisor studio was chosen: every slice but the session, profile, configuration and survey reset. */
+export const APP_CONFIG_SET_SUCCESS = 'APP_CONFIG/SET/SUCCESS';
+/** The space was swapped: the same reset. */
+export const RESET_NON_PERSISTENT_STATE = 'RESET_NON_PERSISTENT_STATE';
+
+export const resetNonPersistentStateAction = () => ({ type: RESET_NON_PERSISTENT_STATE });

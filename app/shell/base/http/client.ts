@@ -1,0 +1,69 @@
+/**
+ * Main request family: every v1 call goes through here. Resolves with the whole response record
+ * ({data, status, headers}) for a 2xx status; anything else (another status, a network failure,
+ * a cancellation) is logged and thrown, the error carrying `response.status` and `response.data`
+ * when the backend answered.
+ */
+import axios, { type AxiosResponse, type CancelToken, isCancel } from 'axios';
+
+import { getAuthToken } from './session';
+import { getBaseHeaders, type HeaderRecord } from './headers';
+import { logRequestError } from './errorLog';
+
+export { buildUrlParams, pathSegment } from '@/shell/base/urlParams';
+export { isCancel };
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+export type HttpCancel = AbortSignal | CancelToken;
+export type HttpResponse<T = any> = AxiosResponse<T>;
+
+// Cookies go with every request of this family.
+const instance = axios.create({ withCredentials: true });
+
+function isAbortSignal(cancel: HttpCancel): cancel is AbortSignal {
+  return typeof (cancel as AbortSignal).aborted === 'boolean';
+}
+
+export async function httpCall<T = any>(
+  url: string,
+  data: unknown = null,
+  headers: HeaderRecord = {},
+  method: HttpMethod = 'get',
+  cancel?: HttpCancel,
+): Promise<HttpResponse<T>> {
+  try {
+    return await instance.request<T>({
+      url,
+      method,
+      data,
+      headers: { ...getBaseHeaders(), ...headers },
+      ...(cancel ? (isAbortSignal(cancel) ? { signal: cancel } : { cancelToken: cancel }) : {}),
+    });
+  } catch (error) {
+    logRequestError(error, { method, url });
+    throw error;
+  }
+}
+
+/** "Token <token>"; signed out this reads "Token null" and the request is still sent. */
+const authorization = (): HeaderRecord => ({ Authorization: `Token ${String(getAuthToken())}` });
+
+export const get = <T = any>(url: string) => httpCall<T>(url, null, {}, 'get');
+export const post = <T = any>(url: string, data?: unknown, headers: HeaderRecord = {}, cancel?: HttpCancel) =>
+  httpCall<T>(url, data, headers, 'post', cancel);
+export const put = <T = any>(url: string, data?: unknown, cancel?: HttpCancel) => httpCall<T>(url, data, {}, 'put', cancel);
+export const getAuth = <T = any>(url: string, cancel?: HttpCancel) => httpCall<T>(url, null, authorization(), 'get', cancel);
+export const postAuth = <T = any>(url: string, data?: unknown, cancel?: HttpCancel) =>
+  httpCall<T>(url, data, authorization(), 'post', cancel);
+export const putAuth = <T = any>(url: string, data?: unknown, cancel?: HttpCancel) =>
+  httpCall<T>(url, data, authorization(), 'put', cancel);
+export const patchAuth = <T = any>(url: string, data?: unknown, cancel?: HttpCancel) =>
+  httpCall<T>(url, data, authorization(), 'patch', cancel);
+export const deleteAuth = <T = any>(url: string, data?: unknown, cancel?: HttpCancel) =>
+  httpCall<T>(url, data, authorization(), 'delete', cancel);
+
+/** True when the stored token is a real one (callers that may run signed out test this). */
+export function hasUsableToken(): boolean {
+  const token = getAuthToken();
+  return typeof token === 'string' && token !== '' && token !== 'null';
+}

@@ -1,0 +1,187 @@
+import { http, HttpResponse } from 'msw';
+import { setUpTestServer } from '@/shell/base/testing';
+
+import * as main from './client';
+import * as debug from './debugClient';
+import * as fetchFamily from './fetchClient';
+
+const BASE = 'http://127.0.0.1:4999';
+const received: { method: string; path: string; auth: string | null; body: string }[] = [];
+
+// One path per kind of answer.
+const answers: Record<string, () => Response> = {
+  '/ok': () => HttpResponse.json({ id: 1 }),
+  '/fail': () => HttpResponse.json({ error_code: 'offer_full' }, { status: 500 }),
+  '/text': () => new HttpResponse('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+  '/down': () => HttpResponse.error(),
+  '/missing': () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+  '/created': () => HttpResponse.json({ id: 2 }, { status: 201 }),
+};
+
+const server = setUpTestServer(
+  http.all(`${BASE}/:kind`, async ({ request, params }) => {
+    received.push({ method: request.method, path: new URL(request.url).pathname + new URL(request.url).search, auth: request.headers.get('authorization'), body: await request.text() });
+    return answers[`/${params.kind}`]();
+  }),
+);
+
+beforeEach(() => {
+  fetchFamily.setAuthToken('abc');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  received.length = 0;
+  jest.restoreAllMocks();
+  fetchFamily.setAuthToken(null);
+});
+
+const url = (kind: string) => `${BASE}/${kind}`;
+
+// The kinds of answer are exercised through the writing wrappers; reads are checked for what
+// they send (their body "null" is dropped on the way, as browsers do).
+describe('main family', () => {
+  it('resolves the whole response on 2xx and sends the token', async () => {
+    const response = await main.putAuth(url('ok'));
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ id: 1 });
+    expect(received[0].auth).toBe('Token abc');
+    expect((await main.postAuth(url('created'), { a: 1 })).data).toEqual({ id: 2 });
+    expect(received[1]).toMatchObject({ method: 'POST', body: '{"a":1}' });
+  });
+
+  it('fails on another status with the status and body, logged without the token', async () => {
+    const error = await main.patchAuth(url('fail'), { password: 'secret' }).catch((e) => e);
+    expect(error.response.status).toBe(500);
+    expect(error.response.data).toEqual({ error_code: 'offer_full' });
+    expect(console.error).toHaveBeenCalledWith('[http]', expect.objectContaining({ status: 500, method: 'PATCH' }));
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('secret');
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('abc');
+  });
+
+  it('gives the raw text of a body that is not JSON, and fails on a network failure', async () => {
+    expect((await main.post(url('text'))).data).toBe('<html>maintenance</html>');
+    await expect(main.deleteAuth(url('down'))).rejects.toBeTruthy();
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('reads send the base headers, Content-Type included, and signed out "Token null"', async () => {
+    let headers: Headers | undefined;
+    server.use(http.get(`${BASE}/read`, ({ request }) => ((headers = request.headers), HttpResponse.json({ id: 3 }))));
+    fetchFamily.setAuthToken(null);
+    expect((await main.getAuth(`${BASE}/read`)).data).toEqual({ id: 3 });
+    expect(headers?.get('authorization')).toBe('Token null');
+    expect(headers?.get('content-type')).toBe('application/json');
+    expect(headers?.get('x-kivero-client')).toBe('app');
+    expect((await main.get(`${BASE}/read`)).status).toBe(200);
+    expect(headers?.get('authorization')).toBeNull();
+  });
+
+  it('signed out still sends the request with "Token null"', async () => {
+    fetchFamily.setAuthToken(null);
+    await main.postAuth(url('ok'));
+    expect(received[0].auth).toBe('Token null');
+    expect(main.hasUsableToken()).toBe(false);
+  });
+
+  it('fails with the client\'s cancellation error when the caller cancels', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const error = await main.postAuth(url('ok'), {}, controller.signal).catch((e) => e);
+    expect(main.isCancel(error)).toBe(true);
+    expect(received).toEqual([]);
+  });
+
+  it('lays extra headers over the base ones', async () => {
+    let cookie: string | null = 'unset';
+    server.use(http.post(`${BASE}/signin`, ({ request }) => ((cookie = request.headers.get('x-kivero-client')), HttpResponse.json({}))));
+    await main.post(`${BASE}/signin`, {}, { 'X-kivero-client': 'other' });
+    expect(cookie).toBe('other');
+  });
+});
+
+describe('fetch family', () => {
+  it.each([
+    ['200', 'ok', { id: 1 }],
+    ['500 with a JSON body', 'fail', { error_code: 'offer_full' }],
+    ['a network failure', 'down', null],
+  ])('get on %s', async (_name, kind, expected) => {
+    await expect(fetchFamily.fetchGetAuth(url(kind))).resolves.toEqual(expected);
+  });
+
+  it('get fails on a body that is not JSON, post gives null', async () => {
+    await expect(fetchFamily.get(url('text'))).rejects.toBeTruthy();
+    await expect(fetchFamily.fetchPostAuth(url('text'), {})).resolves.toBeNull();
+    await expect(fetchFamily.fetchPostAuth(url('fail'), { x: 1 })).resolves.toEqual({ error_code: 'offer_full' });
+    await expect(fetchFamily.putAuth(url('down'), {})).resolves.toBeNull();
+  });
+
+  it('delete gives the raw answer unread', async () => {
+    const response = await fetchFamily.deleteAuth(url('fail'), { id: 3 });
+    expect(response?.status).toBe(500);
+    expect(received[0]).toMatchObject({ method: 'DELETE', auth: 'Token abc', body: '{"id":3}' });
+    await expect(fetchFamily.deleteAuth(url('down'))).resolves.toBeNull();
+  });
+
+  it.each([
+    ['fetchGetAuth', () => fetchFamily.fetchGetAuth(url('ok')), undefined],
+    ['fetchPostAuth', () => fetchFamily.fetchPostAuth(url('ok'), {}), null],
+    ['putAuth', () => fetchFamily.putAuth(url('ok'), {}), null],
+    ['deleteAuth', () => fetchFamily.deleteAuth(url('ok')), null],
+  ])('signed out, %s sends nothing', async (_name, call, expected) => {
+    for (const token of [null, '']) {
+      fetchFamily.setAuthToken(token);
+      await expect(call()).resolves.toBe(expected);
+    }
+    expect(received).toEqual([]);
+  });
+});
+
+describe('debug family', () => {
+  it('getAuth and patchAuth give the parsed body whatever the status', async () => {
+    await expect(debug.getAuth(url('fail'))).resolves.toEqual({ error_code: 'offer_full' });
+    await expect(debug.patchAuth(url('ok'), { a: 1 })).resolves.toEqual({ id: 1 });
+    expect(received[1]).toMatchObject({ method: 'PATCH', auth: 'Token abc' });
+    await expect(debug.getAuth(url('text'))).rejects.toBeTruthy();
+  });
+
+  it('putAuth gives the body on 200 and an empty record otherwise', async () => {
+    await expect(debug.putAuth(url('ok'), {})).resolves.toEqual({ id: 1 });
+    await expect(debug.putAuth(url('fail'), {})).resolves.toEqual({});
+  });
+
+  it('get fails on a network failure, post gives null', async () => {
+    await expect(debug.get(url('down'))).rejects.toBeTruthy();
+    await expect(debug.post(url('down'), {})).resolves.toBeNull();
+    expect((await debug.get(url('fail'))).status).toBe(500);
+  });
+
+  it('signed out, writes the warning, sends nothing, and the reading calls fail', async () => {
+    fetchFamily.setAuthToken(null);
+    await expect(debug.fetchGetAuth(url('ok'))).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Error: no token saved!');
+    await expect(debug.getAuth(url('ok'))).rejects.toBeInstanceOf(debug.MissingTokenError);
+    await expect(debug.getCollectionPaginatedAuth(url('ok'), 1)).rejects.toBeInstanceOf(debug.MissingTokenError);
+    expect(received).toEqual([]);
+  });
+
+  it('collections give an empty list on 404', async () => {
+    await expect(debug.getCollectionAuth(url('missing'))).resolves.toEqual([]);
+    await expect(debug.getCollectionAuth(url('fail'))).resolves.toEqual({ error_code: 'offer_full' });
+    await expect(debug.getCollectionPaginatedAuth(url('missing'), 1)).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a next address ending in page=3', { results: [{ id: 1 }], next: 'http://x/api/items/?page=3', count: 41 }, [[{ id: 1 }], '3', 41]],
+    ['no next page', { results: [{ id: 2 }], next: null, count: 1 }, [[{ id: 2 }], null, 1]],
+    ['an envelope missing its fields', {}, [[], null, 0]],
+  ])('the paged request with %s gives its triple', async (_name, envelope, triple) => {
+    server.use(http.get(`${BASE}/page`, ({ request }) => (received.push({ method: 'GET', path: new URL(request.url).search, auth: null, body: '' }), HttpResponse.json(envelope))));
+    await expect(debug.getCollectionPaginatedAuth(`${BASE}/page`, 2)).resolves.toEqual(triple);
+    expect(received[0].path).toBe('?page=2');
+  });
+
+  it('the paged request fails on another status with the status and body', async () => {
+    await expect(debug.getCollectionPaginatedAuth(url('fail'), 1)).rejects.toThrow('HTTP:500\n{"error_code":"offer_full"}');
+  });
+});

@@ -1,0 +1,3 @@
+/** The testing kit: the backend's stand-in for unit tests, a test store, and waiting helpers. */
+export * from './server';
+export * from './store';

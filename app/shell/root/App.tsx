@@ -1,0 +1,58 @@
+/**
+ * The root component's module. Loading it freezes screens out of view and creates the store
+ * (restoring starts at once, the token copy follows every dispatch). `App` hides the splash
+ * screen, starts consent and the push-token lifecycle, and draws `Root` once the persisted
+ * state is restored.
+ */
+import * as SplashScreen from 'expo-splash-screen';
+import { Component, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+
+import { touch } from '@/shell/analytics/appAnalytics';
+import { fetchGetAuth } from '@/shell/base/http/fetchClient';
+import { provideKitServices } from '@/ui/kitServices';
+import { LoadingLogo } from '@/ui/LoadingLogo';
+import { useAppFonts } from '@/ui/fonts';
+import { init } from './consent';
+import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
+import RootScreen from './Root';
+import { initStore } from './store';
+import { PersistenceGate } from './store/PersistenceGate';
+
+enableFreeze(true);
+
+export const { store, persistor } = initStore();
+
+// The kit's paged lists read with the session token; its establishment cards report touches.
+provideKitServices({ fetchPage: fetchGetAuth, touch });
+
+/** The loading logo stays up until the app's fonts are ready, so the first screen draws in them. */
+function FontsReady({ children }: { children: ReactNode }) {
+  return useAppFonts() ? <>{children}</> : <LoadingLogo />;
+}
+
+const report = (what: string) => (error: unknown) => console.error(what, error instanceof Error ? error.message : String(error));
+
+export default class App extends Component {
+  componentDidMount() {
+    SplashScreen.hideAsync().catch(report('splash screen not hidden'));
+    init();
+    startNotificationsLifecycleManagement().catch(report('push token lifecycle did not start'));
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
+          <SafeAreaProvider>
+            <FontsReady>
+              <RootScreen />
+            </FontsReady>
+          </SafeAreaProvider>
+        </PersistenceGate>
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,92 @@
+/**
+ * The first of the app's own components, drawn once the persisted state is restored: the
+ * navigation container with the root navigator, the sign-in overlay, the snackbar pile and the
+ * satisfaction survey over every screen. On mount it runs the start-up chain.
+ */
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { Component, useCallback, useRef } from 'react';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { createOrUpdateFireStoreUser, isNotAuthenticating } from '@/auth/authentication/actions';
+import NPSSurvey from '@/members/survey/NPSSurvey';
+import { getIsSurveyEligible } from '@/members/survey/selectors';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { SnackbarPile } from '@/shell/screens/Snackbar';
+import { initialiseAnalytics } from '@/shell/analytics/actions';
+import { loadAppConfig } from '@/shell/config/actions';
+import { getAppIdentifier } from '@/shell/config/identity';
+import RootNavigator from './navigation/RootNavigator';
+import { createScreenViewLogger, currentRouteName } from './navigation/screenViews';
+import type { RootState } from './store/types';
+
+export function Navigation() {
+  const navigationRef = useNavigationContainerRef();
+  const logger = useRef(createScreenViewLogger()).current;
+  const report = useCallback(() => logger(currentRouteName(navigationRef.getRootState())), [logger, navigationRef]);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  isAuthenticating: state.authentication?.isAuthenticating ?? false,
+  authenticated: state.authentication?.authenticated === true,
+  firestoreUserId: state.authentication?.firestoreUserId ?? null,
+  isSurveyEligible: getIsSurveyEligible(state),
+});
+
+const mapDispatchToProps = { isNotAuthenticating, loadAppConfig, initialiseAnalytics };
+
+export type RootProps = ReturnType<typeof mapStateToProps> & {
+  isNotAuthenticating: () => unknown;
+  loadAppConfig: () => unknown;
+  initialiseAnalytics: () => unknown;
+} & Pick<WithTranslation, 't'>;
+
+const signedInWithDocument = (props: Pick<RootProps, 'authenticated' | 'firestoreUserId'>) => props.authenticated && !!props.firestoreUserId;
+
+export class Root extends Component<RootProps> {
+  componentDidMount() {
+    void this.startUp();
+  }
+
+  componentDidUpdate(previous: RootProps) {
+    // A fresh sign-in: the push-token document follows it.
+    if (!signedInWithDocument(previous) && signedInWithDocument(this.props) && this.props.firestoreUserId) {
+      void createOrUpdateFireStoreUser(this.props.firestoreUserId, getAppIdentifier());
+    }
+  }
+
+  /** Each step waits for the one before; a failing step ends the chain. */
+  async startUp(): Promise<void> {
+    try {
+      await this.props.isNotAuthenticating();
+      await this.props.loadAppConfig();
+      const { authenticated, firestoreUserId } = this.props;
+      if (authenticated && firestoreUserId) await createOrUpdateFireStoreUser(firestoreUserId, getAppIdentifier());
+      await this.props.initialiseAnalytics();
+    } catch (error) {
+      console.error('start-up stopped', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  render() {
+    const { isAuthenticating, isSurveyEligible, t } = this.props;
+    return (
+      <View style={styles.column}>
+        <Navigation />
+        {isAuthenticating ? <LoadingOverlay title={t('authentication:signin.loading')} /> : null}
+        <SnackbarPile />
+        {isSurveyEligible ? <NPSSurvey /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
+
+export default withTranslation(['mobileApp', 'authentication'])(connect(mapStateToProps, mapDispatchToProps)(Root));

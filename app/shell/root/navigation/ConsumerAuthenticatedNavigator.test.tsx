@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '@/i18n';
+import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
+import { createTestStore } from '@/shell/config/testStore';
+import { themeDetail } from '@/shell/theme/actions';
+import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
+
+jest.mock('@/catalogue/company/actions', () => ({
+  ...jest.requireActual('@/catalogue/company/actions'),
+  // The theme request itself is not under test: it is started and nothing else.
+  fetchCompanyTheme: jest.fn(() => ({ type: 'TEST/THEME_REQUESTED' })),
+}));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+
+function setUp(identifier: string, theme?: object, loading = false) {
+  const test = createTestStore({
+    preloadedState: {
+      globalConfiguration: { ...GLOBAL_CONFIGURATION_INITIAL_STATE, appConfig: { ...GLOBAL_CONFIGURATION_INITIAL_STATE.appConfig, identifier } },
+      theme: { byCompany: theme ? { [identifier]: theme } : {}, loading, error: null },
+    },
+  });
+  render(
+    <Provider store={test.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <ConsumerAuthenticatedNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return test;
+}
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected ?? screen.getByTestId(testID).props['aria-selected'];
+
+describe('the member tabs', () => {
+  it('a custom app asks for its theme and opens on the default page, in the centre', () => {
+    const { actions } = setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Bookings' });
+    expect(actions.map((a) => a.type)).toContain('TEST/THEME_REQUESTED');
+    expect(screen.getByTestId('tab-main-Bookings')).toBeTruthy();
+    expect(selected('tab-main-Bookings')).toBe(true);
+    expect(screen.getByTestId('placeholder-MyActivityStackNavigator')).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  });
+
+  it('a default page that is none of the tabs leaves Home in the centre', () => {
+    setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Shop' });
+    expect(selected('tab-main-Home')).toBe(true);
+    expect(screen.getByTestId('placeholder-HomeNavigator')).toBeTruthy();
+  });
+
+  it('the general app asks for no theme and keeps Home in the centre, whatever the theme slice holds', () => {
+    const { actions } = setUp('default', { id: 3, company: 'default', mobile_app_default_page: 'Bookings' });
+    expect(actions.map((a) => a.type)).not.toContain('TEST/THEME_REQUESTED');
+    expect(screen.getByTestId('tab-main-Home')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+  });
+
+  it('the general app starts no theme request of its own, so another theme request leaves its tabs and the member\'s tab alone', () => {
+    const { dispatch } = setUp('default');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    act(() => {
+      dispatch(themeDetail.isLoading(true));
+    });
+    expect(screen.queryByTestId('router-loading')).toBeNull();
+    expect(selected('tab-Profile')).toBe(true);
+  });
+
+  it('the first theme load shows the loading screen in place of the tabs', () => {
+    setUp('42', undefined, true);
+    expect(screen.getByTestId('router-loading')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('reloading a theme already held keeps the tabs and the tab the member is on', () => {
+    const { dispatch } = setUp('42', { id: 3, company: 42, mobile_app_default_page: '' });
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(selected('tab-Profile')).toBe(true);
+    act(() => {
+      dispatch(themeDetail.isLoading(true));
+    });
+    expect(screen.queryByTestId('router-loading')).toBeNull();
+    expect(selected('tab-Profile')).toBe(true);
+    expect(screen.getByTestId('placeholder-ProfileNavigator')).toBeTruthy();
+  });
+});

@@ -1,0 +1,117 @@
+/**
+ * The member's bottom tabs: the stacks of the screen subsystems, the studio's default page on
+ * the raised centre button, inside the session gate and the custom-form gate.
+ */
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
+import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
+import MemberShipValidationWrapper from '@/auth/customFormGate/MemberShipValidationWrapper';
+import AuthenticationGate from '@/auth/session/AuthenticationGate';
+import LoginRequired from '@/auth/session/LoginRequired';
+import { fetchCompanyTheme } from '@/catalogue/company/actions';
+import { getTheme, getThemeIsLoadingFromRouter } from '@/catalogue/company/selectors';
+import BasketNavigator from '@/commerce/screens/BasketNavigator';
+import CalendarNavigator from '@/screens/booking-flow/CalendarNavigator';
+import HomeNavigator from '@/screens/discovery/HomeNavigator';
+import MarketplaceNavigator from '@/screens/marketplace/MarketplaceNavigator';
+import MyActivityStackNavigator from '@/screens/member-space/MyActivityStackNavigator';
+import ProfileNavigator from '@/screens/member-space/ProfileNavigator';
+import { useAppDispatch, useAppSelector } from '@/shell/root/store/hooks';
+import type { RootState } from '@/shell/root/store/types';
+import TabBar from '@/ui/tabbar/TabBar';
+import TabBarIcon from '@/ui/tabbar/TabBarIcon';
+import RouterLoading from './RouterLoading';
+import { HIDDEN_TAB_BAR_STYLE, memberTabLabel, tabBarVisibleOnlyOn, tabKeysForTheme, type MemberTab } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+const ICON_SIZE = 30;
+const LABEL_LINES = 3;
+
+/** Screens of each tab's stack on which the bar shows. */
+export const TAB_BAR_SCREENS: Record<MemberTab, (isCustomApp: boolean) => string[]> = {
+  Home: () => ['ConsumerHome', 'ActivityNavigator'],
+  Membership: (isCustomApp) => (isCustomApp ? ['MembershipHome', 'MembershipNavigator', 'Company'] : ['MembershipHome', 'MembershipNavigator']),
+  Bookings: () => ['MyBookings', 'Favorites', 'MyActivityNavigator'],
+  Marketplace: () => ['MarketplaceNavigator', 'MarketplaceCompanyHome', 'MarketplaceHome'],
+  Profile: () => ['ProfileDetail'],
+};
+
+const TAB_ICONS: Record<MemberTab, string> = {
+  Home: 'home',
+  Membership: 'partnership',
+  Bookings: 'booking',
+  Marketplace: 'marketplace',
+  Profile: 'profile',
+};
+
+const TAB_CONTENT: Record<MemberTab, React.ComponentType> = {
+  Home: HomeNavigator,
+  Membership: CalendarNavigator,
+  Bookings: MyActivityStackNavigator,
+  Marketplace: MarketplaceNavigator,
+  Profile: ProfileNavigator,
+};
+
+const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace'];
+
+/** The tabs with a button, the routes a studio's default page may name. */
+const BUTTON_TABS: readonly MemberTab[] = [...MEMBER_TABS, 'Profile'];
+
+const selectCompanyTheme = (state: RootState) => (getIsCustomApp(state) ? getTheme(state, getCustomAppIdentifier(state)) : undefined);
+
+export default function ConsumerAuthenticatedNavigator() {
+  const dispatch = useAppDispatch();
+  const isCustomApp = useAppSelector(getIsCustomApp);
+  const customAppIdentifier = useAppSelector(getCustomAppIdentifier);
+  const tabNames = useAppSelector(getCustomAppNavigationTabsNames);
+  const companyTheme = useAppSelector(selectCompanyTheme);
+  const themeIsLoading = useAppSelector(getThemeIsLoadingFromRouter);
+
+  useEffect(() => {
+    if (isCustomApp && customAppIdentifier !== undefined) {
+      dispatch(fetchCompanyTheme(customAppIdentifier, undefined, { fromRouter: true }));
+    }
+  }, [dispatch, isCustomApp, customAppIdentifier]);
+
+  const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme, BUTTON_TABS), [companyTheme]);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBar {...props} leftKeys={leftKeys} rightKeys={rightKeys} mainKey={mainKey} />,
+    [leftKeys, rightKeys, mainKey],
+  );
+
+  const tabOptions = useCallback(
+    (tab: MemberTab) =>
+      ({ route }: { route: RouteProp<ParamListBase> }) => ({
+        tabBarLabel: memberTabLabel(tab, isCustomApp, tabNames),
+        numberOfLines: LABEL_LINES,
+        tabBarIcon: ({ color }: { color: string }) => <TabBarIcon name={TAB_ICONS[tab]} color={color} size={ICON_SIZE} />,
+        tabBarStyle: tabBarVisibleOnlyOn(route, TAB_BAR_SCREENS[tab](isCustomApp)),
+      }),
+    [isCustomApp, tabNames],
+  );
+
+  // Only the theme request started here holds the tabs back, and only a custom app starts one; a
+  // reload of a theme already held keeps the tabs (and the member's place in them).
+  if (isCustomApp && themeIsLoading && !companyTheme) return <RouterLoading />;
+
+  return (
+    <AuthenticationGate companyId={customAppIdentifier}>
+      <MemberShipValidationWrapper>
+        <Tab.Navigator initialRouteName={mainKey} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+          {MEMBER_TABS.map((tab) => (
+            <Tab.Screen key={tab} name={tab} component={TAB_CONTENT[tab]} options={tabOptions(tab)} />
+          ))}
+          <Tab.Screen name="Basket" component={BasketNavigator} />
+          <Tab.Screen name="Profile" component={TAB_CONTENT.Profile} options={tabOptions('Profile')} />
+          <Tab.Screen name="CompanyPicker" component={CompanyPickerScreen} options={{ tabBarStyle: HIDDEN_TAB_BAR_STYLE }} />
+          <Tab.Screen name="LoginRequiredScreen" component={LoginRequired} options={{ tabBarStyle: HIDDEN_TAB_BAR_STYLE }} />
+        </Tab.Navigator>
+      </MemberShipValidationWrapper>
+    </AuthenticationGate>
+  );
+}

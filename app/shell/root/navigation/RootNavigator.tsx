@@ -1,0 +1,35 @@
+/**
+ * The root stack: it registers only the screens the store allows (see `getRootRoute`), so a
+ * sign-in, a logout, a space swap or a studio choice replaces what is shown without a navigation
+ * call, and the replaced screen cannot be reached with back.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
+import AuthLoading from '@/auth/navigator/AuthLoading';
+import UnauthenticatedNavigator from '@/auth/navigator/UnauthenticatedNavigator';
+import CoachAuthenticatedNavigator from '@/screens/coach/CoachAuthenticatedNavigator';
+import { useAppSelector } from '@/shell/root/store/hooks';
+import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
+import { getRootRoute } from './rootDecision';
+
+const Stack = createNativeStackNavigator();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+export default function RootNavigator() {
+  const route = useAppSelector(getRootRoute);
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {route === 'Auth' && (
+        <>
+          <Stack.Screen name="Auth" component={UnauthenticatedNavigator} />
+          <Stack.Screen name="AuthLoading" component={AuthLoading} />
+        </>
+      )}
+      {route === 'Coach' && <Stack.Screen name="Coach" component={CoachAuthenticatedNavigator} />}
+      {route === 'CompanyPicker' && <Stack.Screen name="CompanyPicker" component={CompanyPickerScreen} />}
+      {route === 'Consumer' && <Stack.Screen name="Consumer" component={ConsumerAuthenticatedNavigator} />}
+    </Stack.Navigator>
+  );
+}

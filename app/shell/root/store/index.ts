@@ -1,0 +1,47 @@
+/**
+ * The one global store: the persisted root reducer, the middleware chain
+ * (screen tracking → asynchronous-action runner → analytics) and persistence.
+ * Creating it also registers the request headers' reader of the build identity and position, and keeps the
+ * HTTP client's token copy following `authentication.internalToken` and the date library's default
+ * zone following the studio's (`appConfig.timezone_name`).
+ */
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { PRODUCTION } from '@/shell/base/settings';
+import { setRequestContextReader } from '@/shell/base/stateReader';
+import { requestContextOf } from '@/shell/config/requestContext';
+import { analyticsMiddleware } from '@/shell/analytics/middleware';
+import { subscribeTimeZone } from '@/shell/config/timeZone';
+import { createPersistConfig } from './persistConfig';
+import { rootReducer, type SlicesState } from './rootReducer';
+import { subscribeTokenCopy } from './tokenCopy';
+import type { AppDispatch, RootState } from './types';
+
+export type { AppDispatch, AppThunk, GetState, RootState } from './types';
+export { APP_CONFIG_SET_SUCCESS, LOGOUT, RESET_NON_PERSISTENT_STATE, resetNonPersistentStateAction } from './rootReducer';
+
+/** Hands every action on unchanged. */
+export const screenTracking: Middleware = () => (next) => (action) => next(action);
+
+export type AppStore = Store<RootState> & { dispatch: AppDispatch };
+
+export interface InitStoreOptions {
+  /** Which whitelist applies (the build's production flag unless given). */
+  production?: boolean;
+}
+
+export function initStore(preloadedState?: Partial<SlicesState>, options: InitStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const reducer = persistReducer(createPersistConfig(options.production ?? PRODUCTION), rootReducer);
+  const store = createStore(
+    reducer as never,
+    preloadedState as never,
+    applyMiddleware(screenTracking, thunk, analyticsMiddleware),
+  ) as unknown as AppStore;
+  setRequestContextReader(() => requestContextOf(store.getState()));
+  subscribeTokenCopy(store);
+  subscribeTimeZone(store);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

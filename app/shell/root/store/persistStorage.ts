@@ -1,0 +1,132 @@
+/**
+ * The storage behind the persisted copy. The persistence layer hands it the whitelisted slices
+ * as one record; the session credentials are split off into the secure storage and the rest is
+ * written as JSON to the plain key-value store. Reading joins them again.
+ */
+import type { SecureStorage } from '@/shell/base/platform/secureStorage';
+import { isRecord } from '@/shell/base/records';
+
+export interface PlainStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Fields held only in the secure storage, per slice. */
+export const SECRET_FIELDS: Record<string, readonly string[]> = {
+  authentication: ['internalToken', 'firebaseToken'],
+};
+
+/** Secure-storage key of the credentials (letters, digits, "." only, as the secure store wants). */
+export const SECRETS_KEY = 'root.credentials';
+
+type Snapshot = Record<string, unknown>;
+type Secrets = Record<string, Record<string, unknown>>;
+
+/** The snapshot without its secrets (set to null in place) and the secrets themselves. */
+export function splitSecrets(snapshot: Snapshot): { plain: Snapshot; secrets: Secrets | null } {
+  const plain: Snapshot = { ...snapshot };
+  const secrets: Secrets = {};
+  let held = false;
+  for (const [slice, fields] of Object.entries(SECRET_FIELDS)) {
+    const part = snapshot[slice];
+    if (!isRecord(part)) continue;
+    const stripped = { ...part };
+    for (const field of fields) {
+      if (part[field] !== null && part[field] !== undefined) {
+        (secrets[slice] ??= {})[field] = part[field];
+        held = true;
+      }
+      if (field in stripped) stripped[field] = null;
+    }
+    plain[slice] = stripped;
+  }
+  return { plain, secrets: held ? secrets : null };
+}
+
+function joinSecrets(plain: Snapshot, secrets: unknown): Snapshot {
+  if (!isRecord(secrets)) return plain;
+  const joined: Snapshot = { ...plain };
+  for (const [slice, fields] of Object.entries(SECRET_FIELDS)) {
+    const part = joined[slice];
+    const held = secrets[slice];
+    if (!isRecord(part) || !isRecord(held)) continue;
+    const restored = { ...part };
+    for (const field of fields) {
+      if (typeof held[field] === 'string') restored[field] = held[field];
+    }
+    joined[slice] = restored;
+  }
+  return joined;
+}
+
+/** The snapshot still shows a signed-in session. */
+const isSignedIn = (snapshot: Snapshot): boolean => isRecord(snapshot.authentication) && snapshot.authentication.authenticated === true;
+
+export function createSplitStorage(plainStorage: PlainStorage, secure: SecureStorage) {
+  // Writes go out one after the other, in the order they were asked for.
+  let queue: Promise<void> = Promise.resolve();
+  // What the secure storage holds, as last read or written (undefined: not known).
+  let storedSecrets: string | null | undefined;
+  // A failed read leaves the state without its credentials although they may still be stored: the
+  // secure entry is then kept while the session it belongs to lasts, until this process writes
+  // credentials of its own or the session ends (a logout must not leave them behind).
+  let unreadSecretsKept = false;
+
+  async function readSecrets(): Promise<unknown> {
+    try {
+      const text = await secure.getItem(SECRETS_KEY);
+      storedSecrets = text;
+      return text ? JSON.parse(text) : null;
+    } catch (error) {
+      console.warn('[persist] the stored credentials could not be read', error);
+      storedSecrets = undefined;
+      unreadSecretsKept = true;
+      return null;
+    }
+  }
+
+  async function write(key: string, snapshot: Snapshot): Promise<void> {
+    const { plain, secrets } = splitSecrets(snapshot);
+    const secretsText = secrets ? JSON.stringify(secrets) : null;
+    const keepUnread = secretsText === null && unreadSecretsKept && isSignedIn(snapshot);
+    if (secretsText !== storedSecrets && !keepUnread) {
+      try {
+        if (secretsText === null) await secure.removeItem(SECRETS_KEY);
+        else await secure.setItem(SECRETS_KEY, secretsText);
+        storedSecrets = secretsText;
+        unreadSecretsKept = false;
+      } catch (error) {
+        // The credentials never fall back to the plain copy.
+        console.warn('[persist] the credentials could not be stored securely', error);
+        storedSecrets = undefined;
+      }
+    }
+    await plainStorage.setItem(key, JSON.stringify(plain));
+  }
+
+  return {
+    /** The stored record with its secrets, undefined when nothing is stored; throws on an unreadable copy. */
+    async getItem(key: string): Promise<Snapshot | undefined> {
+      const text = await plainStorage.getItem(key);
+      if (!text) return undefined;
+      const parsed: unknown = JSON.parse(text);
+      if (!isRecord(parsed)) throw new Error('the stored copy is not a record');
+      return joinSecrets(parsed, await readSecrets());
+    },
+    setItem(key: string, snapshot: unknown): Promise<void> {
+      const next = queue.then(() => write(key, isRecord(snapshot) ? snapshot : {}));
+      queue = next.catch(() => undefined);
+      return next;
+    },
+    removeItem(key: string): Promise<void> {
+      const next = queue.then(async () => {
+        await plainStorage.removeItem(key);
+        await secure.removeItem(SECRETS_KEY);
+        storedSecrets = null;
+      });
+      queue = next.catch(() => undefined);
+      return next;
+    },
+  };
+}
