@@ -22,15 +22,25 @@ export interface CrashReporting {
   wrap<P extends object>(Component: ComponentType<P>): ComponentType<P>;
   /** The touch-event boundary around a component. */
   withTouchEventBoundary<P extends object>(Component: ComponentType<P>): ComponentType<P>;
+  /** Reports an error the app caught (a screen that failed to draw, say), with where it was caught. */
+  captureException(error: unknown, context?: { where?: string }): void;
+}
+
+/** What a captured error is reduced to: its kind and message, never the data around it. */
+export interface CapturedError {
+  name: string;
+  message: string;
+  where?: string;
 }
 
 export interface CrashReportingRecord {
   started: Omit<CrashReportingOptions, 'dsn'> | null;
   tags: Record<string, string>;
   wrapped: string[];
+  captured: CapturedError[];
 }
 
-const freshRecord = (): CrashReportingRecord => ({ started: null, tags: {}, wrapped: [] });
+const freshRecord = (): CrashReportingRecord => ({ started: null, tags: {}, wrapped: [], captured: [] });
 
 export const crashReportingRecord: CrashReportingRecord = freshRecord();
 
@@ -68,6 +78,10 @@ const localCrashReporting: CrashReporting = {
   },
   wrap: wrapper('CrashReportingRoot'),
   withTouchEventBoundary: wrapper('TouchEventBoundary'),
+  captureException(error, context) {
+    const e = error instanceof Error ? error : new Error(String(error));
+    crashReportingRecord.captured.push({ name: e.name, message: e.message, ...(context?.where ? { where: context.where } : {}) });
+  },
 };
 
 export const crashReporting: CrashReporting = localCrashReporting;

@@ -31,6 +31,50 @@ export function mergeDeep<T>(target: T, source: unknown): T {
   return (result ?? target) as T;
 }
 
+// Deeper than this, outside data is not plain data but an attack on the stack: it is cut off.
+const MAX_CLEAN_DEPTH = 64;
+
+/**
+ * The value with the unsafe keys left out at every level, so no later copy (an object spread is
+ * `Object.assign` on phones, which honours an own "__proto__") can give a record a prototype of
+ * the sender's choice. Only records and lists that held one are copied; nesting deeper than 64
+ * levels is cut off (null).
+ */
+export function withoutUnsafeKeys<T>(value: T, depth = 0): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_CLEAN_DEPTH) return null as T;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let index = 0; index < value.length; index += 1) {
+      const cleaned = withoutUnsafeKeys(value[index], depth + 1);
+      if (cleaned === value[index]) continue;
+      copy ??= value.slice();
+      copy[index] = cleaned;
+    }
+    return (copy ?? value) as T;
+  }
+  const record = value as PlainRecord;
+  const keys = Object.keys(record);
+  let changed = false;
+  const cleanedValues: unknown[] = [];
+  for (const key of keys) {
+    if (UNSAFE_KEYS.has(key)) {
+      changed = true;
+      cleanedValues.push(undefined);
+      continue;
+    }
+    const cleaned = withoutUnsafeKeys(record[key], depth + 1);
+    if (cleaned !== record[key]) changed = true;
+    cleanedValues.push(cleaned);
+  }
+  if (!changed) return value;
+  const copy: PlainRecord = {};
+  keys.forEach((key, index) => {
+    if (!UNSAFE_KEYS.has(key)) copy[key] = cleanedValues[index];
+  });
+  return copy as T;
+}
+
 /** A copy of `record` with `value` set at `path`; missing levels are created as empty records. */
 export function setIn<T>(record: T, path: readonly (string | number)[], value: unknown): T {
   if (path.length === 0) return value as T;
