@@ -11,19 +11,29 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
 // Keys that would reach an object's prototype when assigned; never copied from outside data.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** Levels of records merged key by key; below them a value replaces the old one whole. */
+export const MERGE_DEPTH_LIMIT = 32;
+
 /**
- * Records are merged key by key at every level; every other value (lists included) replaces
- * the old one whole. A key that the source lacks, or holds as undefined, keeps the old value.
- * Neither argument is changed; when nothing differs the target itself comes back.
+ * Records are merged key by key at every level down to MERGE_DEPTH_LIMIT (so a hostile, deeply
+ * nested answer cannot exhaust the stack); every other value (lists included), and any value
+ * below that depth, replaces the old one whole. A key that the source lacks, or holds as
+ * undefined, keeps the old value. Neither argument is changed; when nothing differs the target
+ * itself comes back.
  */
 export function mergeDeep<T>(target: T, source: unknown): T {
-  if (!isPlainRecord(source)) return (source === undefined ? target : source) as T;
-  if (!isPlainRecord(target)) return mergeDeep({} as T, source);
+  return mergeAt(target, source, 0);
+}
+
+function mergeAt<T>(target: T, source: unknown, depth: number): T {
+  if (source === undefined) return target;
+  if (!isPlainRecord(source) || depth >= MERGE_DEPTH_LIMIT) return source as T;
+  if (!isPlainRecord(target)) return mergeAt({} as T, source, depth);
   let result: PlainRecord | null = null;
   for (const key of Object.keys(source)) {
     if (UNSAFE_KEYS.has(key)) continue;
     const before = (target as PlainRecord)[key];
-    const after = mergeDeep(before, source[key]);
+    const after = mergeAt(before, source[key], depth + 1);
     if (after === before || after === undefined) continue;
     result ??= { ...(target as PlainRecord) };
     result[key] = after;
