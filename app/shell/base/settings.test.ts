@@ -45,6 +45,36 @@ describe('base addresses', () => {
     expect(`${settings.KIVERO_API_URI}booking/`).toBe(`${host}/api-v0/booking/`);
     expect(`${settings.API_V1_URI}/profile/me/`).toBe(`${host}/api/v1/profile/me/`);
   });
+
+  it.each([
+    ['the stand-in by default', {}, 'http://127.0.0.1:4010/privacy-policy', 'http://127.0.0.1:4010/static/default'],
+    [
+      'the backend of the deployment',
+      { EXPO_PUBLIC_BASE_URI: 'https://api.studio.example/' },
+      'https://api.studio.example/privacy-policy',
+      'https://api.studio.example/static/default',
+    ],
+    [
+      'their own values over the backend',
+      {
+        EXPO_PUBLIC_BASE_URI: 'https://api.studio.example',
+        EXPO_PUBLIC_PRIVACY_POLICY_URI: 'https://legal.studio.example/privacy',
+        EXPO_PUBLIC_DEFAULT_PICTURE_URI: 'https://cdn.studio.example/default/',
+      },
+      'https://legal.studio.example/privacy',
+      'https://cdn.studio.example/default',
+    ],
+    [
+      'the backend when their own values are blank',
+      { EXPO_PUBLIC_BASE_URI: 'https://api.studio.example', EXPO_PUBLIC_PRIVACY_POLICY_URI: ' ', EXPO_PUBLIC_DEFAULT_PICTURE_URI: '' },
+      'https://api.studio.example/privacy-policy',
+      'https://api.studio.example/static/default',
+    ],
+  ])('privacy page and default pictures: %s', (_name, env, privacy, pictures) => {
+    const settings = load(env);
+    expect(settings.PRIVACY_POLICY_URI).toBe(privacy);
+    expect(settings.DEFAULT_PICTURE_URI).toBe(pictures);
+  });
 });
 
 describe('request timeout', () => {

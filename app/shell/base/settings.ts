@@ -80,9 +80,10 @@ export const SHOW_LOCATION_ACTIVITY_CARD: boolean = env.showLocationActivityCard
 export const CRASH_REPORTING_DSN: string = nonEmpty(env.crashReportingDsn, '');
 /** Product-analytics project token; empty means events are kept locally. */
 export const PRODUCT_ANALYTICS_TOKEN: string = nonEmpty(env.productAnalyticsToken, '');
-/** Pictures shown when a person or place has none. */
-export const DEFAULT_PICTURE_URI: string = withoutTrailingSlash(nonEmpty(env.defaultPictureUri, `${LOCAL_BACKEND}/static/default`));
-export const PRIVACY_POLICY_URI: string = nonEmpty(env.privacyPolicyUri, `${LOCAL_BACKEND}/privacy-policy`);
+/** Pictures shown when a person or place has none; by default on the backend. */
+export const DEFAULT_PICTURE_URI: string = withoutTrailingSlash(nonEmpty(env.defaultPictureUri, `${BASE_URI}/static/default`));
+/** The platform's privacy-policy page; by default on the backend. */
+export const PRIVACY_POLICY_URI: string = nonEmpty(env.privacyPolicyUri, `${BASE_URI}/privacy-policy`);
 
 export const DEFAULT_LATITUDE_DELTA = 0.375;
 export const DEFAULT_LONGITUDE_DELTA = 0.3025;

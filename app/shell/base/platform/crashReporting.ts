@@ -48,8 +48,16 @@ export function clearCrashReportingRecord(): void {
   Object.assign(crashReportingRecord, freshRecord());
 }
 
-/** scheme://<32 hex public key>:<32 hex secret key>@host[/path]/<project number> */
-const DSN_FORMAT = /^https?:\/\/[0-9a-f]{32}:[0-9a-f]{32}@[^/\s]+(\/[^\s]*)?\/\d+$/i;
+/**
+ * scheme://<32 hex public key>[:<32 hex secret key>]@host[:port][/path]/<project number>. The public
+ * key alone is enough to send reports, so a build need not carry a secret key.
+ */
+const DSN_FORMAT = /^https?:\/\/[0-9a-f]{32}(:[0-9a-f]{32})?@[^/\s@?#]+(\/[^\s?#]*)?\/\d+$/i;
+
+/** True for a DSN in the provider's form, with or without its secret key. */
+export function isReadableDsn(dsn: string): boolean {
+  return DSN_FORMAT.test(dsn);
+}
 
 function nameOf(Component: ComponentType<never>): string {
   return Component.displayName ?? Component.name ?? 'Component';
@@ -68,8 +76,8 @@ function wrapper(kind: string) {
 
 const localCrashReporting: CrashReporting = {
   init({ dsn, enableAutoSessionTracking }) {
-    if (dsn !== '' && !DSN_FORMAT.test(dsn)) throw new Error('crash reporting: the DSN cannot be read');
-    // The DSN holds a secret key: it is not kept.
+    if (dsn !== '' && !isReadableDsn(dsn)) throw new Error('crash reporting: the DSN cannot be read');
+    // The DSN may hold a secret key: it is not kept.
     crashReportingRecord.started = { enableAutoSessionTracking };
   },
   setTag(name, value) {
