@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 40 },
   title: { marginTop: 12, fontSize: 18, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, textAlign: 'center' },
-  action: { marginTop: 20, minWidth: 200 },
+  action: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
 });

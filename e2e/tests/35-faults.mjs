@@ -1,44 +1,25 @@
 import assert from 'node:assert/strict';
 
-import { onScreen, VIEWPORT } from '../screen.mjs';
+import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
-
-// The screens a start may end on. Whatever the backend does, one of them must show.
-const START_SCREENS = [
-  'tab-bar',
-  'company-group-picker',
-  'company-picker-flat',
-  'company-picker-error',
-  'placeholder-UnauthenticatedNavigator',
-];
 
 async function fault(t, body) {
   const response = await fetch(`${t.backendUrl}/__standin/fault`, { method: 'POST', body: JSON.stringify(body) });
   assert.equal(response.status, 200);
 }
 
-/** The start screen that shows, waiting for it; fails on an empty page or a screen that crashed. */
-async function startScreen(page, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const crashed = await page.locator('[data-testid^="error-boundary-"]').count();
-    if (crashed) throw new Error(`a screen crashed: ${await page.locator('[data-testid^="error-boundary-"]').first().getAttribute('data-testid')}`);
-    for (const id of START_SCREENS) {
-      const box = await page.getByTestId(id).first().boundingBox().catch(() => null);
-      if (box && box.width > 0 && box.height > 0 && box.y < VIEWPORT.height) return id;
-    }
-    if (Date.now() > until) throw new Error(`no start screen showed (page text: ${JSON.stringify((await page.innerText('body')).slice(0, 200))})`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+/** Waits for the screen a start should end on; fails on a screen that crashed on the way. */
+async function startScreen(page, testId) {
+  await onScreen(page.getByTestId(testId));
+  assert.equal(await page.locator('[data-testid^="error-boundary-"]').count(), 0, 'a screen crashed');
 }
 
 /** Loads the app under each bad answer, signed out and then as the restored member. */
-function badAnswersTest(build, expected) {
+function badAnswersTest(build, screens) {
   return {
     name: `${build} build: signed out and signed in, a 500, a garbage body and a slow backend each end on a screen`,
     build,
     async run(t) {
-      const seen = [];
       for (const signedIn of [false, true]) {
         const page = signedIn ? await t.context.newPage() : t.page;
         const errors = [];
@@ -49,27 +30,26 @@ function badAnswersTest(build, expected) {
         for (const mode of ['error', 'garbage', 'slow']) {
           await fault(t, { mode, delayMs: 1500 });
           await page.goto(t.appUrl);
-          const screen = await startScreen(page);
-          seen.push(`${signedIn ? 'member' : 'visitor'} ${mode}: ${screen}`);
+          await startScreen(page, screens[signedIn ? 'member' : 'visitor'][mode]);
           await t.screenshot(`faults-${build}-${signedIn ? 'member' : 'visitor'}-${mode}`, page);
         }
         assert.deepEqual(errors, []);
       }
-      assert.deepEqual(seen, expected);
     },
   };
 }
 
-const visitor = (screen) => ['error', 'garbage', 'slow'].map((mode) => `visitor ${mode}: ${screen}`);
-const member = (screens) => ['error', 'garbage', 'slow'].map((mode, index) => `member ${mode}: ${screens[index]}`);
+const everyMode = (testId) => ({ error: testId, garbage: testId, slow: testId });
+const SIGNED_OUT = everyMode('placeholder-UnauthenticatedNavigator');
 
 export default [
-  badAnswersTest('custom', [...visitor('placeholder-UnauthenticatedNavigator'), ...member(['tab-bar', 'tab-bar', 'tab-bar'])]),
-  badAnswersTest('general', [...visitor('placeholder-UnauthenticatedNavigator'), ...member(['tab-bar', 'tab-bar', 'tab-bar'])]),
-  badAnswersTest('franchisor', [
-    ...visitor('placeholder-UnauthenticatedNavigator'),
-    ...member(['company-picker-error', 'company-picker-error', 'company-group-picker']),
-  ]),
+  badAnswersTest('custom', { visitor: SIGNED_OUT, member: everyMode('tab-bar') }),
+  badAnswersTest('general', { visitor: SIGNED_OUT, member: everyMode('tab-bar') }),
+  badAnswersTest('franchisor', {
+    visitor: SIGNED_OUT,
+    // Without the franchisor's studios the picker says why and offers a retry; slow, it lists the brands.
+    member: { error: 'company-picker-error', garbage: 'company-picker-error', slow: 'company-group-picker' },
+  }),
   {
     name: 'a silent backend: the studio picker offers a retry within the timeout, and the retry reaches the tabs once the backend answers',
     build: 'franchisor',

@@ -31,13 +31,13 @@ function modulesNamed(names: string[], dir = APP): string[] {
 }
 
 // Loading every module that declares action types registers them all.
-for (const file of modulesNamed(['actions.ts', 'types.ts', 'appActions.ts', 'reducer.ts'])) require(file);
+for (const file of modulesNamed(['actions.ts', 'types.ts', 'appActions.ts', 'reducer.ts'])) jest.requireActual(file);
 const TYPES = declaredActionTypes();
 
 type Selector = (state: unknown, ...args: unknown[]) => unknown;
 const SELECTORS: { name: string; read: Selector }[] = [];
 for (const file of modulesNamed(['selectors.ts'])) {
-  const exported = require(file) as Record<string, unknown>;
+  const exported = jest.requireActual(file) as Record<string, unknown>;
   for (const [name, value] of Object.entries(exported)) {
     if (typeof value === 'function') SELECTORS.push({ name: `${relative(APP, file)}:${name}`, read: value as Selector });
   }

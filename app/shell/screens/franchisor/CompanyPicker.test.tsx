@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 import { Provider } from 'react-redux';
 
@@ -22,19 +22,26 @@ const GROUPS = [
 ];
 let grouped = true;
 let companies: unknown[] = COMPANIES;
-/** While true, the backend is down: every read fails at the network. */
-let down = false;
+/** While true, the backend is silent: no read gets an answer. */
+let silent = false;
+
+// A silent backend is given up on after 200 ms here (30 s in the app).
+jest.mock('@/shell/base/settings', () => ({ __esModule: true, ...jest.requireActual('@/shell/base/settings'), REQUEST_TIMEOUT_MS: 200 }));
+const answerUnlessSilent = async (answer: () => Response) => {
+  if (silent) await delay('infinite');
+  return answer();
+};
 
 setUpTestServer(
   http.get(`${API}/franchisor/franchisor/7/`, () =>
-    down ? HttpResponse.error() : HttpResponse.json({ id: 7, name: 'Demo Franchise', cover: '', group_franchise_studios_by_brand: grouped, companies }),
+    answerUnlessSilent(() => HttpResponse.json({ id: 7, name: 'Demo Franchise', cover: '', group_franchise_studios_by_brand: grouped, companies })),
   ),
-  http.get(`${API}/franchisor/company_group/`, () => (down ? HttpResponse.error() : HttpResponse.json(GROUPS))),
+  http.get(`${API}/franchisor/company_group/`, () => answerUnlessSilent(() => HttpResponse.json(GROUPS))),
 );
 beforeEach(() => {
   grouped = true;
   companies = COMPANIES;
-  down = false;
+  silent = false;
 });
 
 function setUp(space: string | null = 'customer') {
@@ -137,14 +144,15 @@ describe('CompanyPicker', () => {
     expect(screen.getByText('Nord')).toBeTruthy();
   });
 
-  it('a backend that does not answer: the reason and a retry, which lists the studios once it answers', async () => {
+  it('a backend that does not answer: after the timeout the reason and a retry, which lists the studios once it answers', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    down = true;
+    silent = true;
     grouped = false;
     setUp();
-    expect(await screen.findByTestId('company-picker-error')).toBeTruthy();
+    expect(screen.getByTestId('company-picker-loading')).toBeTruthy();
+    expect(await screen.findByTestId('company-picker-error', {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.getByText(translate('common:loadError.title'))).toBeTruthy();
-    down = false;
+    silent = false;
     fireEvent.press(screen.getByText(translate('common:loadError.retry')));
     expect(await screen.findByText('Mitte')).toBeTruthy();
     expect(screen.queryByTestId('company-picker-error')).toBeNull();

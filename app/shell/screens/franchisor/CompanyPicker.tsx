@@ -107,10 +107,11 @@ export class CompanyPicker extends Component<CompanyPickerProps & FocusProps, Co
     this.props.toogleFranchisorConfigurator(false);
   };
 
-  /** With no studio to list: why (the read failed, with a retry; or there is none yet). */
+  /** With no studio to list: why (the read failed, with a retry; or the franchisor has none); nothing before an answer. */
   renderNoStudio() {
-    const { t, error } = this.props;
+    const { t, error, franchisor } = this.props;
     if (error !== null && error !== undefined && error !== false) return <LoadErrorState onRetry={this.load} testID="company-picker-error" />;
+    if (!franchisor) return null;
     return (
       <QuicksandText style={styles.empty} testID="company-picker-empty">
         {t('franchisor:companyPicker.empty')}
