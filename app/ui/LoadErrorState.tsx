@@ -25,7 +25,7 @@ export function LoadErrorState({ onRetry, message, style, testID = 'load-error' 
       </QuicksandText>
       <QuicksandText style={[styles.message, { color: colors.secondaryDark }]}>{message ?? translateGuarded('common:loadError.message')}</QuicksandText>
       <View style={styles.action} testID={`${testID}-retry`}>
-        <ButtonV2 variant="contained" label={translateGuarded('common:loadError.retry')} onPress={onRetry} />
+        <ButtonV2 variant="contained" label={translateGuarded('common:loadError.retry')} onPress={onRetry} buttonStyle={styles.button} />
       </View>
     </View>
   );
@@ -38,4 +38,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, fontSize: 18, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, textAlign: 'center' },
   action: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
+  button: { alignSelf: 'center', marginTop: 0 },
 });
