@@ -6,7 +6,12 @@
  *
  * Test hooks (never called by the app):
  *   GET  /__standin/requests   requests received so far, with their raw headers in order
- *   POST /__standin/reset      forgets recorded requests and reloads the fixtures
+ *   POST /__standin/reset      forgets recorded requests, reloads the fixtures and ends any fault
+ *   POST /__standin/fault      answers the app's requests badly from now on, body {mode, delayMs?, path?}:
+ *                              "slow" (answer after delayMs, default 2000), "never" (hold the request
+ *                              open, no answer), "error" (500), "garbage" (200 with a body that is not
+ *                              JSON), "off" (answer normally again); `path` (a regular expression)
+ *                              limits the fault to the paths it matches
  */
 import { createServer } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -63,9 +68,26 @@ async function readBody(req) {
   }
 }
 
+const FAULT_MODES = new Set(['slow', 'never', 'error', 'garbage']);
+
+/** The fault a /__standin/fault body asks for, or null for none. */
+function readFault(body) {
+  if (!body || typeof body !== 'object' || !FAULT_MODES.has(body.mode)) return null;
+  let path = null;
+  if (typeof body.path === 'string' && body.path !== '') path = new RegExp(body.path);
+  const delayMs = Number.isFinite(body.delayMs) && body.delayMs >= 0 ? body.delayMs : 2000;
+  return { mode: body.mode, delayMs, path };
+}
+
 export async function startServer({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
   const routes = (await loadRoutes()).map((route) => ({ ...route, regex: compile(route.path) }));
-  const ctx = { fixtures: loadFixtures(), requests: [] };
+  const ctx = { fixtures: loadFixtures(), requests: [], fault: null };
+  // Requests held open by the "never" fault, let go when the fault ends.
+  const held = new Set();
+  const releaseHeld = () => {
+    for (const res of held) res.destroy();
+    held.clear();
+  };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);
@@ -88,12 +110,29 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
     if (url.pathname === '/__standin/reset' && req.method === 'POST') {
       ctx.requests = [];
       ctx.fixtures = loadFixtures();
+      ctx.fault = null;
+      releaseHeld();
       return send(200, { ok: true });
+    }
+    if (url.pathname === '/__standin/fault' && req.method === 'POST') {
+      ctx.fault = readFault(await readBody(req));
+      if (!ctx.fault) releaseHeld();
+      return send(200, { fault: ctx.fault ? { ...ctx.fault, path: ctx.fault.path?.source ?? null } : null });
     }
     const body = await readBody(req);
     const rawHeaders = [];
     for (let i = 0; i < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
     ctx.requests.push({ method: req.method, path: url.pathname, query: url.search, rawHeaders, body });
+
+    const fault = ctx.fault && (!ctx.fault.path || ctx.fault.path.test(url.pathname)) ? ctx.fault : null;
+    if (fault?.mode === 'never') {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return undefined;
+    }
+    if (fault?.mode === 'error') return send(500, { detail: 'stand-in fault' });
+    if (fault?.mode === 'garbage') return send(200, '<html>{"not": json', { 'Content-Type': 'application/json' });
+    if (fault?.mode === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
 
     for (const route of routes) {
       if (route.method !== req.method) continue;
@@ -115,7 +154,12 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
   if (!quiet) console.log(`stand-in backend on http://${host}:${address.port}`);
-  return { server, port: address.port, ctx, close: () => new Promise((r) => server.close(r)) };
+  const close = () =>
+    new Promise((resolve) => {
+      releaseHeld();
+      server.close(resolve);
+    });
+  return { server, port: address.port, ctx, close };
 }
 
 const invokedDirectly = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];

@@ -42,8 +42,9 @@ async function main() {
   const sites = {};
   for (const build of new Set(tests.map((t) => t.build))) {
     const outDir = join(root, 'dist-e2e', build);
-    // Test builds carry the development pages (the widget gallery at /dev/kit).
-    exportWeb({ outDir, backendUrl, env: { ...BUILDS[build], EXPO_PUBLIC_DEV_PAGES: 'true' } });
+    // Test builds carry the development pages (the widget gallery at /dev/kit) and give up on a
+    // silent backend after 4 s, so the tests of a backend that never answers stay short.
+    exportWeb({ outDir, backendUrl, env: { ...BUILDS[build], EXPO_PUBLIC_DEV_PAGES: 'true', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' } });
     sites[build] = await serveStatic(outDir);
   }
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
@@ -68,7 +69,7 @@ async function main() {
       appUrl: sites[test.build].url,
       backendUrl,
       requests: async () => (await fetch(`${backendUrl}/__standin/requests`)).json(),
-      screenshot: (name) => page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true }),
+      screenshot: (name, target = page) => target.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true }),
     };
     try {
       await test.run(t);

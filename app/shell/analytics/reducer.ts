@@ -2,7 +2,10 @@
  * The analytics slice: an empty record that no action changes. The analytics middleware reports
  * the route of "NAVIGATE" as the current screen.
  */
+import { declareActionTypes } from '@/shell/base/toolkit/actions';
+
 export const analyticsActionTypes = { NAVIGATE: 'NAVIGATE' } as const;
+declareActionTypes(analyticsActionTypes.NAVIGATE);
 
 export type AnalyticsState = Record<string, never>;
 

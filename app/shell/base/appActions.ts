@@ -1,4 +1,6 @@
 /** The app-wide actions that rebuild the whole state (see the root reducer). */
+import { declareActionTypes } from '@/shell/base/toolkit/actions';
+
 
 /** The session ended: every slice back to its initial state but what the logout keeps. */
 export const LOGOUT = 'AUTHENTICATION/LOGIN/LOGOUT';
@@ -6,5 +8,7 @@ export const LOGOUT = 'AUTHENTICATION/LOGIN/LOGOUT';
 export const APP_CONFIG_SET_SUCCESS = 'APP_CONFIG/SET/SUCCESS';
 /** The space was swapped: the same reset. */
 export const RESET_NON_PERSISTENT_STATE = 'RESET_NON_PERSISTENT_STATE';
+
+declareActionTypes(LOGOUT, APP_CONFIG_SET_SUCCESS, RESET_NON_PERSISTENT_STATE);
 
 export const resetNonPersistentStateAction = () => ({ type: RESET_NON_PERSISTENT_STATE });

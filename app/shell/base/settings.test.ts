@@ -20,20 +20,21 @@ describe('default map centre by device country', () => {
   });
 });
 
+const load = (env: Record<string, string>) => {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let settings!: typeof import('./settings');
+    jest.isolateModules(() => {
+      settings = require('./settings');
+    });
+    return settings;
+  } finally {
+    process.env = saved;
+  }
+};
+
 describe('base addresses', () => {
-  const load = (env: Record<string, string>) => {
-    const saved = { ...process.env };
-    Object.assign(process.env, env);
-    try {
-      let settings!: typeof import('./settings');
-      jest.isolateModules(() => {
-        settings = require('./settings');
-      });
-      return settings;
-    } finally {
-      process.env = saved;
-    }
-  };
 
   it.each([
     ['the stand-in by default', {}, 'http://127.0.0.1:4010'],
@@ -43,6 +44,54 @@ describe('base addresses', () => {
     expect(settings.BASE_URI).toBe(host);
     expect(`${settings.KIVERO_API_URI}booking/`).toBe(`${host}/api-v0/booking/`);
     expect(`${settings.API_V1_URI}/profile/me/`).toBe(`${host}/api/v1/profile/me/`);
+  });
+
+  it.each([
+    ['the stand-in by default', {}, 'http://127.0.0.1:4010/privacy-policy', 'http://127.0.0.1:4010/static/default'],
+    [
+      'the backend of the deployment',
+      { EXPO_PUBLIC_BASE_URI: 'https://api.studio.example/' },
+      'https://api.studio.example/privacy-policy',
+      'https://api.studio.example/static/default',
+    ],
+    [
+      'their own values over the backend',
+      {
+        EXPO_PUBLIC_BASE_URI: 'https://api.studio.example',
+        EXPO_PUBLIC_PRIVACY_POLICY_URI: 'https://legal.studio.example/privacy',
+        EXPO_PUBLIC_DEFAULT_PICTURE_URI: 'https://cdn.studio.example/default/',
+      },
+      'https://legal.studio.example/privacy',
+      'https://cdn.studio.example/default',
+    ],
+    [
+      'the backend when their own values are blank',
+      { EXPO_PUBLIC_BASE_URI: 'https://api.studio.example', EXPO_PUBLIC_PRIVACY_POLICY_URI: ' ', EXPO_PUBLIC_DEFAULT_PICTURE_URI: '' },
+      'https://api.studio.example/privacy-policy',
+      'https://api.studio.example/static/default',
+    ],
+  ])('privacy page and default pictures: %s', (_name, env, privacy, pictures) => {
+    const settings = load(env);
+    expect(settings.PRIVACY_POLICY_URI).toBe(privacy);
+    expect(settings.DEFAULT_PICTURE_URI).toBe(pictures);
+  });
+});
+
+describe('request timeout', () => {
+  it.each([
+    ['unset', undefined, 30000],
+    ['a whole number of milliseconds', '5000', 5000],
+    ['surrounded by spaces', ' 2500 ', 2500],
+    ['empty', '', 30000],
+    ['not a number', 'soon', 30000],
+    ['zero', '0', 30000],
+    ['negative', '-100', 30000],
+    ['a fraction', '1500.5', 30000],
+    ['in exponent form', '1e4', 30000],
+    ['with a unit', '10s', 30000],
+    ['longer than a timer can wait', '4294967296', 30000],
+  ])('%s gives %p', (_name, value, expected) => {
+    expect(load(value === undefined ? {} : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).REQUEST_TIMEOUT_MS).toBe(expected);
   });
 });
 

@@ -20,6 +20,7 @@ const env = {
   defaultPictureUri: process.env.EXPO_PUBLIC_DEFAULT_PICTURE_URI,
   privacyPolicyUri: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URI,
   devPages: process.env.EXPO_PUBLIC_DEV_PAGES,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -30,6 +31,17 @@ function withoutTrailingSlash(value: string): string {
 
 function nonEmpty(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+// The longest delay a timer can wait; a longer one would fire at once.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** A positive whole number written in decimal digits (at most the longest timer delay), else the fallback. */
+function positiveWholeNumber(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return fallback;
+  const number = Number(text);
+  return number > 0 && number <= LONGEST_TIMER_MS ? number : fallback;
 }
 
 export const PRODUCTION: boolean = env.production === 'true';
@@ -45,6 +57,9 @@ export const KIVERO_API_URI = `${BASE_URI}/api-v0/`;
 export const API_V1_URI = `${BASE_URI}/api/v1`;
 /** Scheme and host of the studio back office (pages shown in web views), no trailing slash. */
 export const BACKOFFICE_URI: string = withoutTrailingSlash(nonEmpty(env.backofficeUri, LOCAL_BACKEND));
+
+/** How long any backend request may take, in milliseconds, before it fails as unanswered. */
+export const REQUEST_TIMEOUT_MS: number = positiveWholeNumber(env.requestTimeoutMs, 30000);
 
 export const STRIPE_URL: string = nonEmpty(env.paymentProviderUri, `${LOCAL_BACKEND}/payment-provider/v1/`);
 
@@ -65,9 +80,10 @@ export const SHOW_LOCATION_ACTIVITY_CARD: boolean = env.showLocationActivityCard
 export const CRASH_REPORTING_DSN: string = nonEmpty(env.crashReportingDsn, '');
 /** Product-analytics project token; empty means events are kept locally. */
 export const PRODUCT_ANALYTICS_TOKEN: string = nonEmpty(env.productAnalyticsToken, '');
-/** Pictures shown when a person or place has none. */
-export const DEFAULT_PICTURE_URI: string = withoutTrailingSlash(nonEmpty(env.defaultPictureUri, `${LOCAL_BACKEND}/static/default`));
-export const PRIVACY_POLICY_URI: string = nonEmpty(env.privacyPolicyUri, `${LOCAL_BACKEND}/privacy-policy`);
+/** Pictures shown when a person or place has none; by default on the backend. */
+export const DEFAULT_PICTURE_URI: string = withoutTrailingSlash(nonEmpty(env.defaultPictureUri, `${BASE_URI}/static/default`));
+/** The platform's privacy-policy page; by default on the backend. */
+export const PRIVACY_POLICY_URI: string = nonEmpty(env.privacyPolicyUri, `${BASE_URI}/privacy-policy`);
 
 export const DEFAULT_LATITUDE_DELTA = 0.375;
 export const DEFAULT_LONGITUDE_DELTA = 0.3025;

@@ -23,9 +23,13 @@ describe('buildUrlParams', () => {
     expect(pathSegment(42)).toBe('42');
     expect(pathSegment('...')).toBe('...');
     expect(pathSegment('v1.2')).toBe('v1.2');
+    expect(pathSegment('a/b')).toBe('a%2Fb');
+    expect(pathSegment('ok')).toBe('ok');
+    expect(pathSegment('jo@studio.example')).toBe('jo%40studio.example');
+    expect(pathSegment(0)).toBe('0');
   });
 
-  it.each(['.', '..', '%2e', '%2E%2e', '.%2e'])('refuses %p, which would step through the path', (value) => {
+  it.each(['', '.', '..', '%2e', '%2E%2e', '.%2e'])('refuses %p, which would step through the path or drop a segment', (value) => {
     expect(() => pathSegment(value)).toThrow(/cannot be used as a part of a request address/);
   });
 });

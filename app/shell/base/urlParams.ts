@@ -26,10 +26,11 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 /**
  * An id or text put into an address path, encoded so it stays one path segment.
- * Throws on "." or "..": those would move the request to another address.
+ * Throws on "." or "..", which would move the request to another address, and on an empty
+ * text, which would drop the segment and send the request to the level above.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (DOT_SEGMENT.test(text)) throw new Error(`"${text}" cannot be used as a part of a request address`);
+  if (text === '' || DOT_SEGMENT.test(text)) throw new Error(`"${text}" cannot be used as a part of a request address`);
   return encodeURIComponent(text);
 }

@@ -45,12 +45,15 @@ const setCustomConfig = (state: State, changes: Partial<State['customAppConfig']
 export const globalConfigurationReducer = createReducer<State>(GLOBAL_CONFIGURATION_INITIAL_STATE, {
   [setAppConfigActions.success.type]: (state, { payload }) => mergeAppConfig(state, payload, { hasBeenUserConfigured: true }),
   [setAppConfigActions.automatic.type]: (state, { payload }) => mergeAppConfig(state, payload),
-  [setAppConfigActions.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload }),
+  [setAppConfigActions.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload === true }),
   [setAppConfigActions.error.type]: (state, { payload }) => ({ ...state, error: payload }),
   [resetAppConfig.type]: (state, { payload }) => ({ ...state, appConfig: mergeDeep(INITIAL_APP_CONFIG, cleanAppConfigPatch(payload)) }),
-  [setCurrentCompanyAction.type]: (state, { payload }) => ({ ...state, currentCompany: payload ?? null, currentEstablishmentGroup: null }),
-  [setCurrentEstablishmentGroupAction.type]: (state, { payload }) => ({ ...state, currentEstablishmentGroup: payload ?? null }),
-  [fetchCustomAppConfigurationFromRouterActions.loading.type]: (state, { payload }) => setCustomConfig(state, { loadingFromRouter: payload }),
+  // A studio or group that is not a record cannot be read: the choice is left as it was.
+  [setCurrentCompanyAction.type]: (state, { payload }) =>
+    payload === null || payload === undefined || isPlainRecord(payload) ? { ...state, currentCompany: (payload ?? null) as State['currentCompany'], currentEstablishmentGroup: null } : state,
+  [setCurrentEstablishmentGroupAction.type]: (state, { payload }) =>
+    payload === null || payload === undefined || isPlainRecord(payload) ? { ...state, currentEstablishmentGroup: (payload ?? null) as State['currentEstablishmentGroup'] } : state,
+  [fetchCustomAppConfigurationFromRouterActions.loading.type]: (state, { payload }) => setCustomConfig(state, { loadingFromRouter: payload === true }),
   [fetchCustomAppConfigurationFromRouterActions.error.type]: (state, { payload }) => setCustomConfig(state, { error: payload }),
   [fetchCustomAppConfigurationFromRouterActions.success.type]: (state, { payload }) =>
     isPlainRecord(payload)

@@ -1,3 +1,5 @@
+import { declareActionTypes } from '@/shell/base/toolkit/actions';
+
 export interface Coordinates {
   latitude: number;
   longitude: number;
@@ -13,6 +15,7 @@ export const LOCATION_ABORTED = 'LOCATION_ABORTED';
 // Declared beside the others; nothing sends or handles them.
 export const REQUEST_LOCATION = 'REQUEST_LOCATION';
 export const HAS_CENTERED_MAP = 'HAS_CENTERED_MAP';
+declareActionTypes(NEW_LOCATION, LOCATION_LOADING, LOCATION_ABORTED, REQUEST_LOCATION, HAS_CENTERED_MAP);
 
 export interface NewLocationAction extends Coordinates {
   type: typeof NEW_LOCATION;

@@ -138,7 +138,39 @@ describe('message to notification', () => {
         trigger: null,
       }],
     ]);
-    expect(console.log).toHaveBeenCalledWith('Displaying notification data field : ', { title: 'A', body: 'B', id: '7' });
+    expect((console.log as jest.Mock).mock.calls).toEqual([
+      ['Displaying notification: message without id, channel alerts, importance high'],
+      ['Displaying notification: message without id, channel default, importance normal'],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a message with its id on a channel of the app',
+      message: { messageId: '0:1718-abc.d', data: { title: 'Yoga with Ana', body: 'Room 3 at 18:00', channelId: 'reminders', importance: 'low', bookingId: 'bk-991' } },
+      line: 'Displaying notification: message 0:1718-abc.d, channel reminders, importance low',
+    },
+    {
+      name: 'an unknown channel and an id that is no id',
+      message: { messageId: 'Yoga with Ana <ana@studio.example>', data: { title: 'Yoga with Ana', channelId: 'ana@studio.example', bookingId: 'bk-991' } },
+      line: 'Displaying notification: message without id, channel other, importance normal',
+    },
+    {
+      name: 'the notification part only',
+      message: { messageId: 'm-1', notification: { title: 'Yoga with Ana', body: 'Room 3 at 18:00' } },
+      line: 'Displaying notification: message m-1, channel default, importance normal',
+    },
+  ])('logs only the id and the kind of $name, no title, text or data', async ({ message, line }) => {
+    const quiet = ['info', 'warn', 'debug'].map((level) => jest.spyOn(console, level as 'info').mockImplementation(() => undefined));
+    mocked.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    await displayNotification(message as PushMessage);
+    await displayNotification(message as PushMessage);
+
+    expect(console.log).toHaveBeenCalledWith(line);
+    const calls = [console.log, console.error, ...quiet].flatMap((spy) => (spy as jest.Mock).mock.calls);
+    const logged = JSON.stringify(calls, (_key, value: unknown) => (value instanceof Error ? `${value.message} ${value.stack}` : value));
+    expect(logged).toContain('refused');
+    for (const secret of ['Yoga', 'Ana', 'Room 3', '18:00', 'bk-991', 'studio.example']) expect(logged).not.toContain(secret);
   });
 
   it('logs a refused notification and resolves', async () => {

@@ -1,11 +1,13 @@
 /**
  * Shows push messages as local notifications, asks for the notification permission and sets
- * the app badge.
+ * the app badge. A message's titles, texts and data are the member's own: the log gets only the
+ * message's id and its kind (channel, importance).
  */
 import * as Notifications from 'expo-notifications';
 
 import type { PushMessage } from '@/shell/base/platform/pushMessaging';
 import { isRecord } from '@/shell/base/records';
+import { NOTIFICATION_CHANNELS } from './channels';
 
 const { AndroidImportance } = Notifications;
 
@@ -99,11 +101,32 @@ function toRequest(notification: LocalNotification): Notifications.NotificationR
   };
 }
 
+const IMPORTANCE_NAMES: Partial<Record<Notifications.AndroidImportance, string>> = {
+  [AndroidImportance.NONE]: 'none',
+  [AndroidImportance.LOW]: 'low',
+  [AndroidImportance.DEFAULT]: 'normal',
+  [AndroidImportance.HIGH]: 'high',
+};
+
+/** An id as push services write them; anything longer or stranger is not copied into the log. */
+const MESSAGE_ID = /^[\w:.-]{1,100}$/;
+
+/**
+ * What the log may say of a message: its id, its channel (one of the app's channels, else "other")
+ * and its importance. Never a title, a text or a data entry.
+ */
+export function describeNotification(message: PushMessage, notification: LocalNotification): string {
+  const id = typeof message?.messageId === 'string' && MESSAGE_ID.test(message.messageId) ? message.messageId : 'without id';
+  const channelId = notification.android.channelId;
+  const channel = channelId === undefined ? 'default' : NOTIFICATION_CHANNELS.some((c) => c.id === channelId) ? channelId : 'other';
+  const importance = IMPORTANCE_NAMES[notification.android.importance] ?? 'normal';
+  return `message ${id}, channel ${channel}, importance ${importance}`;
+}
+
 export async function displayNotification(message: PushMessage): Promise<void> {
   try {
     const notification = buildLocalNotification(message);
-    console.log('Displaying notification data field : ', notification.data);
-    console.log('Displaying notification all fields : ', notification);
+    console.log(`Displaying notification: ${describeNotification(message, notification)}`);
     await Notifications.scheduleNotificationAsync(toRequest(notification));
   } catch (error) {
     console.error('Failed to display notification:', error);

@@ -282,6 +282,27 @@ describe('lifecycle and handlers', () => {
     permission.release();
   });
 
+  it('writes no push token to the log, whether its calls succeed or fail', async () => {
+    const quiet = ['warn', 'debug'].map((level) => jest.spyOn(console, level as 'warn').mockImplementation(() => undefined));
+    pushMessaging.localSetToken('push-tok-aaa111');
+    await startNotificationsLifecycleManagement();
+    await flush();
+    status = 500;
+    pushMessaging.localRefreshToken('push-tok-bbb222');
+    await flush();
+    await flush();
+    registerAppBlockedHandler();
+    pushMessaging.localEmitAppBlocked({ blocked: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(received.map((r) => r.path)).toEqual(['update_token', 'update_token', 'revoke_token']);
+    const calls = [console.log, console.info, console.error, ...quiet].flatMap((spy) => (spy as jest.Mock).mock.calls);
+    const logged = JSON.stringify(calls, (_key, value: unknown) => (value instanceof Error ? `${value.message} ${value.stack}` : value));
+    expect(logged).toContain('Renewed push token not registered:');
+    expect(logged).toContain('Push token revoke failed:');
+    expect(logged).not.toMatch(/push-tok|aaa111|bbb222/);
+  });
+
   it('does not let a failed registration at start-up escape', async () => {
     status = 500;
     await startNotificationsLifecycleManagement();

@@ -13,6 +13,7 @@ import { enableFreeze } from 'react-native-screens';
 import { touch } from '@/shell/analytics/appAnalytics';
 import { fetchGetAuth } from '@/shell/base/http/fetchClient';
 import { provideKitServices } from '@/ui/kitServices';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { LoadingLogo } from '@/ui/LoadingLogo';
 import { useAppFonts } from '@/ui/fonts';
 import { init } from './consent';
@@ -48,7 +49,9 @@ export default class App extends Component {
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
           <SafeAreaProvider>
             <FontsReady>
-              <RootScreen />
+              <ErrorBoundary name="app">
+                <RootScreen />
+              </ErrorBoundary>
             </FontsReady>
           </SafeAreaProvider>
         </PersistenceGate>

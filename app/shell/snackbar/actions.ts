@@ -1,10 +1,12 @@
 /** Snackbar actions: plain creators and the thunks the rest of the app dispatches. */
+import { declareActionTypes } from '@/shell/base/toolkit/actions';
 import type { SnackbarId, SnackbarKind, SnackbarMessage } from './types';
 
 export const SNACKBAR_DISPLAY = 'SNACKBAR/DISPLAY';
 export const SNACKBAR_DESTROY = 'SNACKBAR/DESTROY';
 export const SNACKBAR_PERSISTANT_DISPLAY = 'SNACKBAR/PERSISTANT/DISPLAY';
 export const SNACKBAR_PERSISTANT_DESTROY = 'SNACKBAR/PERSISTANT/DESTROY';
+declareActionTypes(SNACKBAR_DISPLAY, SNACKBAR_DESTROY, SNACKBAR_PERSISTANT_DISPLAY, SNACKBAR_PERSISTANT_DESTROY);
 
 /** Every transient message carries this id. */
 export const TRANSIENT_SNACKBAR_ID = 1;

@@ -13,7 +13,7 @@ type Seen = { path: string; authorization: string | null };
 let seen: Seen[] = [];
 let themeStatus = 200;
 
-setUpTestServer(
+const server = setUpTestServer(
   http.get(`${API}/company/theme/:company/`, ({ request, params }) => {
     const url = new URL(request.url);
     seen.push({ path: url.pathname, authorization: request.headers.get('authorization') });
@@ -110,5 +110,23 @@ describe('fetchCompanyTheme', () => {
     const before = getState().theme;
     dispatch(themeDetail.success({ id: 1 }));
     expect(getState().theme).toBe(before);
+  });
+
+  it('a theme answer carrying "__proto__" and "constructor" keys changes no prototype and stores none of them', async () => {
+    server.use(
+      http.get(`${API}/company/theme/:company/`, () =>
+        new HttpResponse('{"id":3,"company":42,"primary_color":"#112233","__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}', {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      ),
+    );
+    const { dispatch, getState, types } = createTestStore();
+    await dispatch(fetchCompanyTheme(42));
+    const stored = getCompanyTheme(getState(), 42) as Record<string, unknown>;
+    expect(stored).toMatchObject({ id: 3, company: 42, primary_color: '#112233' });
+    expect(Object.keys(stored).sort()).toEqual(['company', 'id', 'lastFetched', 'primary_color']);
+    expect(Object.getPrototypeOf({ ...stored })).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    await levelsDone(types);
   });
 });

@@ -8,12 +8,13 @@ export const THEME_INITIAL_STATE: ThemeState = Object.freeze({ byCompany: Object
 /** Records without a company cannot be keyed and are left out. */
 const companyKey = (record: unknown): string | null => {
   if (!isPlainRecord(record)) return null;
-  const company = (record as CompanyTheme).company;
-  return company === null || company === undefined || company === '' ? null : String(company);
+  const company = (record as CompanyTheme).company as unknown;
+  if (typeof company === 'number') return Number.isFinite(company) ? String(company) : null;
+  return typeof company === 'string' && company !== '' ? company : null;
 };
 
 export const themeReducer = createReducer<ThemeState>(THEME_INITIAL_STATE, {
-  [themeDetail.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload }),
+  [themeDetail.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload === true }),
   [themeDetail.error.type]: (state, { payload }) => ({ ...state, error: payload }),
   [themeDetail.success.type]: (state, { payload }) => {
     const key = companyKey(payload);
@@ -21,7 +22,7 @@ export const themeReducer = createReducer<ThemeState>(THEME_INITIAL_STATE, {
     const entry: StoredCompanyTheme = { ...(payload as CompanyTheme), lastFetched: Date.now() };
     return { ...state, byCompany: { ...state.byCompany, [key]: entry } };
   },
-  [retrieveMultipleThemeActions.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload }),
+  [retrieveMultipleThemeActions.isLoading.type]: (state, { payload }) => ({ ...state, loading: payload === true }),
   [retrieveMultipleThemeActions.error.type]: (state, { payload }) => ({ ...state, error: payload }),
   [retrieveMultipleThemeActions.success.type]: (state, { payload }) => {
     const results: unknown[] = isPlainRecord(payload) && Array.isArray(payload.results) ? payload.results : [];

@@ -1,12 +1,13 @@
 /**
- * The web view of the form fields: either a page given by address (http(s) only) or a page of the
- * app's own given as markup. It follows no link to another kind of address, and hands the page's
- * messages to `onMessage` as text.
+ * The web view of the form fields: either a page given by address (see `webAddress.ts`: https, or
+ * plain http on the backend's and back office's origins) or a page of the app's own given as markup.
+ * It follows no link to an address outside that rule, and hands the page's messages to `onMessage`
+ * as text.
  */
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isWebAddress } from './webAddress';
+import { isWebAddress, mayNavigateTo, WEB_VIEW_ORIGINS } from './webAddress';
 
 export type FieldWebViewSource = { uri: string } | { html: string };
 
@@ -29,8 +30,8 @@ export function FieldWebView({ source, style, showLoading, onMessage, scrollEnab
       source={'uri' in source ? { uri: source.uri } : { html: source.html }}
       style={[styles.view, style]}
       startInLoadingState={showLoading}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
-      onShouldStartLoadWithRequest={(request) => request.url.startsWith('about:') || isWebAddress(request.url)}
+      originWhitelist={[...WEB_VIEW_ORIGINS]}
+      onShouldStartLoadWithRequest={(request) => mayNavigateTo(request.url)}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data ?? ''))}
       scrollEnabled={scrollEnabled}
       javaScriptEnabled

@@ -1,6 +1,8 @@
 /**
- * The web build's form-field web view: an iframe. A page of the app's own (markup) runs sandboxed
- * without an origin of its own; only messages posted by that frame reach `onMessage`.
+ * The web build's form-field web view: an iframe, always sandboxed without an origin of its own, so
+ * neither an outside page (an address, see `webAddress.ts`) nor a page of the app's own (markup) can
+ * read the app's storage or cookies or reach into the app's page. Only messages posted by the frame
+ * reach `onMessage`.
  */
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -26,7 +28,7 @@ export function FieldWebView({ source, style, showLoading, onMessage, testID }: 
   if ('uri' in source && !isWebAddress(source.uri)) return null;
   const frameProps =
     'uri' in source
-      ? { src: source.uri, sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms' }
+      ? { src: source.uri, sandbox: 'allow-scripts allow-popups allow-forms' }
       : { srcDoc: source.html, sandbox: 'allow-scripts' };
   return (
     <View style={[styles.view, style]} testID={testID}>

@@ -1,7 +1,68 @@
-/** Which addresses the fields' web views may load. */
+/**
+ * Which addresses the fields' web views may load: https anywhere, plain http only on the backend's
+ * and the back office's own origins, never an address carrying credentials, never another scheme.
+ */
+import { BACKOFFICE_URI, BASE_URI } from '@/shell/base/settings';
 
-/** True only for an absolute http(s) address. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(address.trim());
+/** The page a web view starts on before it loads anything (and the page of a markup source). */
+export const BLANK_PAGE = 'about:blank';
+
+// Whitespace and control characters are dropped by URL parsers ("java\nscript:"), and a backslash
+// counts as a slash in web addresses: an address holding any of them is not taken at all.
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+
+/** Written out in full: a scheme, then "//" (no "https:host"). */
+const WEB_SCHEME = /^https?:\/\//i;
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
+
+/** The origins (scheme, host, port) of the configured addresses that are plain http; others are left out. */
+export function httpOriginsOf(addresses: readonly string[]): string[] {
+  const origins: string[] = [];
+  for (const address of addresses) {
+    const url = parse(address);
+    if (url?.protocol === 'http:' && !origins.includes(url.origin)) origins.push(url.origin);
+  }
+  return origins;
+}
+
+/**
+ * True for an absolute https address, or a plain http one whose origin is one of `httpOrigins`
+ * (compared exactly: "http://127.0.0.1:4010.evil.test" is not "http://127.0.0.1:4010"). False for
+ * anything with a user name or password, anything that does not parse, and every other scheme.
+ */
+export function isAllowedWebAddress(address: unknown, httpOrigins: readonly string[]): address is string {
+  if (typeof address !== 'string' || !WEB_SCHEME.test(address) || UNSAFE_CHARACTERS.test(address)) return false;
+  const url = parse(address);
+  if (!url || url.hostname === '') return false;
+  // The authority as written: "https://@host" has an empty user name but still names one.
+  const authority = address.replace(WEB_SCHEME, '').split(/[/?#]/)[0];
+  if (url.username !== '' || url.password !== '' || authority.includes('@')) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && httpOrigins.includes(url.origin);
+}
+
+/** Origins of the backend and the back office that are served over plain http (the stand-in, a local build). */
+export const TRUSTED_HTTP_ORIGINS: readonly string[] = httpOriginsOf([BASE_URI, BACKOFFICE_URI]);
+
+/** The address rule with the build's backend and back-office origins. */
+export function isWebAddress(address: unknown): address is string {
+  return isAllowedWebAddress(address, TRUSTED_HTTP_ORIGINS);
+}
+
+/** Where a web view may go: an allowed address, or its own blank start page. */
+export function mayNavigateTo(address: unknown): boolean {
+  return address === BLANK_PAGE || isWebAddress(address);
+}
+
+/**
+ * The phone web view's origin list, a first coarse filter on the same rule (the view matches its
+ * entries as prefixes, so `mayNavigateTo` still decides every navigation).
+ */
+export const WEB_VIEW_ORIGINS: readonly string[] = [BLANK_PAGE, 'https://*', ...TRUSTED_HTTP_ORIGINS];

@@ -8,7 +8,7 @@ import { KIVERO_API_URI } from '@/shell/base/settings';
 import { fetchGetAuth, setAuthToken } from '@/shell/base/http/fetchClient';
 import { provideKitServices } from '@/ui/kitServices';
 import { InfiniteScrolling } from './InfiniteScrolling';
-import { nextPageFrom, sameValue } from './pages';
+import { buildPageUrl, nextPageFrom, sameValue } from './pages';
 import { kitWrapper } from '@/ui/testing/renderWithKit';
 
 // The kit's loader and colour wrapper read the palette from a store.
@@ -95,6 +95,14 @@ describe('InfiniteScrolling', () => {
     expect(requests.length).toBeLessThanOrEqual(requestCount * 2);
   });
 
+  it('shows the empty content, sending nothing, for a path that steps through the address', async () => {
+    render(<InfiniteScrolling getUrl="activities/../admin" renderElement={drawn} emptyReturn={<Text>nothing here</Text>} />);
+    expect(await findText('nothing here')).toBeTruthy();
+    endReached();
+    await settle();
+    expect(requests).toEqual([]);
+  });
+
   it('sends one request for end-reached events that come in a burst', async () => {
     answers = [page([1], `${KIVERO_API_URI}activities/?page=2`), page([2], `${KIVERO_API_URI}activities/?page=3`)];
     render(<InfiniteScrolling getUrl="activities" renderElement={drawn} />);
@@ -152,6 +160,31 @@ describe('InfiniteScrolling', () => {
     endReached();
     await settle();
     expect(requests).toHaveLength(2);
+  });
+});
+
+describe('address of a page', () => {
+  it.each([
+    ['a path of several segments', 'activities/nearest', false, `${KIVERO_API_URI}activities/nearest/?zone=1&page=2`],
+    ['a path piece encoded', 'activities/yoga pilates', false, `${KIVERO_API_URI}activities/yoga%20pilates/?zone=1&page=2`],
+    ['a query kept as given after the checked path', 'search/?q=a/..&x=%2e', true, `${KIVERO_API_URI}search/?q=a/..&x=%2e&page=2`],
+    ['a path without query', 'activities/nearest', true, `${KIVERO_API_URI}activities/nearest&page=2`],
+  ])('%s', (_name, getUrl, noSlash, expected) => {
+    expect(buildPageUrl(getUrl, 2, { zone: 1 }, noSlash)).toBe(expected);
+  });
+
+  it.each([
+    ['..', false],
+    ['activities/../admin', false],
+    ['activities/.', false],
+    ['activities//nearest', false],
+    ['/activities', false],
+    ['', false],
+    ['%2e%2e/admin', false],
+    ['../search/?q=yoga', true],
+    ['search/%2e%2e/?q=yoga', true],
+  ])('refuses %p (noSlash %p)', (getUrl, noSlash) => {
+    expect(() => buildPageUrl(getUrl, 1, null, noSlash)).toThrow(/cannot be used as a part of a request address/);
   });
 });
 

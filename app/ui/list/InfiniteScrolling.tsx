@@ -129,10 +129,11 @@ export class InfiniteScrolling<T extends ListElement = ListElement> extends Comp
     this.inFlight = true;
     this.setState({ loading: true });
     const { getUrl, urlFilter, noSlash } = this.props;
-    const url = buildPageUrl(getUrl, nextPage, urlFilter, noSlash);
-    log('%s', url);
     let answer: unknown;
     try {
+      // A path that cannot be a request address fails here, like a page that did not come.
+      const url = buildPageUrl(getUrl, nextPage, urlFilter, noSlash);
+      log('%s', url);
       answer = await kitServices().fetchPage(url);
     } catch (error) {
       answer = undefined;

@@ -1,16 +1,31 @@
 /** Addresses and answers of the paged v0 collections. */
 import { KIVERO_API_URI } from '@/shell/base/settings';
-import { buildUrlParams, type QueryRecord } from '@/shell/base/urlParams';
+import { buildUrlParams, pathSegment, type QueryRecord } from '@/shell/base/urlParams';
 
 export type PageNumber = number | string;
 
 /**
+ * A path of one or more segments ("activities/nearest"), each piece through pathSegment; an
+ * empty last piece (a trailing slash) stays. Throws on a piece that would step through the path.
+ */
+function checkedPath(path: string): string {
+  const pieces = path.split('/');
+  return pieces.map((piece, index) => (piece === '' && index === pieces.length - 1 && index > 0 ? '' : pathSegment(piece))).join('/');
+}
+
+/**
  * The address of one page: the v0 base and the path, then either "&page=N" (the path already
- * holds a query) or "/" and the filter's query with `page` set last.
+ * holds a query, kept as given; its path before the "?" is checked) or "/" and the filter's
+ * query with `page` set last. Throws on a path piece that pathSegment refuses.
  */
 export function buildPageUrl(getUrl: string, page: PageNumber, urlFilter?: QueryRecord | null, noSlash?: boolean): string {
-  if (noSlash) return `${KIVERO_API_URI}${getUrl}&page=${encodeURIComponent(String(page))}`;
-  return `${KIVERO_API_URI}${getUrl}/${buildUrlParams({ ...(urlFilter ?? {}), page })}`;
+  if (noSlash) {
+    const queryStart = getUrl.indexOf('?');
+    const path = queryStart < 0 ? getUrl : getUrl.slice(0, queryStart);
+    const query = queryStart < 0 ? '' : getUrl.slice(queryStart);
+    return `${KIVERO_API_URI}${checkedPath(path)}${query}&page=${encodeURIComponent(String(page))}`;
+  }
+  return `${KIVERO_API_URI}${checkedPath(getUrl)}/${buildUrlParams({ ...(urlFilter ?? {}), page })}`;
 }
 
 /**

@@ -1,3 +1,6 @@
 /** Plain types of the older coach administration slice; nothing in the app dispatches them. */
+import { declareActionTypes } from '@/shell/base/toolkit';
+
 export const COACH_FETCH_ACTIVITIES = 'COACH_FETCH_ACTIVITIES';
 export const COACH_FETCH_ACTIVITIES_SUCCESS = 'COACH_FETCH_ACTIVITIES_SUCCESS';
+declareActionTypes(COACH_FETCH_ACTIVITIES, COACH_FETCH_ACTIVITIES_SUCCESS);

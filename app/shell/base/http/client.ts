@@ -1,14 +1,16 @@
 /**
  * Main request family: every v1 call goes through here. Resolves with the whole response record
  * ({data, status, headers}) for a 2xx status; anything else (another status, a network failure,
- * a cancellation) is logged and thrown, the error carrying `response.status` and `response.data`
- * when the backend answered.
+ * no answer within the build's timeout, a cancellation) is logged and thrown, the error carrying
+ * `response.status` and `response.data` when the backend answered.
  */
 import axios, { type AxiosResponse, type CancelToken, isCancel } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/shell/base/settings';
 import { getAuthToken } from './session';
 import { getBaseHeaders, type HeaderRecord } from './headers';
 import { logRequestError } from './errorLog';
+import { parseJson } from './json';
 
 export { buildUrlParams, pathSegment } from '@/shell/base/urlParams';
 export { isCancel };
@@ -17,8 +19,23 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 export type HttpCancel = AbortSignal | CancelToken;
 export type HttpResponse<T = any> = AxiosResponse<T>;
 
-// Cookies go with every request of this family.
-const instance = axios.create({ withCredentials: true });
+/**
+ * The body as the HTTP layer parses it. A body that is not JSON (an HTML page, an empty body)
+ * stays the text it came as; any other failure of the reading (an answer nested too deep to
+ * parse) fails the request.
+ */
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return parseJson(data);
+  } catch (error) {
+    if (error instanceof SyntaxError) return data;
+    throw error;
+  }
+}
+
+// Cookies go with every request of this family. The body comes as text, parsed by readBody alone.
+const instance = axios.create({ withCredentials: true, responseType: 'text', transformResponse: [readBody] });
 
 function isAbortSignal(cancel: HttpCancel): cancel is AbortSignal {
   return typeof (cancel as AbortSignal).aborted === 'boolean';
@@ -37,6 +54,7 @@ export async function httpCall<T = any>(
       method,
       data,
       headers: { ...getBaseHeaders(), ...headers },
+      timeout: REQUEST_TIMEOUT_MS,
       ...(cancel ? (isAbortSignal(cancel) ? { signal: cancel } : { cancelToken: cancel }) : {}),
     });
   } catch (error) {

@@ -1,9 +1,21 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setUpTestServer } from '@/shell/base/testing';
+import { errorMessageKey, mergeDeep } from '@/shell/base/toolkit';
 
 import * as main from './client';
 import * as debug from './debugClient';
+import { storableError } from './errorLog';
 import * as fetchFamily from './fetchClient';
+import { RequestTimeoutError } from './timedFetch';
+
+// The build's request timeout, shortened by the tests of a backend that does not answer.
+let mockTimeoutMs = 30000;
+jest.mock('@/shell/base/settings', () =>
+  Object.defineProperty({ __esModule: true, ...jest.requireActual('@/shell/base/settings') }, 'REQUEST_TIMEOUT_MS', {
+    get: () => mockTimeoutMs,
+    enumerable: true,
+  }),
+);
 
 const BASE = 'http://127.0.0.1:4999';
 const received: { method: string; path: string; auth: string | null; body: string }[] = [];
@@ -183,5 +195,153 @@ describe('debug family', () => {
 
   it('the paged request fails on another status with the status and body', async () => {
     await expect(debug.getCollectionPaginatedAuth(url('fail'), 1)).rejects.toThrow('HTTP:500\n{"error_code":"offer_full"}');
+  });
+});
+
+describe('a backend that does not answer', () => {
+  const TIMEOUT = 100;
+  const encoder = new TextEncoder();
+  beforeEach(() => {
+    mockTimeoutMs = TIMEOUT;
+    server.use(
+      // No answer at all; an answer ten timeouts late; the headers and then a body that never ends.
+      http.all(`${BASE}/silent`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({ id: 1 });
+      }),
+      http.all(`${BASE}/late`, async () => {
+        await delay(TIMEOUT * 10);
+        return HttpResponse.json({ id: 1 });
+      }),
+      http.all(`${BASE}/stalled`, () => {
+        const body = new ReadableStream({ start: (controller) => controller.enqueue(encoder.encode('{"id":')) });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+  });
+  afterEach(() => {
+    mockTimeoutMs = 30000;
+  });
+
+  const logged = (method: string, kind: string) => expect(console.error).toHaveBeenCalledWith('[http]', expect.objectContaining({ method, url: url(kind) }));
+
+  it.each([
+    ['main get', 'silent', () => main.getAuth(url('silent')), 'rejects', 'GET'],
+    ['main post', 'late', () => main.postAuth(url('late'), {}), 'rejects', 'POST'],
+    ['fetch get', 'silent', () => fetchFamily.fetchGetAuth(url('silent')), null, 'GET'],
+    ['fetch get, stalled body', 'stalled', () => fetchFamily.fetchGetAuth(url('stalled')), null, 'GET'],
+    ['fetch post', 'late', () => fetchFamily.fetchPostAuth(url('late'), {}), null, 'POST'],
+    ['fetch put, stalled body', 'stalled', () => fetchFamily.putAuth(url('stalled'), {}), null, 'PUT'],
+    ['fetch delete', 'silent', () => fetchFamily.deleteAuth(url('silent')), null, 'DELETE'],
+    ['debug get', 'silent', () => debug.fetchGetAuth(url('silent')), 'rejects', null],
+    ['debug post', 'late', () => debug.fetchPostAuth(url('late'), {}), null, 'POST'],
+    ['debug getAuth', 'late', () => debug.getAuth(url('late')), 'rejects', null],
+    ['debug getAuth, stalled body', 'stalled', () => debug.getAuth(url('stalled')), 'rejects', null],
+    ['debug paged collection', 'silent', () => debug.getCollectionPaginatedAuth(url('silent'), 1), 'rejects', null],
+  ])('%s reports its failure within the timeout', async (_name, kind, call, expected, loggedMethod) => {
+    const started = Date.now();
+    const outcome = call();
+    if (expected === 'rejects') await expect(outcome).rejects.toBeTruthy();
+    else await expect(outcome).resolves.toBe(expected);
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(TIMEOUT - 5);
+    expect(elapsed).toBeLessThan(TIMEOUT * 8);
+    if (loggedMethod) logged(loggedMethod, kind);
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('abc');
+  });
+
+  it('the main family fails with its timeout error; the fetch families leave no abort behind an answer in time', async () => {
+    const error = await main.getAuth(url('silent')).catch((e) => e);
+    expect(error.code).toMatch(/^(ECONNABORTED|ETIMEDOUT)$/);
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    const response = await fetchFamily.deleteAuth(url('ok'));
+    await expect(fetchFamily.fetchGetAuth(url('ok'))).resolves.toEqual({ id: 1 });
+    await expect(debug.getAuth(url('ok'))).resolves.toEqual({ id: 1 });
+    await new Promise((resolve) => setTimeout(resolve, TIMEOUT * 2));
+    expect(abort.mock.calls.filter(([reason]) => reason instanceof RequestTimeoutError)).toEqual([]);
+    await expect(response?.json()).resolves.toEqual({ id: 1 });
+  });
+});
+
+describe('answers that try to set a prototype', () => {
+  const HOSTILE = '{"id":1,"__proto__":{"polluted":true},"constructor":{"prototype":{"x":1}}}';
+  const NESTED = '{"id":1,"coach":{"__proto__":{"polluted":true},"prototype":{"polluted":true},"name":"Ana"},"list":[{"__proto__":{"polluted":true}}]}';
+  let body = HOSTILE;
+  beforeEach(() => {
+    server.use(
+      http.all(`${BASE}/hostile`, ({ request }) => new HttpResponse(body, { status: request.method === 'DELETE' ? 500 : 200, headers: { 'Content-Type': 'application/json' } })),
+    );
+  });
+  afterEach(() => {
+    delete (Object.prototype as Record<string, unknown>).polluted;
+  });
+
+  const families: [string, () => Promise<unknown>][] = [
+    ['main get', async () => (await main.getAuth(url('hostile'))).data],
+    ['main failure body', () => main.deleteAuth(url('hostile')).catch((error) => error.response.data)],
+    ['fetch get', () => fetchFamily.fetchGetAuth(url('hostile'))],
+    ['fetch post', () => fetchFamily.fetchPostAuth(url('hostile'), {})],
+    ['debug getAuth', () => debug.getAuth(url('hostile'))],
+    ['debug putAuth', () => debug.putAuth(url('hostile'), {})],
+    ['debug collection', () => debug.getCollectionAuth(url('hostile'))],
+  ];
+
+  const ownKeysDeep = (value: unknown): string[] =>
+    value !== null && typeof value === 'object' ? Object.keys(value).flatMap((key) => [key, ...ownKeysDeep((value as Record<string, unknown>)[key])]) : [];
+
+  it.each(families)('%s gives a plain record without those keys', async (_name, call) => {
+    for (const text of [HOSTILE, NESTED]) {
+      body = text;
+      const record = (await call()) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(ownKeysDeep(record).filter((key) => ['__proto__', 'constructor', 'prototype'].includes(key))).toEqual([]);
+      expect(record.id).toBe(1);
+      // What the phones' compiled spread and the slices' merge do with an answer.
+      const spread = Object.assign({}, record, record.coach as object);
+      const merged = mergeDeep<Record<string, unknown>>({ coach: { id: 4 } }, record);
+      expect([spread, merged, merged.coach, {}].map((value) => (value as Record<string, unknown>).polluted)).toEqual([undefined, undefined, undefined, undefined]);
+    }
+    expect((await call()) as object).toEqual({ id: 1, coach: { name: 'Ana' }, list: [{}] });
+  });
+});
+
+describe('an answer nested too deep to read', () => {
+  const DEEP = `${'{"a":'.repeat(100000)}1${'}'.repeat(100000)}`;
+  beforeEach(() => {
+    server.use(http.all(`${BASE}/deep`, () => new HttpResponse(DEEP, { headers: { 'Content-Type': 'application/json' } })));
+  });
+
+  it('fails the call as a body that cannot be read does, in each family', async () => {
+    await expect(main.getAuth(url('deep'))).rejects.toBeInstanceOf(RangeError);
+    expect(console.error).toHaveBeenCalledWith('[http]', expect.objectContaining({ method: 'GET', url: url('deep') }));
+    await expect(fetchFamily.fetchGetAuth(url('deep'))).rejects.toBeInstanceOf(RangeError);
+    await expect(fetchFamily.fetchPostAuth(url('deep'), {})).resolves.toBeNull();
+    await expect(debug.getAuth(url('deep'))).rejects.toBeInstanceOf(RangeError);
+  });
+});
+
+describe('the kept copy of a failed request', () => {
+  beforeEach(() => fetchFamily.setAuthToken('secret'));
+
+  it.each([
+    ['a text echoing the headers', (auth: string) => new HttpResponse(`GET /echo HTTP/1.1\nAuthorization: ${auth}\nAccept: application/json`, { status: 500, headers: { 'Content-Type': 'text/plain' } })],
+    ['a record echoing the headers', (auth: string) => HttpResponse.json({ headers: { Authorization: auth }, error_code: 'echo' }, { status: 500 })],
+    ['refusal members echoing the headers', (auth: string) => HttpResponse.json({ errors: { request: [`Authorization: ${auth}`], token: auth } }, { status: 500 })],
+  ])('holds no credential for %s', async (_name, answer) => {
+    server.use(http.post(`${BASE}/echo`, ({ request }) => answer(request.headers.get('authorization') ?? '')));
+    const error = await main.postAuth(url('echo'), { password: 'hunter2' }).catch((e) => e);
+    expect(JSON.stringify(error.response.data)).toContain('secret');
+    const kept = storableError(error);
+    expect(kept?.response?.status).toBe(500);
+    expect(JSON.stringify(kept)).not.toMatch(/secret|hunter2/);
+  });
+
+  it('keeps the refusal code, which the error message reads from the raw error and the copy alike', async () => {
+    server.use(http.post(`${BASE}/refused`, () => HttpResponse.json({ error_code: 11116, detail: 'full', headers: { Cookie: 'sessionid=1' } }, { status: 499 })));
+    const error = await main.postAuth(url('refused')).catch((e) => e);
+    const kept = storableError(error);
+    expect(kept).toEqual({ message: 'Request failed with status code 499', status: 499, response: { status: 499, data: { error_code: 11116 } } });
+    expect(errorMessageKey(error, 'fallback')).toBe('errorCodes:11116');
+    expect(errorMessageKey(JSON.parse(JSON.stringify(kept)), 'fallback')).toBe('errorCodes:11116');
   });
 });

@@ -22,15 +22,25 @@ export interface CrashReporting {
   wrap<P extends object>(Component: ComponentType<P>): ComponentType<P>;
   /** The touch-event boundary around a component. */
   withTouchEventBoundary<P extends object>(Component: ComponentType<P>): ComponentType<P>;
+  /** Reports an error the app caught (a screen that failed to draw, say), with where it was caught. */
+  captureException(error: unknown, context?: { where?: string }): void;
+}
+
+/** What a captured error is reduced to: its kind and message, never the data around it. */
+export interface CapturedError {
+  name: string;
+  message: string;
+  where?: string;
 }
 
 export interface CrashReportingRecord {
   started: Omit<CrashReportingOptions, 'dsn'> | null;
   tags: Record<string, string>;
   wrapped: string[];
+  captured: CapturedError[];
 }
 
-const freshRecord = (): CrashReportingRecord => ({ started: null, tags: {}, wrapped: [] });
+const freshRecord = (): CrashReportingRecord => ({ started: null, tags: {}, wrapped: [], captured: [] });
 
 export const crashReportingRecord: CrashReportingRecord = freshRecord();
 
@@ -38,8 +48,16 @@ export function clearCrashReportingRecord(): void {
   Object.assign(crashReportingRecord, freshRecord());
 }
 
-/** scheme://<32 hex public key>:<32 hex secret key>@host[/path]/<project number> */
-const DSN_FORMAT = /^https?:\/\/[0-9a-f]{32}:[0-9a-f]{32}@[^/\s]+(\/[^\s]*)?\/\d+$/i;
+/**
+ * scheme://<32 hex public key>[:<32 hex secret key>]@host[:port][/path]/<project number>. The public
+ * key alone is enough to send reports, so a build need not carry a secret key.
+ */
+const DSN_FORMAT = /^https?:\/\/[0-9a-f]{32}(:[0-9a-f]{32})?@[^/\s@?#]+(\/[^\s?#]*)?\/\d+$/i;
+
+/** True for a DSN in the provider's form, with or without its secret key. */
+export function isReadableDsn(dsn: string): boolean {
+  return DSN_FORMAT.test(dsn);
+}
 
 function nameOf(Component: ComponentType<never>): string {
   return Component.displayName ?? Component.name ?? 'Component';
@@ -58,8 +76,8 @@ function wrapper(kind: string) {
 
 const localCrashReporting: CrashReporting = {
   init({ dsn, enableAutoSessionTracking }) {
-    if (dsn !== '' && !DSN_FORMAT.test(dsn)) throw new Error('crash reporting: the DSN cannot be read');
-    // The DSN holds a secret key: it is not kept.
+    if (dsn !== '' && !isReadableDsn(dsn)) throw new Error('crash reporting: the DSN cannot be read');
+    // The DSN may hold a secret key: it is not kept.
     crashReportingRecord.started = { enableAutoSessionTracking };
   },
   setTag(name, value) {
@@ -68,6 +86,10 @@ const localCrashReporting: CrashReporting = {
   },
   wrap: wrapper('CrashReportingRoot'),
   withTouchEventBoundary: wrapper('TouchEventBoundary'),
+  captureException(error, context) {
+    const e = error instanceof Error ? error : new Error(String(error));
+    crashReportingRecord.captured.push({ name: e.name, message: e.message, ...(context?.where ? { where: context.where } : {}) });
+  },
 };
 
 export const crashReporting: CrashReporting = localCrashReporting;

@@ -13,6 +13,8 @@ export type PushAuthorizationStatus = 'not_determined' | 'denied' | 'authorized'
 
 /** A push message as the service hands it over. */
 export interface PushMessage {
+  /** The service's id of the message, when it gives one. */
+  messageId?: string;
   data?: Record<string, string>;
   notification?: { title?: string; body?: string };
 }

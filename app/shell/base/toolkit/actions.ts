@@ -10,8 +10,23 @@ export interface ActionCreator<P = unknown> {
   match(action: { type?: unknown } | null | undefined): action is PayloadAction<P>;
 }
 
+// Every action type the app declares: the type of each creator made here, and each plain type
+// listed with `declareActionTypes`. The slices' robustness test dispatches them all.
+const declared = new Set<string>();
+
+/** Lists plain action types (older slices dispatch bare constants) with the app's declared types. */
+export function declareActionTypes(...types: string[]): void {
+  for (const type of types) if (typeof type === 'string' && type !== '') declared.add(type);
+}
+
+/** The action types declared so far, in declaration order. */
+export function declaredActionTypes(): string[] {
+  return [...declared];
+}
+
 export function createAction<P = unknown>(type: string): ActionCreator<P> {
   if (typeof type !== 'string' || type === '') throw new Error('an action type must be a non-empty text');
+  declared.add(type);
   const creator = ((payload?: P) => ({ type, payload }) as PayloadAction<P>) as ActionCreator<P>;
   Object.defineProperty(creator, 'type', { value: type, enumerable: true });
   creator.toString = () => type;

@@ -40,7 +40,8 @@ describe('asyncAction', () => {
     expect(h.log).toEqual([
       ['BOOKING/BY_OFFER/IS_LOADING', true],
       ['BOOKING/BY_OFFER/ERROR', null],
-      ['BOOKING/BY_OFFER/ERROR', { message: 'boom', status: 500, response: { status: 500, data: {} } }],
+      // A body without refusal members leaves nothing of itself in the kept copy.
+      ['BOOKING/BY_OFFER/ERROR', { message: 'boom', status: 500, response: { status: 500 } }],
       ['BOOKING/BY_OFFER/IS_LOADING', false],
     ]);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -20,7 +20,8 @@
  * Slices
  *   createReducer(initial, {[creator.type]: (state, action) => state})
  *   operationHandlers(group, path)         isLoading/error/isUpdating → part.loading/error/updating
- *   setIn, getIn, updateAt, mergeDeep      immutable updates; deep merge replaces lists whole
+ *   setIn, getIn, updateAt, mergeDeep      immutable updates; deep merge replaces lists whole, and
+ *                                          records below MERGE_DEPTH_LIMIT levels whole
  *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records)
  *   OperationState, PagedListState, PagedList, pagedListInitialState(), applyPage(list, {…answer, page}),
  *   resetPagedList(list), isListingExhausted(list)

@@ -11,24 +11,78 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
 // Keys that would reach an object's prototype when assigned; never copied from outside data.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** Levels of records merged key by key; below them a value replaces the old one whole. */
+export const MERGE_DEPTH_LIMIT = 32;
+
 /**
- * Records are merged key by key at every level; every other value (lists included) replaces
- * the old one whole. A key that the source lacks, or holds as undefined, keeps the old value.
- * Neither argument is changed; when nothing differs the target itself comes back.
+ * Records are merged key by key at every level down to MERGE_DEPTH_LIMIT (so a hostile, deeply
+ * nested answer cannot exhaust the stack); every other value (lists included), and any value
+ * below that depth, replaces the old one whole. A key that the source lacks, or holds as
+ * undefined, keeps the old value. Neither argument is changed; when nothing differs the target
+ * itself comes back.
  */
 export function mergeDeep<T>(target: T, source: unknown): T {
-  if (!isPlainRecord(source)) return (source === undefined ? target : source) as T;
-  if (!isPlainRecord(target)) return mergeDeep({} as T, source);
+  return mergeAt(target, source, 0);
+}
+
+function mergeAt<T>(target: T, source: unknown, depth: number): T {
+  if (source === undefined) return target;
+  if (!isPlainRecord(source) || depth >= MERGE_DEPTH_LIMIT) return source as T;
+  if (!isPlainRecord(target)) return mergeAt({} as T, source, depth);
   let result: PlainRecord | null = null;
   for (const key of Object.keys(source)) {
     if (UNSAFE_KEYS.has(key)) continue;
     const before = (target as PlainRecord)[key];
-    const after = mergeDeep(before, source[key]);
+    const after = mergeAt(before, source[key], depth + 1);
     if (after === before || after === undefined) continue;
     result ??= { ...(target as PlainRecord) };
     result[key] = after;
   }
   return (result ?? target) as T;
+}
+
+// Deeper than this, outside data is not plain data but an attack on the stack: it is cut off.
+const MAX_CLEAN_DEPTH = 64;
+
+/**
+ * The value with the unsafe keys left out at every level, so no later copy (an object spread is
+ * `Object.assign` on phones, which honours an own "__proto__") can give a record a prototype of
+ * the sender's choice. Only records and lists that held one are copied; nesting deeper than 64
+ * levels is cut off (null).
+ */
+export function withoutUnsafeKeys<T>(value: T, depth = 0): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_CLEAN_DEPTH) return null as T;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let index = 0; index < value.length; index += 1) {
+      const cleaned = withoutUnsafeKeys(value[index], depth + 1);
+      if (cleaned === value[index]) continue;
+      copy ??= value.slice();
+      copy[index] = cleaned;
+    }
+    return (copy ?? value) as T;
+  }
+  const record = value as PlainRecord;
+  const keys = Object.keys(record);
+  let changed = false;
+  const cleanedValues: unknown[] = [];
+  for (const key of keys) {
+    if (UNSAFE_KEYS.has(key)) {
+      changed = true;
+      cleanedValues.push(undefined);
+      continue;
+    }
+    const cleaned = withoutUnsafeKeys(record[key], depth + 1);
+    if (cleaned !== record[key]) changed = true;
+    cleanedValues.push(cleaned);
+  }
+  if (!changed) return value;
+  const copy: PlainRecord = {};
+  keys.forEach((key, index) => {
+    if (!UNSAFE_KEYS.has(key)) copy[key] = cleanedValues[index];
+  });
+  return copy as T;
 }
 
 /** A copy of `record` with `value` set at `path`; missing levels are created as empty records. */

@@ -1,17 +1,21 @@
 /** Slice reducers as tables from type string to handler, and handlers for the usual group members. */
 import type { ActionCreator } from './actions';
-import { getIn, setIn } from './merge';
+import { getIn, setIn, withoutUnsafeKeys } from './merge';
 import type { PayloadAction } from './types';
 
 export type Handler<S> = (state: S, action: PayloadAction<any>) => S;
 export type HandlerTable<S> = Record<string, Handler<S>>;
 
-/** A reducer that yields `initialState` when given no state and leaves it unchanged for unknown types. */
+/**
+ * A reducer that yields `initialState` when given no state and leaves it unchanged for unknown
+ * types. Its handlers get the action with the unsafe keys left out of everything it carries, so
+ * nothing a handler stores can carry them.
+ */
 export function createReducer<S>(initialState: S, handlers: HandlerTable<S>) {
   return (state: S | undefined, action: { type: string; payload?: unknown }): S => {
     const current = state === undefined ? initialState : state;
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
-    return handler ? handler(current, action as PayloadAction<any>) : current;
+    const handler = action && Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    return handler ? handler(current, withoutUnsafeKeys(action) as PayloadAction<any>) : current;
   };
 }
 

@@ -1,6 +1,6 @@
 import { createAction, createActionGroup, defineActions } from './actions';
 import { cleanIds, isFresh } from './ids';
-import { mergeDeep, mergeIntoById, setIn } from './merge';
+import { getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, setIn } from './merge';
 import { fetchNextPage, reloadPagedList } from './pagedAction';
 import { applyPage, isListingExhausted, pagedListInitialState, resetPagedList } from './pagedList';
 import { createReducer, operationHandlers } from './reducer';
@@ -68,6 +68,24 @@ describe('mergeDeep and mergeIntoById', () => {
     const merged = mergeDeep({}, JSON.parse('{"__proto__": {"polluted": true}, "a": 1}')) as Record<string, unknown>;
     expect(merged).toEqual({ a: 1 });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('merges a hostile 10000-level answer without exhausting the stack, whole below the depth limit', () => {
+    const nested = (levels: number, leaf: Record<string, unknown>) => {
+      let value: Record<string, unknown> = leaf;
+      for (let i = 0; i < levels; i += 1) value = { a: value };
+      return value;
+    };
+    const deep = nested(10000, { x: 1 });
+    expect(() => mergeDeep({ keep: true }, deep)).not.toThrow();
+    expect(mergeDeep<Record<string, unknown>>({ keep: true }, deep)).toEqual({ keep: true, a: deep.a });
+    // Down to the limit fields merge; below it the arriving record replaces the stored one.
+    const path = (levels: number) => Array.from({ length: levels }, () => 'a');
+    const stored = nested(MERGE_DEPTH_LIMIT + 1, { old: 1 });
+    const merged = mergeDeep(stored, nested(MERGE_DEPTH_LIMIT + 1, { fresh: 2 }));
+    expect(getIn(merged, path(MERGE_DEPTH_LIMIT + 1))).toEqual({ fresh: 2 });
+    const shallow = mergeDeep(nested(MERGE_DEPTH_LIMIT - 1, { old: 1 }), nested(MERGE_DEPTH_LIMIT - 1, { fresh: 2 }));
+    expect(getIn(shallow, path(MERGE_DEPTH_LIMIT - 1))).toEqual({ old: 1, fresh: 2 });
   });
 
   it('merges arrivals into byId under their ids, stamping them and skipping bad entries', () => {

@@ -15,6 +15,20 @@ jest.mock('@/catalogue/company/actions', () => ({
   fetchCompanyTheme: jest.fn(() => ({ type: 'TEST/THEME_REQUESTED' })),
 }));
 
+// The bookings stack can be made to fail drawing, to see the tabs survive it.
+const mockBookings = { broken: false };
+jest.mock('@/screens/member-space/MyActivityStackNavigator', () => {
+  const actual = jest.requireActual('@/screens/member-space/MyActivityStackNavigator');
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      if (mockBookings.broken) throw new Error('bookings broke');
+      return createElement(actual.default, props);
+    },
+  };
+});
+
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
 function setUp(identifier: string, theme?: object, loading = false) {
@@ -87,5 +101,37 @@ describe('the member tabs', () => {
     expect(screen.queryByTestId('router-loading')).toBeNull();
     expect(selected('tab-Profile')).toBe(true);
     expect(screen.getByTestId('placeholder-ProfileNavigator')).toBeTruthy();
+  });
+});
+
+describe('a tab whose screens fail to draw', () => {
+  afterEach(() => {
+    mockBookings.broken = false;
+    jest.restoreAllMocks();
+  });
+
+  it('shows its way back in its own place while the tab bar and the other tabs stay', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBookings.broken = true;
+    setUp('default');
+    fireEvent.press(screen.getByTestId('tab-Bookings'));
+    expect(screen.getByTestId('error-boundary-Bookings')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-boundary-home'));
+    expect(selected('tab-main-Home')).toBe(true);
+    expect(screen.getByTestId('placeholder-HomeNavigator')).toBeTruthy();
+  });
+});
+
+describe('a custom app whose theme cannot be read', () => {
+  it('shows the tabs in the default colours once the request has failed, Home in the centre', () => {
+    const { dispatch } = setUp('42', undefined, true);
+    expect(screen.getByTestId('router-loading')).toBeTruthy();
+    act(() => {
+      dispatch(themeDetail.error({ message: 'timeout of 30000ms exceeded' }));
+      dispatch(themeDetail.isLoading(false));
+    });
+    expect(screen.queryByTestId('router-loading')).toBeNull();
+    expect(selected('tab-main-Home')).toBe(true);
   });
 });

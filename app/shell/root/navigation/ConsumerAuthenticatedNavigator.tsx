@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/root/store/hooks';
 import type { RootState } from '@/shell/root/store/types';
 import TabBar from '@/ui/tabbar/TabBar';
 import TabBarIcon from '@/ui/tabbar/TabBarIcon';
+import { withErrorBoundary } from '@/ui/ErrorBoundary';
 import RouterLoading from './RouterLoading';
 import { HIDDEN_TAB_BAR_STYLE, memberTabLabel, tabBarVisibleOnlyOn, tabKeysForTheme, type MemberTab } from './tabs';
 
@@ -48,13 +49,21 @@ const TAB_ICONS: Record<MemberTab, string> = {
   Profile: 'profile',
 };
 
-const TAB_CONTENT: Record<MemberTab, React.ComponentType> = {
-  Home: HomeNavigator,
-  Membership: CalendarNavigator,
-  Bookings: MyActivityStackNavigator,
-  Marketplace: MarketplaceNavigator,
-  Profile: ProfileNavigator,
+type TabScreenProps = { navigation?: { navigate: (name: string) => void } };
+
+/** Each tab's stack inside its own boundary; its way back leads to the "Home" tab. */
+const bounded = (Screen: React.ComponentType, name: string) =>
+  withErrorBoundary<TabScreenProps>(Screen as React.ComponentType<TabScreenProps>, name, ({ navigation }) => navigation?.navigate('Home'));
+
+const TAB_CONTENT: Record<MemberTab, React.ComponentType<TabScreenProps>> = {
+  Home: bounded(HomeNavigator, 'Home'),
+  Membership: bounded(CalendarNavigator, 'Membership'),
+  Bookings: bounded(MyActivityStackNavigator, 'Bookings'),
+  Marketplace: bounded(MarketplaceNavigator, 'Marketplace'),
+  Profile: bounded(ProfileNavigator, 'Profile'),
 };
+
+const BasketScreen = bounded(BasketNavigator, 'Basket');
 
 const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace'];
 
@@ -106,7 +115,7 @@ export default function ConsumerAuthenticatedNavigator() {
           {MEMBER_TABS.map((tab) => (
             <Tab.Screen key={tab} name={tab} component={TAB_CONTENT[tab]} options={tabOptions(tab)} />
           ))}
-          <Tab.Screen name="Basket" component={BasketNavigator} />
+          <Tab.Screen name="Basket" component={BasketScreen} />
           <Tab.Screen name="Profile" component={TAB_CONTENT.Profile} options={tabOptions('Profile')} />
           <Tab.Screen name="CompanyPicker" component={CompanyPickerScreen} options={{ tabBarStyle: HIDDEN_TAB_BAR_STYLE }} />
           <Tab.Screen name="LoginRequiredScreen" component={LoginRequired} options={{ tabBarStyle: HIDDEN_TAB_BAR_STYLE }} />

@@ -12,8 +12,16 @@ import CoachAuthenticatedNavigator from '@/screens/coach/CoachAuthenticatedNavig
 import { useAppSelector } from '@/shell/root/store/hooks';
 import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
 import { getRootRoute } from './rootDecision';
+import { withErrorBoundary } from '@/ui/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
+
+// Each navigator draws inside its own boundary: a screen that fails shows a way back, not an empty app.
+const AuthScreen = withErrorBoundary(UnauthenticatedNavigator, 'Auth');
+const AuthLoadingScreen = withErrorBoundary(AuthLoading, 'AuthLoading');
+const CoachScreen = withErrorBoundary(CoachAuthenticatedNavigator, 'Coach');
+const CompanyPickerRoute = withErrorBoundary(CompanyPickerScreen, 'CompanyPicker');
+const ConsumerScreen = withErrorBoundary(ConsumerAuthenticatedNavigator, 'Consumer');
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
@@ -23,13 +31,13 @@ export default function RootNavigator() {
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {route === 'Auth' && (
         <>
-          <Stack.Screen name="Auth" component={UnauthenticatedNavigator} />
-          <Stack.Screen name="AuthLoading" component={AuthLoading} />
+          <Stack.Screen name="Auth" component={AuthScreen} />
+          <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
         </>
       )}
-      {route === 'Coach' && <Stack.Screen name="Coach" component={CoachAuthenticatedNavigator} />}
-      {route === 'CompanyPicker' && <Stack.Screen name="CompanyPicker" component={CompanyPickerScreen} />}
-      {route === 'Consumer' && <Stack.Screen name="Consumer" component={ConsumerAuthenticatedNavigator} />}
+      {route === 'Coach' && <Stack.Screen name="Coach" component={CoachScreen} />}
+      {route === 'CompanyPicker' && <Stack.Screen name="CompanyPicker" component={CompanyPickerRoute} />}
+      {route === 'Consumer' && <Stack.Screen name="Consumer" component={ConsumerScreen} />}
     </Stack.Navigator>
   );
 }

@@ -59,16 +59,34 @@ describe('split storage', () => {
       return { secure, storage: createSplitStorage(plain, secure) };
     }
 
-    it('are kept while the session lasts, until this process stores credentials of its own', async () => {
-      const { secure, storage } = launchWithUnreadableKeystore();
-      expect(await storage.getItem('root')).toEqual(signedInWithoutToken);
-      await storage.setItem('root', signedInWithoutToken);
-      expect(secure.items.get(SECRETS_KEY)).toBe(stored);
-      expect(secure.removeItem).not.toHaveBeenCalled();
+    it('restore a signed-out state, never a session that would send "Token null"', async () => {
+      const { storage } = launchWithUnreadableKeystore();
+      const restored = (await storage.getItem('root')) as { authentication: Record<string, unknown> };
+      expect(restored.authentication).toMatchObject({ authenticated: false, isAuthenticating: false, internalToken: null, firebaseToken: null });
+    });
 
-      await storage.setItem('root', snapshot('fresh'));
-      await storage.setItem('root', snapshot(null));
-      expect(secure.items.has(SECRETS_KEY)).toBe(false);
+    it.each([
+      ['holds no token', JSON.stringify({ authentication: { firebaseToken: 'f' } })],
+      ['holds an empty token', JSON.stringify({ authentication: { internalToken: '' } })],
+      ['holds the text "null"', JSON.stringify({ authentication: { internalToken: 'null' } })],
+      ['is missing', null],
+    ])('restore signed out when the entry %s', async (_case, entry) => {
+      const plain = memory();
+      const secure = memory();
+      plain.items.set('root', JSON.stringify(signedInWithoutToken));
+      if (entry !== null) secure.items.set(SECRETS_KEY, entry);
+      const restored = (await createSplitStorage(plain, secure).getItem('root')) as { authentication: Record<string, unknown> };
+      expect(restored.authentication.authenticated).toBe(false);
+      expect(restored.authentication.internalToken).toBeNull();
+    });
+
+    it('a readable token restores the session', async () => {
+      const plain = memory();
+      const secure = memory();
+      plain.items.set('root', JSON.stringify(signedInWithoutToken));
+      secure.items.set(SECRETS_KEY, stored);
+      const restored = (await createSplitStorage(plain, secure).getItem('root')) as { authentication: Record<string, unknown> };
+      expect(restored.authentication).toMatchObject({ authenticated: true, internalToken: 'kept' });
     });
 
     it('are removed when the session ends, so a later launch cannot bring them back', async () => {

@@ -60,18 +60,26 @@ function joinSecrets(plain: Snapshot, secrets: unknown): Snapshot {
   return joined;
 }
 
-/** The snapshot still shows a signed-in session. */
-const isSignedIn = (snapshot: Snapshot): boolean => isRecord(snapshot.authentication) && snapshot.authentication.authenticated === true;
+const hasToken = (part: Record<string, unknown>): boolean =>
+  typeof part.internalToken === 'string' && part.internalToken !== '' && part.internalToken !== 'null';
+
+/**
+ * A session whose token could not be read (an unreadable or empty credentials entry) is no
+ * session: it restores signed out, instead of showing the member tabs and sending "Token null".
+ */
+function withoutTokenlessSession(snapshot: Snapshot): Snapshot {
+  const auth = snapshot.authentication;
+  if (!isRecord(auth) || auth.authenticated !== true || hasToken(auth)) return snapshot;
+  console.warn('[persist] the stored session has no readable token: starting signed out');
+  return { ...snapshot, authentication: { ...auth, authenticated: false, isAuthenticating: false, internalToken: null, firebaseToken: null } };
+}
 
 export function createSplitStorage(plainStorage: PlainStorage, secure: SecureStorage) {
   // Writes go out one after the other, in the order they were asked for.
   let queue: Promise<void> = Promise.resolve();
-  // What the secure storage holds, as last read or written (undefined: not known).
+  // What the secure storage holds, as last read or written (undefined: not known). After a failed
+  // read the session restores signed out, so the next write removes the entry it could not read.
   let storedSecrets: string | null | undefined;
-  // A failed read leaves the state without its credentials although they may still be stored: the
-  // secure entry is then kept while the session it belongs to lasts, until this process writes
-  // credentials of its own or the session ends (a logout must not leave them behind).
-  let unreadSecretsKept = false;
 
   async function readSecrets(): Promise<unknown> {
     try {
@@ -81,7 +89,6 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
     } catch (error) {
       console.warn('[persist] the stored credentials could not be read', error);
       storedSecrets = undefined;
-      unreadSecretsKept = true;
       return null;
     }
   }
@@ -89,13 +96,11 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
   async function write(key: string, snapshot: Snapshot): Promise<void> {
     const { plain, secrets } = splitSecrets(snapshot);
     const secretsText = secrets ? JSON.stringify(secrets) : null;
-    const keepUnread = secretsText === null && unreadSecretsKept && isSignedIn(snapshot);
-    if (secretsText !== storedSecrets && !keepUnread) {
+    if (secretsText !== storedSecrets) {
       try {
         if (secretsText === null) await secure.removeItem(SECRETS_KEY);
         else await secure.setItem(SECRETS_KEY, secretsText);
         storedSecrets = secretsText;
-        unreadSecretsKept = false;
       } catch (error) {
         // The credentials never fall back to the plain copy.
         console.warn('[persist] the credentials could not be stored securely', error);
@@ -112,7 +117,7 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
       if (!text) return undefined;
       const parsed: unknown = JSON.parse(text);
       if (!isRecord(parsed)) throw new Error('the stored copy is not a record');
-      return joinSecrets(parsed, await readSecrets());
+      return withoutTokenlessSession(joinSecrets(parsed, await readSecrets()));
     },
     setItem(key: string, snapshot: unknown): Promise<void> {
       const next = queue.then(() => write(key, isRecord(snapshot) ? snapshot : {}));

@@ -5,7 +5,7 @@ import { Settings } from 'luxon';
 import type { Persistor } from 'redux-persist';
 
 import { fetchCustomAppConfigurationFromRouterActions } from '@/shell/config/actions';
-import { postAuth } from '@/shell/base/http/client';
+import { getAuth, postAuth } from '@/shell/base/http/client';
 import { getAuthToken, setAuthToken } from '@/shell/base/http/fetchClient';
 import { getBaseHeaders } from '@/shell/base/http/headers';
 import { APP_CONFIG_SET_SUCCESS, initStore, LOGOUT, resetNonPersistentStateAction } from './index';
@@ -228,7 +228,25 @@ describe('persistence', () => {
       http.post(`${API_V1_URI}/customer/password/`, () =>
         HttpResponse.json({ error_code: ['wrong_password'] }, { status: 400 }),
       ),
+      // A backend that echoes the request it failed on, headers and all.
+      http.get(`${API_V1_URI}/echo/`, ({ request }) =>
+        HttpResponse.json({ detail: 'boom', headers: Object.fromEntries(request.headers.entries()), trace: `Authorization: ${request.headers.get('authorization')}` }, { status: 500 }),
+      ),
     );
+
+    it('an echoing 500 leaves the token nowhere in the stored copy', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store, persistor } = initStore(signedIn, { production: true });
+      await restored(persistor);
+      await store.dispatch(asyncAction({ group: { error: fetchCustomAppConfigurationFromRouterActions.error }, request: () => getAuth(`${API_V1_URI}/echo/`) }));
+      await persistor.flush();
+      const kept = store.getState().globalConfiguration.customAppConfig.error as any;
+      expect(kept.response.status).toBe(500);
+      const plain = (await AsyncStorage.getItem('root')) as string;
+      expect(plain).toContain('"status":500');
+      for (const text of [JSON.stringify(kept), plain]) expect(text).not.toContain('tok-123');
+      jest.restoreAllMocks();
+    });
 
     it('leaves neither the token nor the request body in the slice or the stored copy', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadErrorState } from '@/ui/LoadErrorState';
 import PulseLoader from '@/ui/Loader';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { WavyHeader } from '@/ui/WavyHeader';
@@ -20,9 +21,12 @@ export interface CompanyPickerContentProps {
   navigation?: { navigate: (name: string) => void };
   setCurrentCompany: (company: CurrentCompany, callbacks?: RequestCallbacks<void>) => unknown;
   onSuccess?: () => void;
+  /** The last membership read failed: with nothing listed, the chooser offers to try again. */
+  error?: unknown;
+  onRetry?: () => void;
 }
 
-export default function CompanyPickerContent({ loading, memberships, navigation, setCurrentCompany, onSuccess }: CompanyPickerContentProps) {
+export default function CompanyPickerContent({ loading, memberships, navigation, setCurrentCompany, onSuccess, error, onRetry }: CompanyPickerContentProps) {
   const { t } = useTranslation('company');
   const colors = useColors();
   const onPrimary = getTextColorFromRGB(colors.primary);
@@ -43,7 +47,10 @@ export default function CompanyPickerContent({ loading, memberships, navigation,
     </WavyHeader>
   );
 
-  const empty = (
+  const failed = !loading && error !== null && error !== undefined && error !== false && onRetry !== undefined;
+  const empty = failed ? (
+    <LoadErrorState onRetry={onRetry} testID="company-chooser-error" />
+  ) : (
     <View style={styles.empty}>
       {loading ? (
         <PulseLoader size="large" />

@@ -10,6 +10,8 @@ export interface CompanyPickerModalProps {
   open: boolean;
   onClose: () => void;
   membershipLoading: boolean;
+  /** The last membership read failed: the sheet offers to try again. */
+  membershipError?: unknown;
   memberships?: Membership[] | null;
   navigation?: CompanyPickerContentProps['navigation'];
   fetchMembershipList: (filters?: Record<string, unknown>) => unknown;
@@ -18,7 +20,16 @@ export interface CompanyPickerModalProps {
 
 export const MEMBERSHIP_PAGE = { page_size: 100 } as const;
 
-export default function CompanyPickerModal({ open, onClose, membershipLoading, memberships, navigation, fetchMembershipList, setCurrentCompany }: CompanyPickerModalProps) {
+export default function CompanyPickerModal({
+  open,
+  onClose,
+  membershipLoading,
+  membershipError,
+  memberships,
+  navigation,
+  fetchMembershipList,
+  setCurrentCompany,
+}: CompanyPickerModalProps) {
   // At mount and on every opening and closing: the next page, if any.
   useEffect(() => {
     fetchMembershipList({ ...MEMBERSHIP_PAGE });
@@ -27,7 +38,15 @@ export default function CompanyPickerModal({ open, onClose, membershipLoading, m
   return (
     <SlidingModal open={open} onClose={onClose}>
       <View style={styles.sheet}>
-        <CompanyPickerContent loading={membershipLoading} memberships={memberships} navigation={navigation} setCurrentCompany={setCurrentCompany} onSuccess={onClose} />
+        <CompanyPickerContent
+          loading={membershipLoading}
+          memberships={memberships}
+          navigation={navigation}
+          setCurrentCompany={setCurrentCompany}
+          onSuccess={onClose}
+          error={membershipError}
+          onRetry={() => fetchMembershipList({ ...MEMBERSHIP_PAGE })}
+        />
       </View>
     </SlidingModal>
   );

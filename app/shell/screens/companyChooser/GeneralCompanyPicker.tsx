@@ -14,19 +14,29 @@ import type { Membership } from './membership';
 const mapStateToProps = (state: CompanyReaderState) => ({
   memberships: getMembershipList(state) as Membership[],
   loading: state.company?.membership?.loading === true,
+  error: state.company?.membership?.error ?? null,
 });
 
 const mapDispatchToProps = { fetchMembershipList, setCurrentCompany };
 
 type Props = ReturnType<typeof mapStateToProps> & ResolveThunks<typeof mapDispatchToProps> & { navigation?: CompanyPickerContentProps['navigation'] };
 
-function GeneralCompanyPicker({ memberships, loading, fetchMembershipList: fetchList, setCurrentCompany: setCompany, navigation }: Props) {
+function GeneralCompanyPicker({ memberships, loading, error, fetchMembershipList: fetchList, setCurrentCompany: setCompany, navigation }: Props) {
   useEffect(() => {
     fetchList({ ...MEMBERSHIP_PAGE });
     // Once, when it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <CompanyPickerContent loading={loading} memberships={memberships} navigation={navigation} setCurrentCompany={setCompany} />;
+  return (
+    <CompanyPickerContent
+      loading={loading}
+      memberships={memberships}
+      navigation={navigation}
+      setCurrentCompany={setCompany}
+      error={error}
+      onRetry={() => fetchList({ ...MEMBERSHIP_PAGE })}
+    />
+  );
 }
 
 export default connect(mapStateToProps, mapDispatchToProps)(ComponentRenderChecker(memo(GeneralCompanyPicker)));

@@ -81,4 +81,19 @@ describe('the chooser sheet', () => {
     }
     expect(fetchMembershipList.mock.calls).toEqual([[{ page_size: 100 }], [{ page_size: 100 }], [{ page_size: 100 }]]);
   });
+
+  it('after a failed read with nothing listed: the reason and a retry; while loading again, the loader', () => {
+    const onRetry = jest.fn();
+    renderContent({ memberships: [], error: { message: 'Network Error' }, onRetry });
+    expect(screen.getByTestId('company-chooser-error')).toBeTruthy();
+    expect(screen.queryByTestId('company-chooser-discover')).toBeNull();
+    fireEvent.press(screen.getByText(translate('common:loadError.retry')));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed read with studios still listed keeps the list', () => {
+    renderContent({ memberships: [MITTE], error: { message: 'Network Error' }, onRetry: jest.fn() });
+    expect(screen.getByText('Demo Studio Mitte')).toBeTruthy();
+    expect(screen.queryByTestId('company-chooser-error')).toBeNull();
+  });
 });

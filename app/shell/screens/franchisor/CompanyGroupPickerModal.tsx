@@ -1,6 +1,6 @@
 /** The franchisor's brands as picture cards; pressing one lists its studios. */
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,8 @@ export interface CompanyGroupPickerModalProps {
   hasCompanyIdentifier?: boolean;
   handleSelectCompanyGroup: (groupId: CompanyGroup['id']) => void;
   onClose?: () => void;
+  /** Drawn in place of the brands when none can be offered (the read failed, or there is none). */
+  emptyState?: ReactElement | null;
 }
 
 function GroupCard({ group, onPress }: { group: CompanyGroup; onPress: () => void }) {
@@ -42,6 +44,7 @@ function CompanyGroupPickerModal({
   hasCompanyIdentifier,
   handleSelectCompanyGroup,
   onClose,
+  emptyState,
 }: CompanyGroupPickerModalProps) {
   const { t } = useTranslation('franchisor');
   const colors = useColors();
@@ -69,6 +72,7 @@ function CompanyGroupPickerModal({
         stickyHeaderIndices={[0]}
         renderItem={({ item }) => <GroupCard group={item} onPress={() => handleSelectCompanyGroup(item.id)} />}
         ListFooterComponent={isLoading ? <LoadingBand /> : null}
+        ListEmptyComponent={isLoading ? null : emptyState}
         contentContainerStyle={hasCompanyIdentifier ? undefined : styles.fullList}
       />
     </View>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
 import { Provider } from 'react-redux';
 
-import '@/i18n';
+import { translate } from '@/i18n';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
 import { createTestStore } from '@/shell/config/testStore';
 import CompanyPickerScreen from './CompanyPicker';
@@ -21,15 +21,27 @@ const GROUPS = [
   { id: 3, name: 'Empty', companies: [] },
 ];
 let grouped = true;
+let companies: unknown[] = COMPANIES;
+/** While true, the backend is silent: no read gets an answer. */
+let silent = false;
+
+// A silent backend is given up on after 200 ms here (30 s in the app).
+jest.mock('@/shell/base/settings', () => ({ __esModule: true, ...jest.requireActual('@/shell/base/settings'), REQUEST_TIMEOUT_MS: 200 }));
+const answerUnlessSilent = async (answer: () => Response) => {
+  if (silent) await delay('infinite');
+  return answer();
+};
 
 setUpTestServer(
   http.get(`${API}/franchisor/franchisor/7/`, () =>
-    HttpResponse.json({ id: 7, name: 'Demo Franchise', cover: '', group_franchise_studios_by_brand: grouped, companies: COMPANIES }),
+    answerUnlessSilent(() => HttpResponse.json({ id: 7, name: 'Demo Franchise', cover: '', group_franchise_studios_by_brand: grouped, companies })),
   ),
-  http.get(`${API}/franchisor/company_group/`, () => HttpResponse.json(GROUPS)),
+  http.get(`${API}/franchisor/company_group/`, () => answerUnlessSilent(() => HttpResponse.json(GROUPS))),
 );
 beforeEach(() => {
   grouped = true;
+  companies = COMPANIES;
+  silent = false;
 });
 
 function setUp(space: string | null = 'customer') {
@@ -122,5 +134,36 @@ describe('CompanyPicker', () => {
     // The navigation failure is logged; the choice stands.
     expect(error).toHaveBeenCalledWith('CompanyPicker: could not open the home screen', expect.any(Error));
     error.mockRestore();
+  });
+
+  it('a list with entries that are not studios shows the studios without them', async () => {
+    grouped = false;
+    companies = [null, 7, 'x', ...COMPANIES.slice(0, 1), [], { id: 46, name: 'Nord', company_group: null }];
+    setUp();
+    await screen.findByText('Mitte');
+    expect(screen.getByText('Nord')).toBeTruthy();
+  });
+
+  it('a backend that does not answer: after the timeout the reason and a retry, which lists the studios once it answers', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silent = true;
+    grouped = false;
+    setUp();
+    expect(screen.getByTestId('company-picker-loading')).toBeTruthy();
+    expect(await screen.findByTestId('company-picker-error', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByText(translate('common:loadError.title'))).toBeTruthy();
+    silent = false;
+    fireEvent.press(screen.getByText(translate('common:loadError.retry')));
+    expect(await screen.findByText('Mitte')).toBeTruthy();
+    expect(screen.queryByTestId('company-picker-error')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('a franchisor without studios says so', async () => {
+    grouped = false;
+    companies = [];
+    setUp();
+    expect(await screen.findByTestId('company-picker-empty')).toBeTruthy();
+    expect(screen.getByText(translate('franchisor:companyPicker.empty'))).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { connect, type ResolveThunks } from 'react-redux';
 
 import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';
 import { DividerGradient, PlainDivider } from '@/ui/Dividers';
+import { LoadErrorState } from '@/ui/LoadErrorState';
 import PulseLoader from '@/ui/Loader';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { LargeTitle, MediumTitle } from '@/ui/Titles';
@@ -41,6 +42,8 @@ type PickerState = ConfigurationReaderState & FranchisorReaderState & { authenti
 const mapStateToProps = (state: PickerState) => ({
   companyList: getFranchisorCompanyList(state),
   loading: state.franchisor?.companyList?.loading === true,
+  // The studios come with the franchisor record; the brands read fails on its own.
+  error: state.franchisor?.companyList?.error ?? state.franchisor?.companyGroup?.error ?? null,
   franchisorIdentifier: getCustomAppFranchisorIdentifier(state),
   companyGroupList: getCompanyGroupList(state),
   franchisor: getCurrentFranchisor(state),
@@ -70,9 +73,13 @@ export class CompanyPicker extends Component<CompanyPickerProps & FocusProps, Co
   state: CompanyPickerState = { selectedCompanyGroup: null, isCompanyModalOpen: false };
 
   componentDidMount() {
+    this.load();
+  }
+
+  load = () => {
     this.props.retrieveFranchisor();
     this.props.fetchCompanyGroupList(this.props.franchisorIdentifier);
-  }
+  };
 
   setCompanyIdentifier = (company: FranchisorCompany) => {
     const { navigation } = this.props;
@@ -100,12 +107,27 @@ export class CompanyPicker extends Component<CompanyPickerProps & FocusProps, Co
     this.props.toogleFranchisorConfigurator(false);
   };
 
+  /** With no studio to list: why (the read failed, with a retry; or the franchisor has none); nothing before an answer. */
+  renderNoStudio() {
+    const { t, error, franchisor } = this.props;
+    if (error !== null && error !== undefined && error !== false) return <LoadErrorState onRetry={this.load} testID="company-picker-error" />;
+    if (!franchisor) return null;
+    return (
+      <QuicksandText style={styles.empty} testID="company-picker-empty">
+        {t('franchisor:companyPicker.empty')}
+      </QuicksandText>
+    );
+  }
+
   renderFlatList(closeShown: boolean) {
     const { t, companyGroupList, companyList } = this.props;
+    const sections = flatSections(companyGroupList, companyList);
+    const noStudio = sections.every((section) => section.data.length === 0);
     return (
       <View style={[styles.sheet, styles.fullSheet]} testID="company-picker-flat">
         <SectionList<FranchisorCompany, StudioSection>
-          sections={flatSections(companyGroupList, companyList)}
+          sections={sections}
+          ListFooterComponent={noStudio ? this.renderNoStudio() : null}
           keyExtractor={(company) => String(company.id)}
           ListHeaderComponent={
             <View style={styles.header}>
@@ -151,6 +173,7 @@ export class CompanyPicker extends Component<CompanyPickerProps & FocusProps, Co
             isCloseButtonShown={closeShown}
             handleSelectCompanyGroup={this.selectCompanyGroup}
             onClose={this.closeFranchisorConfigurator}
+            emptyState={this.renderNoStudio()}
           />
         );
       case 'brandStudios':
@@ -189,6 +212,7 @@ const styles = StyleSheet.create({
   sectionTitle: { paddingHorizontal: 20, paddingTop: 20 },
   row: { paddingHorizontal: 20, paddingTop: 14 },
   rowRule: { marginTop: 14 },
+  empty: { paddingHorizontal: 20, paddingTop: 32, fontSize: 15, textAlign: 'center' },
 });
 
 export default withTranslation('company')(connect(mapStateToProps, mapDispatchToProps)(ComponentRenderChecker<CompanyPickerProps>(CompanyPicker)));

@@ -1,4 +1,5 @@
 /** What the franchisor studio picker shows, and the configuration a studio choice stores. */
+import { isRecord } from '@/shell/base/records';
 import type { AppConfig } from '@/shell/config/types';
 import type { CompanyGroup, Franchisor, FranchisorCompany } from '@/shell/franchisor/types';
 
@@ -25,7 +26,9 @@ export const isCloseButtonShown = (space: unknown, isCustomApp: boolean): boolea
 /** The build's own identifier is text; a chosen studio's is a number. */
 export const hasCompanyIdentifierOf = (identifier: unknown): boolean => typeof identifier === 'number';
 
-const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : []);
+/** The list's record entries: an answer's null, number or text entries are skipped, never read. */
+const listOf = <T extends object>(list: readonly (T | null | undefined)[] | null | undefined): readonly T[] =>
+  Array.isArray(list) ? list.filter((entry): entry is T => isRecord(entry)) : [];
 
 const hasNoGroup = (company: FranchisorCompany) =>
   company.company_group === null || company.company_group === undefined || (company.company_group as unknown) === '';
