@@ -18,13 +18,15 @@ import { LoadingLogo } from '@/ui/LoadingLogo';
 import { useAppFonts } from '@/ui/fonts';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
+import { preloadNavigatorFor } from './navigation/navigators';
 import RootScreen from './Root';
 import { initStore } from './store';
 import { PersistenceGate } from './store/PersistenceGate';
 
 enableFreeze(true);
 
-export const { store, persistor } = initStore();
+// While the stored copy is restored, the navigator it leads to starts loading.
+export const { store, persistor } = initStore(undefined, { onStoredCopy: preloadNavigatorFor });
 
 // The kit's paged lists read with the session token; its establishment cards report touches.
 provideKitServices({ fetchPage: fetchGetAuth, touch });
