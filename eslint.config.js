@@ -72,7 +72,14 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: 'reselect', message: "Selectors are made with the toolkit's createSelector (@/shell/base/toolkit)." }],
-          patterns: [{ group: ['../*'], message: 'Import across folders through the @/ alias.' }],
+          patterns: [
+            { group: ['../*'], message: 'Import across folders through the @/ alias.' },
+            {
+              // The library's icon sets bring their whole fonts and glyph maps into every build.
+              regex: '^(@expo/vector-icons(?!/createIconSet$)|react-native-vector-icons)(/.*)?$',
+              message: "Draw icons with the app's own sets (@/ui/icons/MaterialIcons, @/ui/icons/FontAwesome; names in @/ui/icons/glyphs.json).",
+            },
+          ],
         },
       ],
     },
