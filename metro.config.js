@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files (app/ui/typefaces).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Modules are evaluated when first used, not all at start. A module whose import has a side effect
 // the app relies on is imported for that effect alone (`import './x'`), which stays where it is.
 config.transformer.getTransformOptions = async () => ({

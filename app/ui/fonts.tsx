@@ -1,28 +1,25 @@
 /**
- * The app's fonts: the four Quicksand faces (under the family names `QuicksandText` asks for, iOS's
- * "Quicksand" included) and the app's two icon fonts. The root and the widget gallery call
+ * The app's fonts: the four Quicksand faces, cut down to the Latin letters (under the family names
+ * `QuicksandText` asks for, iOS's "Quicksand" included), and the app's two icon fonts. The root and the widget gallery call
  * `startLoadingFonts()` when their modules load, so the fonts come in while the store restores;
  * `useAppFonts` and `FontGate` hold the first screen back until they are ready.
  */
-import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
-import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
-import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { debugLog } from '@/shell/base/debugLog';
 import FontAwesome from '@/ui/icons/FontAwesome';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
+import { QUICKSAND_FACES } from '@/ui/typefaces/faces';
 
 const log = debugLog('fonts');
 
 export const APP_FONTS = {
-  'Quicksand-Bold': Quicksand_700Bold,
-  'Quicksand-Medium': Quicksand_500Medium,
-  'Quicksand-Regular': Quicksand_400Regular,
-  Quicksand: Quicksand_400Regular,
-  'Quicksand-Light': Quicksand_300Light,
+  'Quicksand-Bold': QUICKSAND_FACES.bold,
+  'Quicksand-Medium': QUICKSAND_FACES.medium,
+  'Quicksand-Regular': QUICKSAND_FACES.regular,
+  Quicksand: QUICKSAND_FACES.regular,
+  'Quicksand-Light': QUICKSAND_FACES.light,
   ...MaterialIcons.font,
   ...FontAwesome.font,
 };

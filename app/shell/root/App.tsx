@@ -18,6 +18,7 @@ import { LoadingLogo } from '@/ui/LoadingLogo';
 import { startLoadingFonts, useAppFonts } from '@/ui/fonts';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
+import { prefetchStudioTheme } from '@/shell/config/actions';
 import { preloadNavigatorFor } from './navigation/navigators';
 import RootScreen from './Root';
 import { initStore } from './store';
@@ -28,8 +29,14 @@ startLoadingFonts();
 
 enableFreeze(true);
 
-// While the stored copy is restored, the navigator it leads to starts loading.
+// While the stored copy is restored, the navigator it leads to starts loading; once it is
+// restored, a studio app's theme is asked for (the start-up load shares the answer).
 export const { store, persistor } = initStore(undefined, { onStoredCopy: preloadNavigatorFor });
+const stopWaitingForRestore = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWaitingForRestore();
+  store.dispatch(prefetchStudioTheme());
+});
 
 // The kit's paged lists read with the session token; its establishment cards report touches.
 provideKitServices({ fetchPage: fetchGetAuth, touch });

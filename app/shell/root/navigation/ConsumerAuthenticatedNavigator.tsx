@@ -4,7 +4,7 @@
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
 import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
@@ -53,8 +53,12 @@ type Chunk = () => Promise<{ default: React.ComponentType<object> }>;
 const bounded = (load: Chunk, name: string) =>
   withErrorBoundary<TabScreenProps>(lazyScreen<TabScreenProps>(load, name), name, ({ navigation }) => navigation?.navigate('Home'));
 
+// The tabs open on "Home" unless the studio names another default page: its chunk comes with this one.
+const HomeStack = lazyScreen<TabScreenProps>(() => import('@/screens/discovery/HomeNavigator'), 'Home');
+HomeStack.preload().catch(() => undefined);
+
 const TAB_CONTENT: Record<MemberTab, React.ComponentType<TabScreenProps>> = {
-  Home: bounded(() => import('@/screens/discovery/HomeNavigator'), 'Home'),
+  Home: withErrorBoundary<TabScreenProps>(HomeStack, 'Home', ({ navigation }) => navigation?.navigate('Home')),
   Membership: bounded(() => import('@/screens/booking-flow/CalendarNavigator'), 'Membership'),
   Bookings: bounded(() => import('@/screens/member-space/MyActivityStackNavigator'), 'Bookings'),
   Marketplace: bounded(() => import('@/screens/marketplace/MarketplaceNavigator'), 'Marketplace'),
@@ -79,10 +83,14 @@ export default function ConsumerAuthenticatedNavigator() {
   const companyTheme = useAppSelector(selectCompanyTheme);
   const themeIsLoading = useAppSelector(getThemeIsLoadingFromRouter);
 
+  // Until its theme request is under way, a custom app without a theme shows the loading screen
+  // too, so the tabs do not flash up before it.
+  const [themeAsked, setThemeAsked] = useState(false);
   useEffect(() => {
     if (isCustomApp && customAppIdentifier !== undefined) {
       dispatch(fetchCompanyTheme(customAppIdentifier, undefined, { fromRouter: true }));
     }
+    setThemeAsked(true);
   }, [dispatch, isCustomApp, customAppIdentifier]);
 
   const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme, BUTTON_TABS), [companyTheme]);
@@ -105,7 +113,7 @@ export default function ConsumerAuthenticatedNavigator() {
 
   // Only the theme request started here holds the tabs back, and only a custom app starts one; a
   // reload of a theme already held keeps the tabs (and the member's place in them).
-  if (isCustomApp && themeIsLoading && !companyTheme) return <RouterLoading />;
+  if (isCustomApp && (themeIsLoading || !themeAsked) && !companyTheme) return <RouterLoading />;
 
   return (
     <AuthenticationGate companyId={customAppIdentifier}>

@@ -1,9 +1,13 @@
 /**
  * A navigator or screen that arrives in a chunk of its own, loaded when it is first drawn (the
- * router's loading screen meanwhile) or earlier through `preload`. A chunk that fails to load is
- * asked for again the next time the screen is drawn (the error boundary's retry draws it anew).
+ * router's loading screen meanwhile) or earlier through `preload`. A chunk already loaded is drawn
+ * at once. A chunk that fails to load is handed to the nearest error boundary, and asked for again
+ * when the screen is drawn anew (the boundary's retry).
+ *
+ * Not React.lazy with Suspense: a Suspense fallback, once shown, holds the content back for a
+ * further 300 ms, which a chunk of a few kilobytes does not need.
  */
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import RouterLoading from './RouterLoading';
 
@@ -13,7 +17,6 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => P
 
 export function lazyScreen<P extends object>(load: () => Promise<Module<P>>, name: string): LazyScreen<P> {
   let pending: Promise<Module<P>> | null = null;
-  // Once here, the chunk is drawn at once: a preloaded navigator shows without a loading frame.
   let loaded: ComponentType<P> | null = null;
   const preload = () => {
     pending ??= load().then(
@@ -28,18 +31,23 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>, nam
     );
     return pending;
   };
+
   function Screen(props: P) {
-    // Decided once per mount, so the screen's own tree never changes under it: a chunk already here
-    // is drawn at once, else one lazy component per mount (after a failed load, a new mount asks again).
-    const [Ready] = useState(() => loaded);
-    const [Loaded] = useState(() => (Ready ? null : lazy(preload)));
-    if (Ready) return <Ready {...props} />;
-    if (!Loaded) return null;
-    return (
-      <Suspense fallback={<RouterLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ Loaded: ComponentType<P> | null; failure: unknown }>(() => ({ Loaded: loaded, failure: null }));
+    useEffect(() => {
+      if (state.Loaded) return undefined;
+      let current = true;
+      preload().then(
+        (module) => current && setState({ Loaded: module.default, failure: null }),
+        (failure: unknown) => current && setState({ Loaded: null, failure: failure ?? new Error(`${name} could not be loaded`) }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [state.Loaded]);
+    if (state.failure) throw state.failure;
+    const { Loaded } = state;
+    return Loaded ? <Loaded {...props} /> : <RouterLoading />;
   }
   Screen.displayName = `Lazy(${name})`;
   return Object.assign(Screen, { preload });
