@@ -65,6 +65,20 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // Assets are required by name: Metro's asset extensions, with the web build's WOFF2 fonts (metro.config.js).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

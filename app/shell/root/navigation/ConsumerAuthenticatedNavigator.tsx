@@ -4,7 +4,7 @@
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
 import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
@@ -83,14 +83,12 @@ export default function ConsumerAuthenticatedNavigator() {
   const companyTheme = useAppSelector(selectCompanyTheme);
   const themeIsLoading = useAppSelector(getThemeIsLoadingFromRouter);
 
-  // Until its theme request is under way, a custom app without a theme shows the loading screen
-  // too, so the tabs do not flash up before it.
-  const [themeAsked, setThemeAsked] = useState(false);
-  useEffect(() => {
+  // Asked before the first paint, so a custom app without its theme never shows the tabs before
+  // the loading screen.
+  useLayoutEffect(() => {
     if (isCustomApp && customAppIdentifier !== undefined) {
       dispatch(fetchCompanyTheme(customAppIdentifier, undefined, { fromRouter: true }));
     }
-    setThemeAsked(true);
   }, [dispatch, isCustomApp, customAppIdentifier]);
 
   const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme, BUTTON_TABS), [companyTheme]);
@@ -113,7 +111,7 @@ export default function ConsumerAuthenticatedNavigator() {
 
   // Only the theme request started here holds the tabs back, and only a custom app starts one; a
   // reload of a theme already held keeps the tabs (and the member's place in them).
-  if (isCustomApp && (themeIsLoading || !themeAsked) && !companyTheme) return <RouterLoading />;
+  if (isCustomApp && themeIsLoading && !companyTheme) return <RouterLoading />;
 
   return (
     <AuthenticationGate companyId={customAppIdentifier}>
