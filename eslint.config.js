@@ -65,6 +65,20 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // Assets are required by name: Metro's asset extensions, with the web build's WOFF2 fonts (metro.config.js).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -72,7 +86,14 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: 'reselect', message: "Selectors are made with the toolkit's createSelector (@/shell/base/toolkit)." }],
-          patterns: [{ group: ['../*'], message: 'Import across folders through the @/ alias.' }],
+          patterns: [
+            { group: ['../*'], message: 'Import across folders through the @/ alias.' },
+            {
+              // The library's icon sets bring their whole fonts and glyph maps into every build.
+              regex: '^(@expo/vector-icons(?!/createIconSet$)|react-native-vector-icons)(/.*)?$',
+              message: "Draw icons with the app's own sets (@/ui/icons/MaterialIcons, @/ui/icons/FontAwesome; names in @/ui/icons/glyphs.json).",
+            },
+          ],
         },
       ],
     },

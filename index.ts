@@ -1,14 +1,25 @@
-// Gesture handling is set up before anything that draws a screen.
-import 'react-native-gesture-handler';
-
+// Expo first: it installs the loader through which the app's split chunks arrive.
+import 'expo';
+// Gesture handling is set up before anything that draws a screen (nothing to set up on the web).
+import './app/shell/root/gestures';
 import './app/i18n';
 
-import KitGallery from './app/dev/kit/KitGallery';
-import { isKitPageRequested } from './app/dev/kitPage';
+import { Platform } from 'react-native';
+
+import { DEV_PAGES } from './app/shell/base/settings';
 // Loading the root component's module freezes hidden screens and creates the store.
 import App from './app/shell/root/App';
 import { runEntry } from './app/shell/root/entry';
 import { entryServices } from './app/shell/root/entryServices';
 
-// The widget gallery answers only its own address on builds made with the development pages.
-runEntry(isKitPageRequested() ? KitGallery : App, entryServices);
+const address = Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.pathname ?? '') : '';
+
+if (DEV_PAGES && address.startsWith('/dev/')) {
+  // A development page, on builds made with them: loaded on demand; the app where none answers.
+  import('./app/dev/pages').then(
+    ({ devPageFor }) => runEntry(devPageFor(address) ?? App, entryServices),
+    () => runEntry(App, entryServices),
+  );
+} else {
+  runEntry(App, entryServices);
+}

@@ -5,7 +5,7 @@
  *   node backend/server.mjs [--port 4010]     (or STANDIN_PORT=4010)
  *
  * Test hooks (never called by the app):
- *   GET  /__standin/requests   requests received so far, with their raw headers in order
+ *   GET  /__standin/requests   requests received so far, with their raw headers in order and the status answered
  *   POST /__standin/reset      forgets recorded requests, reloads the fixtures and ends any fault
  *   POST /__standin/fault      answers the app's requests badly from now on, body {mode, delayMs?, path?}:
  *                              "slow" (answer after delayMs, default 2000), "never" (hold the request
@@ -92,7 +92,9 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
   const server = createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);
     const cors = corsHeaders(req);
+    let logged = null;
     const send = (status, body, extraHeaders = {}) => {
+      if (logged) logged.status = status;
       const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
       res.writeHead(status, {
         ...cors,
@@ -122,7 +124,8 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
     const body = await readBody(req);
     const rawHeaders = [];
     for (let i = 0; i < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
-    ctx.requests.push({ method: req.method, path: url.pathname, query: url.search, rawHeaders, body });
+    logged = { method: req.method, path: url.pathname, query: url.search, rawHeaders, body, status: null };
+    ctx.requests.push(logged);
 
     const fault = ctx.fault && (!ctx.fault.path || ctx.fault.path.test(url.pathname)) ? ctx.fault : null;
     if (fault?.mode === 'never') {

@@ -1,10 +1,15 @@
 /**
- * Web bundle yardstick: size (raw and gzipped) of the app's web bundle against a baseline that
- * renders one view with the same toolchain, and the median time from navigation to first render
- * in headless Chromium for both (the app's first screen is the signed-out one), and the time from
- * navigation to the member tabs of a restored signed-in member.
+ * Start-up yardstick against a baseline that renders one view with the same toolchain:
+ *   - the start chunk (the entry) and all chunks, raw and gzipped, and every chunk over 20 KiB;
+ *   - in headless Chromium, measured in the page (the first frame from which the screen shows and
+ *     stays shown for 300 ms, in ms since navigation began): the first render (the app's
+ *     signed-out screen) and the final member tabs of a restored member (tab bar and tab content,
+ *     no loading screen left), on localhost and on an emulated mobile network (9 Mbit/s, 60 ms
+ *     round trip, gzip served);
+ *   - each figure as a ratio to the baseline: medians of paired runs (app then baseline, in turn).
+ * The three target ratios are printed last.
  *
- *   npm run bench            (BENCH_RUNS=15 to change the number of page loads)
+ *   npm run bench            (BENCH_RUNS=9 to change the number of paired runs)
  */
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,25 +18,26 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../backend/server.mjs';
+import { restoreSignedInMember } from '../e2e/session.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { restoreSignedInMember } from '../e2e/session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
-const runs = Number(process.env.BENCH_RUNS || 9);
+const runs = Number(process.env.BENCH_RUNS || 7);
+const STABLE_MS = 300;
+const MOBILE = { offline: false, latency: 60, downloadThroughput: (9 * 1000 * 1000) / 8, uploadThroughput: (9 * 1000 * 1000) / 8 };
 
-function bundleSize(dist) {
+function chunks(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const data = readFileSync(join(dir, file));
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const data = readFileSync(join(dir, file));
+      return { file, start: file.startsWith('index-'), raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
 }
 
 function baselineProject() {
@@ -46,21 +52,59 @@ function baselineProject() {
   return dir;
 }
 
-async function firstRender(browser, url, testId, init) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    if (init) await init(page);
-    const start = Date.now();
-    await page.goto(url);
-    await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
-    times.push(Date.now() - start);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** Runs in the page before its scripts: notes when every `show` selector is on screen, no `hide` one is, and it stays so. */
+function watchForScreen({ show, hide, stableMs }) {
+  window.__shownAt = null;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+  };
+  const any = (selector) => Array.from(document.querySelectorAll(selector)).some(onScreen);
+  let since = null;
+  const check = () => {
+    const now = performance.now();
+    if (show.every(any) && !hide.some(any)) {
+      since ??= now;
+      if (now - since >= stableMs) {
+        window.__shownAt = since;
+        return;
+      }
+    } else {
+      since = null;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
+
+const SCREENS = {
+  appFirst: { show: ['[data-testid="placeholder-UnauthenticatedNavigator"]'], hide: [] },
+  appTabs: { show: ['[data-testid="tab-bar"]', '[data-testid^="placeholder-"][data-testid$="Navigator"]'], hide: ['[data-testid="router-loading"]'] },
+  baseline: { show: ['[data-testid="start-screen"]'], hide: [] },
+};
+
+async function timeToScreen(browser, url, screen, { network = null, init = null } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (network) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  if (init) await init(page);
+  await page.addInitScript(watchForScreen, { ...screen, stableMs: STABLE_MS });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60000 });
+  const shownAt = await page.evaluate(() => window.__shownAt);
+  await context.close();
+  return shownAt;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
 const executablePath = requireChromium();
 const backend = await startServer({ port: 0, quiet: true });
@@ -75,23 +119,51 @@ process.chdir(baseDir);
 exportWeb({ outDir: baseDist, backendUrl });
 process.chdir(cwd);
 
-const app = bundleSize(appDist);
-const base = bundleSize(baseDist);
+const appChunks = chunks(appDist);
+const baseChunks = chunks(baseDist);
+const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
+const startOf = (list) => list.find((chunk) => chunk.start) ?? list[0];
+
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const appSite = await serveStatic(appDist);
 const baseSite = await serveStatic(baseDist);
-const appMs = await firstRender(browser, appSite.url, 'placeholder-UnauthenticatedNavigator');
-const tabsMs = await firstRender(browser, appSite.url, 'tab-bar', restoreSignedInMember);
-const baseMs = await firstRender(browser, baseSite.url, 'start-screen');
+const samples = { local: { first: [], tabs: [], base: [] }, mobile: { first: [], tabs: [], base: [] } };
+for (let run = 0; run < runs; run += 1) {
+  for (const [name, network] of [['local', null], ['mobile', MOBILE]]) {
+    samples[name].first.push(await timeToScreen(browser, appSite.url, SCREENS.appFirst, { network }));
+    samples[name].tabs.push(await timeToScreen(browser, appSite.url, SCREENS.appTabs, { network, init: restoreSignedInMember }));
+    samples[name].base.push(await timeToScreen(browser, baseSite.url, SCREENS.baseline, { network }));
+  }
+}
 await browser.close();
 await Promise.all([appSite.close(), baseSite.close(), backend.close()]);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${Math.round(n)} ms`;
+/** Median of the per-run ratios of two paired sample lists. */
+const pairedRatio = (app, base) => median(app.map((value, index) => value / base[index]));
+
+const appStart = startOf(appChunks);
+const baseStart = startOf(baseChunks);
 const rows = [
   ['', 'app', 'baseline', 'ratio'],
-  ['bundle (raw)', kb(app.raw), kb(base.raw), (app.raw / base.raw).toFixed(2)],
-  ['bundle (gzip)', kb(app.gzip), kb(base.gzip), (app.gzip / base.gzip).toFixed(2)],
-  [`first render (median of ${runs})`, `${appMs} ms`, `${baseMs} ms`, (appMs / baseMs).toFixed(2)],
-  [`member tabs (median of ${runs})`, `${tabsMs} ms`, `${baseMs} ms`, (tabsMs / baseMs).toFixed(2)],
+  ['start chunk (raw)', kb(appStart.raw), kb(baseStart.raw), (appStart.raw / baseStart.raw).toFixed(2)],
+  ['start chunk (gzip)', kb(appStart.gzip), kb(baseStart.gzip), (appStart.gzip / baseStart.gzip).toFixed(2)],
+  [`all ${appChunks.length} chunks (raw)`, kb(sum(appChunks, 'raw')), kb(sum(baseChunks, 'raw')), (sum(appChunks, 'raw') / sum(baseChunks, 'raw')).toFixed(2)],
+  [`all chunks (gzip)`, kb(sum(appChunks, 'gzip')), kb(sum(baseChunks, 'gzip')), (sum(appChunks, 'gzip') / sum(baseChunks, 'gzip')).toFixed(2)],
+  ...appChunks
+    .filter((chunk) => chunk.raw > 20 * 1024)
+    .map((chunk) => [`  ${chunk.file.replace(/-[0-9a-f]{32}\.js$/, '')}`, `${kb(chunk.raw)} / ${kb(chunk.gzip)} gz`, '', '']),
 ];
-for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 30 : 14)).join(''));
+for (const [name, label] of [['local', 'localhost'], ['mobile', '9 Mbit/s, 60 ms']]) {
+  const s = samples[name];
+  rows.push([`first render, ${label}`, ms(median(s.first)), ms(median(s.base)), pairedRatio(s.first, s.base).toFixed(2)]);
+  rows.push([`member tabs, ${label}`, ms(median(s.tabs)), ms(median(s.base)), pairedRatio(s.tabs, s.base).toFixed(2)]);
+}
+const width = 34;
+for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? width : 24)).join(''));
+console.log(`(medians of ${runs} paired runs; times from navigation start to the first frame of a screen that stays shown)`);
+console.log('');
+console.log(`start chunk gzip / baseline:                    ${(appStart.gzip / baseStart.gzip).toFixed(2)}  (target ≤ 4.5)`);
+console.log(`member tabs, localhost / baseline first render:  ${pairedRatio(samples.local.tabs, samples.local.base).toFixed(2)}  (target ≤ 3)`);
+console.log(`first view, mobile network / baseline:          ${pairedRatio(samples.mobile.first, samples.mobile.base).toFixed(2)}  (target ≤ 2.5)`);

@@ -1,5 +1,7 @@
-// Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html.
+// Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html. Texts (the
+// scripts, the page) go gzipped to a browser that accepts it, as a production host would send them.
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -17,8 +19,11 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
 export async function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
+  const gzipped = new Map();
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -34,7 +39,14 @@ export async function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     }
     try {
       const data = await readFile(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] || 'application/octet-stream' });
+      const type = TYPES[extname(file)] || 'application/octet-stream';
+      if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] || '')) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(data, { level: 9 }));
+        res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        res.end(gzipped.get(file));
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type });
       res.end(data);
     } catch {
       res.writeHead(404);

@@ -4,17 +4,10 @@
  */
 import { Platform } from 'react-native';
 
-import { DEV_PAGES } from '@/shell/base/settings';
-
 export const KIT_PAGE_PATH = '/dev/kit';
 
 export function isKitPage(pathname: string | undefined, enabled: boolean, platform: string = Platform.OS): boolean {
   return enabled && platform === 'web' && pathname === KIT_PAGE_PATH;
-}
-
-export function isKitPageRequested(): boolean {
-  const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
-  return isKitPage(pathname, DEV_PAGES);
 }
 
 /** The one section asked for by "?section=<id>", or null for all of them. */

@@ -3,7 +3,7 @@
  * table of their own keep their code (so screens that choose by language still see it) and read
  * their texts from the German table.
  */
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '@/shell/base/device/locales';
 
 export const FALLBACK_LANGUAGE = 'de';
 
@@ -22,7 +22,7 @@ export function pickLanguage(locales: readonly LocaleLike[] | null | undefined):
 /** The device's language; any failure of the platform call gives the fallback language. */
 export function deviceLanguage(): string {
   try {
-    return pickLanguage(getLocales());
+    return pickLanguage(deviceLocales());
   } catch {
     return FALLBACK_LANGUAGE;
   }

@@ -1,11 +1,11 @@
 /** The top line of a franchisor app's main screens: the chosen studio's name, which reopens the picker. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import type { ConfigurationReaderState } from '@/shell/config/types';
 import { withColors, type WithColorsProps } from './colors';
 import { LargeTitle } from './Titles';

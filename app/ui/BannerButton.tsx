@@ -1,16 +1,14 @@
 /** A full-width button with an icon and a title, the main action at the bottom of sheets. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import MaterialIcons, { type MaterialIconName } from '@/ui/icons/MaterialIcons';
 import { withColors, type WithColorsProps } from './colors';
 import { QuicksandText } from './QuicksandText';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 export interface BannerButtonProps extends WithColorsProps {
   title?: string;
-  iconName?: IconName | string;
+  /** A glyph of the app's material icon font (`@/ui/icons/glyphs.json`). */
+  iconName?: MaterialIconName;
   color?: string;
   contentColor?: string;
   disabled?: boolean;
@@ -26,7 +24,7 @@ function BannerButtonView({ colors, title, iconName, color, contentColor = 'whit
       {loading ? (
         <ActivityIndicator color="white" />
       ) : iconName ? (
-        <MaterialIcons name={iconName as IconName} size={24} color={contentColor} style={hasTitle ? styles.iconBeforeTitle : null} />
+        <MaterialIcons name={iconName} size={24} color={contentColor} style={hasTitle ? styles.iconBeforeTitle : null} />
       ) : null}
       {hasTitle ? <QuicksandText style={[styles.title, { color: contentColor }]}>{title}</QuicksandText> : null}
     </>

@@ -42,7 +42,7 @@ describe('ButtonV2', () => {
 
   it('shows its children in place of icon and label', () => {
     renderWithKit(
-      <ButtonV2 label="Weiter" icon="edit">
+      <ButtonV2 label="Weiter" icon="today">
         <Text>Eigenes</Text>
       </ButtonV2>,
     );

@@ -1,19 +1,19 @@
 /** The newer outlined or filled button, with an optional icon of the material icon font. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ComponentProps, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import MaterialIcons, { type MaterialIconName } from '@/ui/icons/MaterialIcons';
 import { getTextColorFromRGB } from './palette';
 import { paletteMemo, useColors, type ColorPalette } from './colors';
 import { QuicksandText } from './QuicksandText';
 
 export type ButtonV2Variant = 'contained' | 'text' | 'rounded';
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface ButtonV2Props {
   variant?: ButtonV2Variant | string;
   label?: ReactNode;
-  icon?: IconName | string;
+  /** A glyph of the app's material icon font (`@/ui/icons/glyphs.json`). */
+  icon?: MaterialIconName;
   onPress?: () => void;
   disabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -69,7 +69,7 @@ function ButtonV2View({ variant, label, icon, onPress, disabled, buttonStyle, ch
 
   const content = children ?? (
     <>
-      {icon ? <MaterialIcons name={icon as IconName} size={16} color={iconColor} style={styles.sheet.icon} /> : null}
+      {icon ? <MaterialIcons name={icon} size={16} color={iconColor} style={styles.sheet.icon} /> : null}
       {label !== undefined && label !== null ? (
         <QuicksandText style={[styles.sheet.label, { color: look.label }, disabled ? styles.sheet.disabledLabel : null]}>
           {label}

@@ -1,7 +1,7 @@
 /** What a screen shows when what it waits for could not be loaded: a short message and a retry. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { translateGuarded } from '@/i18n';
 import { ButtonV2 } from './ButtonV2';
 import { useColors } from './colors';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 const SECTIONS = ['texts', 'buttons', 'headers', 'loaders', 'sheets', 'snackbars', 'controls', 'form'];
-const FACES = ['Quicksand-Light', 'Quicksand-Regular', 'Quicksand-Medium', 'Quicksand-Bold', 'material'];
+const FACES = ['Quicksand-Light', 'Quicksand-Regular', 'Quicksand-Medium', 'Quicksand-Bold', 'MaterialIconsSubset'];
 
 async function openSection(t, id) {
   await t.page.goto(`${t.appUrl}/dev/kit?section=${id}`);
@@ -33,10 +33,31 @@ export default [
             const families = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
             return faces.filter((face) => families.includes(face));
           }, FACES);
-          const expected = id === 'texts' ? FACES.slice(0, 4) : ['Quicksand-Regular', 'Quicksand-Bold', 'material'];
+          const expected = id === 'texts' ? FACES.slice(0, 4) : ['Quicksand-Regular', 'Quicksand-Bold', 'MaterialIconsSubset'];
           assert.deepEqual(loaded.filter((face) => expected.includes(face)), expected, `faces loaded on ${id}: ${loaded}`);
         }
       }
+    },
+  },
+  {
+    name: 'the build carries only the cut-down icon fonts and glyph maps, and the browser takes both fonts',
+    async run(t) {
+      const fontFiles = [];
+      t.page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('.ttf')) fontFiles.push(pathname);
+      });
+      await openSection(t, 'buttons');
+      const icons = await t.page.evaluate(() =>
+        [...document.fonts].map((f) => `${f.family.replace(/"/g, '')}: ${f.status}`).filter((face) => face.includes('Subset')).sort(),
+      );
+      assert.deepEqual(icons, ['FontAwesomeSubset: loaded', 'MaterialIconsSubset: loaded']);
+      assert.deepEqual(fontFiles.filter((path) => path.includes('vector-icons')), [], `font files: ${fontFiles}`);
+      const scripts = await t.page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
+      const code = (await Promise.all(scripts.map(async (src) => (await fetch(src)).text()))).join('\n');
+      assert.ok(code.includes('cloud-off'), 'the bundle holds the small glyph map');
+      // Names of the full maps only, one per icon font.
+      for (const name of ['zoom-out-map', '3d-rotation', 'address-book']) assert.ok(!code.includes(name), `the bundle holds "${name}"`);
     },
   },
   {

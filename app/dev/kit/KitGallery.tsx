@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fetchGetAuth } from '@/shell/base/http/fetchClient';
-import { FontGate } from '@/ui/fonts';
+import { FontGate, startLoadingFonts } from '@/ui/fonts';
 import { provideKitServices } from '@/ui/kitServices';
 import { SnackbarPile } from '@/shell/screens/Snackbar';
 import { requestedSection } from '@/dev/kitPage';
@@ -15,6 +15,9 @@ import { createKitStore, KIT_APP_CONFIG } from '@/ui/testing/kitStore';
 import { createTableI18n } from '@/ui/testing/tableI18n';
 import { KitSection } from './KitSection';
 import { KIT_SECTIONS } from './sections';
+
+// The fonts start loading with this module, before the first commit.
+startLoadingFonts();
 
 // The gallery's paged list reads the stand-in backend like the app's lists; touches are not reported.
 provideKitServices({ fetchPage: fetchGetAuth });

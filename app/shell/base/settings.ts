@@ -3,7 +3,7 @@
  * (inlined at bundle time) with local defaults pointing at the stand-in backend.
  * This is the only module that reads the environment; every other module imports from here.
  */
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from './device/locales';
 
 const env = {
   production: process.env.EXPO_PUBLIC_PRODUCTION,
@@ -110,7 +110,7 @@ export function mapCentreForCountry(country: string | null | undefined): [number
 
 function deviceCountry(): string | null {
   try {
-    return getLocales()[0]?.regionCode ?? null;
+    return deviceLocales()[0]?.regionCode ?? null;
   } catch {
     return null;
   }

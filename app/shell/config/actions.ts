@@ -119,6 +119,17 @@ export const loadAppConfig = (): AsyncThunk<LoadAppConfigState> => async (dispat
   if (isFranchisorApp || isCustomApp) dispatch(fetchCustomAppConfigurationFromRouter());
 };
 
+/**
+ * A studio app's theme, asked for as soon as the stored copy is restored, beside the fonts and the
+ * first navigator's chunk: the start-up load above then gets the same answer instead of asking again.
+ */
+export const prefetchStudioTheme = (): AsyncThunk<LoadAppConfigState> => async (dispatch, getState) => {
+  const state = getState();
+  const appConfig = getCustomAppTheme(state);
+  if (getIsFranchisorCustomApp(state) || !getIsCustomApp(state) || !appConfig) return;
+  await dispatch(fetchCompanyTheme(appConfig.identifier));
+};
+
 /** onSuccess is called with no value, as the studio choices promise their callers. */
 const withoutValue = (callbacks: RequestCallbacks<void> | null | undefined): RequestCallbacks<void> => ({
   onSuccess: callbacks?.onSuccess && (() => callbacks.onSuccess?.()),

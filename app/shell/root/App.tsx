@@ -1,8 +1,8 @@
 /**
- * The root component's module. Loading it freezes screens out of view and creates the store
- * (restoring starts at once, the token copy follows every dispatch). `App` hides the splash
- * screen, starts consent and the push-token lifecycle, and draws `Root` once the persisted
- * state is restored.
+ * The root component's module. Loading it starts loading the fonts, freezes screens out of view
+ * and creates the store (restoring starts at once, the token copy follows every dispatch). `App`
+ * hides the splash screen, starts consent and the push-token lifecycle, and draws `Root` once the
+ * persisted state is restored and the fonts are ready.
  */
 import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ReactNode } from 'react';
@@ -15,16 +15,28 @@ import { fetchGetAuth } from '@/shell/base/http/fetchClient';
 import { provideKitServices } from '@/ui/kitServices';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { LoadingLogo } from '@/ui/LoadingLogo';
-import { useAppFonts } from '@/ui/fonts';
+import { startLoadingFonts, useAppFonts } from '@/ui/fonts';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
+import { prefetchStudioTheme } from '@/shell/config/actions';
+import { preloadNavigatorFor } from './navigation/navigators';
 import RootScreen from './Root';
 import { initStore } from './store';
 import { PersistenceGate } from './store/PersistenceGate';
 
+// The fonts load while the store restores, not after the first commit.
+startLoadingFonts();
+
 enableFreeze(true);
 
-export const { store, persistor } = initStore();
+// While the stored copy is restored, the navigator it leads to starts loading; once it is
+// restored, a studio app's theme is asked for (the start-up load shares the answer).
+export const { store, persistor } = initStore(undefined, { onStoredCopy: preloadNavigatorFor });
+const stopWaitingForRestore = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWaitingForRestore();
+  store.dispatch(prefetchStudioTheme());
+});
 
 // The kit's paged lists read with the session token; its establishment cards report touches.
 provideKitServices({ fetchPage: fetchGetAuth, touch });

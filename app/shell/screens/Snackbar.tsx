@@ -2,13 +2,13 @@
  * Snackbars: one message (`Snackbar`) and the pile of all messages of the store (`SnackbarPile`),
  * persistent ones above the transient ones, anchored to the bottom edge over the screen.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
+import MaterialIcons, { type MaterialIconName } from '@/ui/icons/MaterialIcons';
 import { destroyPersistantSnackbar, type SnackbarAction } from '@/shell/snackbar/actions';
 import { getPersistantSnackbarMessages, getSnackbarMessages } from '@/shell/snackbar/selectors';
 import type { SnackbarId, SnackbarKind } from '@/shell/snackbar/types';
@@ -17,7 +17,7 @@ import { QuicksandText } from '@/ui/QuicksandText';
 interface KindLook {
   background: string;
   text: string;
-  icon?: 'check' | 'error';
+  icon?: Extract<MaterialIconName, 'check' | 'error'>;
 }
 
 const LOOKS: Record<SnackbarKind, KindLook> = {

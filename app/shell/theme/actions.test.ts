@@ -129,4 +129,26 @@ describe('fetchCompanyTheme', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     await levelsDone(types);
   });
+
+  it('two calls for one studio while its theme is fetched send one request and one level request, and both callers get the theme', async () => {
+    const { dispatch, types } = createTestStore();
+    const first = jest.fn();
+    const second = jest.fn();
+    await Promise.all([dispatch(fetchCompanyTheme(42, { onSuccess: first })), dispatch(fetchCompanyTheme(42, { onSuccess: second }))]);
+    await levelsDone(types);
+    expect(seen.map((request) => request.path)).toEqual(['/api/v1/company/theme/42/', '/api/v1/master-data/level/?company=42']);
+    expect(first).toHaveBeenCalledWith(expect.objectContaining({ company: 42 }));
+    expect(second).toHaveBeenCalledWith(first.mock.calls[0][0]);
+    expect(types().filter((type) => type === 'THEME/DETAIL/SUCCESS')).toHaveLength(1);
+  });
+
+  it('a call sharing a failed fetch gets its error', async () => {
+    themeStatus = 500;
+    const { dispatch } = createTestStore();
+    const first = jest.fn();
+    const second = jest.fn();
+    await Promise.all([dispatch(fetchCompanyTheme(42, { onError: first })), dispatch(fetchCompanyTheme(42, { onError: second }))]);
+    expect(seen.filter((request) => request.path.startsWith('/api/v1/company/theme/'))).toHaveLength(1);
+    expect(second).toHaveBeenCalledWith(first.mock.calls[0][0]);
+  });
 });

@@ -18,9 +18,25 @@ export const retrieveMultipleThemeActions = createActionGroup<
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+type Outcome = { theme: CompanyTheme } | { error: unknown };
+
+// The request under way per studio: a second caller shares its answer instead of sending another
+// (the configuration load and the member tabs both ask for the studio's theme at start).
+const underWay = new Map<string, Promise<Outcome>>();
+
+function share(outcome: Outcome, callbacks: RequestCallbacks<CompanyTheme>): void {
+  try {
+    if ('theme' in outcome) callbacks.onSuccess?.(outcome.theme);
+    else callbacks.onError?.(outcome.error);
+  } catch (error) {
+    console.warn('[async action] fetchCompanyTheme callback failed', error);
+  }
+}
+
 /**
  * A fresh stored theme goes to onSuccess without a request. Otherwise the theme is fetched, and
- * once that has ended, well or not, the studio's levels are asked for.
+ * once that has ended, well or not, the studio's levels are asked for. While a fetch for the
+ * studio is under way, another call sends nothing and gets that fetch's answer.
  */
 export const fetchCompanyTheme =
   (companyId: number | string, callbacks: RequestCallbacks<CompanyTheme> = {}): AsyncThunk<ThemeReaderState> =>
@@ -30,8 +46,38 @@ export const fetchCompanyTheme =
       await dispatch(asyncAction({ request: () => stored, successPayload: (theme) => theme, callbacks, logged: 'fetchCompanyTheme' }));
       return;
     }
-    await dispatch(
-      asyncAction({ group: themeDetail, request: () => fetchCompanyThemeRequest(companyId), callbacks, logged: 'fetchCompanyTheme' }),
-    );
-    if (isSet(companyId)) dispatch(fetchLevelList({ company: companyId }));
+    const key = String(companyId);
+    const running = underWay.get(key);
+    if (running) {
+      share(await running, callbacks);
+      return;
+    }
+    const fetched = (async (): Promise<Outcome> => {
+      let outcome: Outcome = { error: new Error('the theme request ended without an answer') };
+      await dispatch(
+        asyncAction({
+          group: themeDetail,
+          request: () => fetchCompanyThemeRequest(companyId),
+          callbacks: {
+            onSuccess: (theme: CompanyTheme) => {
+              outcome = { theme };
+              callbacks.onSuccess?.(theme);
+            },
+            onError: (error: unknown) => {
+              outcome = { error };
+              callbacks.onError?.(error);
+            },
+          },
+          logged: 'fetchCompanyTheme',
+        }),
+      );
+      if (isSet(companyId)) dispatch(fetchLevelList({ company: companyId }));
+      return outcome;
+    })();
+    underWay.set(key, fetched);
+    try {
+      await fetched;
+    } finally {
+      underWay.delete(key);
+    }
   };

@@ -1,6 +1,7 @@
 /** The eye button that shows or hides a secret entry. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 export interface VisibilityButtonProps {
   hidden?: boolean;

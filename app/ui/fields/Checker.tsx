@@ -1,6 +1,7 @@
 /** The check icon of the form fields: a square or circular tick that can be disabled. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
+
+import FontAwesome from '@/ui/icons/FontAwesome';
 
 export interface CheckerProps {
   checked?: boolean;

@@ -4,11 +4,11 @@
  * properties; `FavoriteLocationField` takes the company from the store, and the groups and their
  * loading action through the selector and the action its owner hands it (the catalogue's).
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
 import type { ConfigurationReaderState, EstablishmentGroup } from '@/shell/config/types';
 import { paletteMemo, useColors } from '@/ui/colors';

@@ -1,7 +1,7 @@
 /** The select sheet: a titled list of options in a sliding sheet, the selected one ticked. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { BackButton } from '@/ui/BackButton';
 import { paletteMemo, useColors } from '@/ui/colors';
 import { DividerGradient, PlainDivider } from '@/ui/Dividers';

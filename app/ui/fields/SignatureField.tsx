@@ -1,9 +1,9 @@
 /** A drawn signature: the image text of the pad, shown as an image; a long press draws again. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { BackButton } from '@/ui/BackButton';
 import { paletteMemo, useColors } from '@/ui/colors';
 import { DividerGradient } from '@/ui/Dividers';

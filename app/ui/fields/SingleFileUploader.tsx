@@ -1,9 +1,9 @@
 /** One document from the system document picker, with a box to replace or delete it. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { paletteMemo, useColors } from '@/ui/colors';
 import { QuicksandText } from '@/ui/QuicksandText';
 import type { FileRecord } from './files';

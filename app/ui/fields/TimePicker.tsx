@@ -3,11 +3,11 @@
  * that starts as `defaultDate`; the confirm button hands it over and closes, dismissing the sheet
  * puts it back to `date` and changes nothing.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Settings } from 'luxon';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { paletteMemo, useColors } from '@/ui/colors';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { SlidingModal } from '@/ui/SlidingModal';

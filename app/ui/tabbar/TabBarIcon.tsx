@@ -1,6 +1,7 @@
 /** Icons of the side buttons of the tab bar: three tinted tab images and two icon-font glyphs. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, View } from 'react-native';
+
+import MaterialIcons, { type MaterialIconName } from '@/ui/icons/MaterialIcons';
 
 const TAB_IMAGES = {
   partnership: require('@/assets/images/tabbar/tabbar_partnership.png'),
@@ -11,7 +12,7 @@ const TAB_IMAGES = {
 const GLYPHS = {
   marketplace: 'shopping-cart',
   home: 'directions-run',
-} as const;
+} as const satisfies Record<string, MaterialIconName>;
 
 /** The glyphs keep this size whatever size the navigator asks for. */
 const GLYPH_SIZE = 32;

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { AppHeader } from '@/ui/AppHeader';
 import { BackButton } from '@/ui/BackButton';
 import { ConnectMeBanner } from '@/ui/ConnectMeBanner';

@@ -53,31 +53,32 @@ function setUp(identifier: string, theme?: object, loading = false) {
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected ?? screen.getByTestId(testID).props['aria-selected'];
 
 describe('the member tabs', () => {
-  it('a custom app asks for its theme and opens on the default page, in the centre', () => {
+  it('a custom app asks for its theme and opens on the default page, in the centre', async () => {
     const { actions } = setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Bookings' });
     expect(actions.map((a) => a.type)).toContain('TEST/THEME_REQUESTED');
     expect(screen.getByTestId('tab-main-Bookings')).toBeTruthy();
     expect(selected('tab-main-Bookings')).toBe(true);
-    expect(screen.getByTestId('placeholder-MyActivityStackNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-MyActivityStackNavigator')).toBeTruthy();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
   });
 
-  it('a default page that is none of the tabs leaves Home in the centre', () => {
+  it('a default page that is none of the tabs leaves Home in the centre', async () => {
     setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Shop' });
     expect(selected('tab-main-Home')).toBe(true);
-    expect(screen.getByTestId('placeholder-HomeNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-HomeNavigator')).toBeTruthy();
   });
 
-  it('the general app asks for no theme and keeps Home in the centre, whatever the theme slice holds', () => {
+  it('the general app asks for no theme and keeps Home in the centre, whatever the theme slice holds', async () => {
     const { actions } = setUp('default', { id: 3, company: 'default', mobile_app_default_page: 'Bookings' });
     expect(actions.map((a) => a.type)).not.toContain('TEST/THEME_REQUESTED');
     expect(screen.getByTestId('tab-main-Home')).toBeTruthy();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
   });
 
-  it('the general app starts no theme request of its own, so another theme request leaves its tabs and the member\'s tab alone', () => {
+  it('the general app starts no theme request of its own, so another theme request leaves its tabs and the member\'s tab alone', async () => {
     const { dispatch } = setUp('default');
     fireEvent.press(screen.getByTestId('tab-Profile'));
+    await screen.findByTestId('placeholder-ProfileNavigator');
     act(() => {
       dispatch(themeDetail.isLoading(true));
     });
@@ -85,13 +86,13 @@ describe('the member tabs', () => {
     expect(selected('tab-Profile')).toBe(true);
   });
 
-  it('the first theme load shows the loading screen in place of the tabs', () => {
+  it('the first theme load shows the loading screen in place of the tabs', async () => {
     setUp('42', undefined, true);
     expect(screen.getByTestId('router-loading')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
-  it('reloading a theme already held keeps the tabs and the tab the member is on', () => {
+  it('reloading a theme already held keeps the tabs and the tab the member is on', async () => {
     const { dispatch } = setUp('42', { id: 3, company: 42, mobile_app_default_page: '' });
     fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(selected('tab-Profile')).toBe(true);
@@ -100,7 +101,7 @@ describe('the member tabs', () => {
     });
     expect(screen.queryByTestId('router-loading')).toBeNull();
     expect(selected('tab-Profile')).toBe(true);
-    expect(screen.getByTestId('placeholder-ProfileNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ProfileNavigator')).toBeTruthy();
   });
 });
 
@@ -110,21 +111,21 @@ describe('a tab whose screens fail to draw', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows its way back in its own place while the tab bar and the other tabs stay', () => {
+  it('shows its way back in its own place while the tab bar and the other tabs stay', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockBookings.broken = true;
     setUp('default');
     fireEvent.press(screen.getByTestId('tab-Bookings'));
-    expect(screen.getByTestId('error-boundary-Bookings')).toBeTruthy();
+    expect(await screen.findByTestId('error-boundary-Bookings')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-boundary-home'));
     expect(selected('tab-main-Home')).toBe(true);
-    expect(screen.getByTestId('placeholder-HomeNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-HomeNavigator')).toBeTruthy();
   });
 });
 
 describe('a custom app whose theme cannot be read', () => {
-  it('shows the tabs in the default colours once the request has failed, Home in the centre', () => {
+  it('shows the tabs in the default colours once the request has failed, Home in the centre', async () => {
     const { dispatch } = setUp('42', undefined, true);
     expect(screen.getByTestId('router-loading')).toBeTruthy();
     act(() => {

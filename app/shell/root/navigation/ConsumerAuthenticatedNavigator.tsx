@@ -4,26 +4,20 @@
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
 import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
 import MemberShipValidationWrapper from '@/auth/customFormGate/MemberShipValidationWrapper';
 import AuthenticationGate from '@/auth/session/AuthenticationGate';
-import LoginRequired from '@/auth/session/LoginRequired';
 import { fetchCompanyTheme } from '@/catalogue/company/actions';
 import { getTheme, getThemeIsLoadingFromRouter } from '@/catalogue/company/selectors';
-import BasketNavigator from '@/commerce/screens/BasketNavigator';
-import CalendarNavigator from '@/screens/booking-flow/CalendarNavigator';
-import HomeNavigator from '@/screens/discovery/HomeNavigator';
-import MarketplaceNavigator from '@/screens/marketplace/MarketplaceNavigator';
-import MyActivityStackNavigator from '@/screens/member-space/MyActivityStackNavigator';
-import ProfileNavigator from '@/screens/member-space/ProfileNavigator';
 import { useAppDispatch, useAppSelector } from '@/shell/root/store/hooks';
 import type { RootState } from '@/shell/root/store/types';
 import TabBar from '@/ui/tabbar/TabBar';
 import TabBarIcon from '@/ui/tabbar/TabBarIcon';
 import { withErrorBoundary } from '@/ui/ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import RouterLoading from './RouterLoading';
 import { HIDDEN_TAB_BAR_STYLE, memberTabLabel, tabBarVisibleOnlyOn, tabKeysForTheme, type MemberTab } from './tabs';
 
@@ -50,20 +44,29 @@ const TAB_ICONS: Record<MemberTab, string> = {
 };
 
 type TabScreenProps = { navigation?: { navigate: (name: string) => void } };
+type Chunk = () => Promise<{ default: React.ComponentType<object> }>;
 
-/** Each tab's stack inside its own boundary; its way back leads to the "Home" tab. */
-const bounded = (Screen: React.ComponentType, name: string) =>
-  withErrorBoundary<TabScreenProps>(Screen as React.ComponentType<TabScreenProps>, name, ({ navigation }) => navigation?.navigate('Home'));
+/**
+ * Each tab's stack arrives in a chunk of its own (loaded when the tab is first shown) and draws
+ * inside its own boundary, whose way back leads to the "Home" tab.
+ */
+const bounded = (load: Chunk, name: string) =>
+  withErrorBoundary<TabScreenProps>(lazyScreen<TabScreenProps>(load, name), name, ({ navigation }) => navigation?.navigate('Home'));
+
+// The tabs open on "Home" unless the studio names another default page: its chunk comes with this one.
+const HomeStack = lazyScreen<TabScreenProps>(() => import('@/screens/discovery/HomeNavigator'), 'Home');
+HomeStack.preload().catch(() => undefined);
 
 const TAB_CONTENT: Record<MemberTab, React.ComponentType<TabScreenProps>> = {
-  Home: bounded(HomeNavigator, 'Home'),
-  Membership: bounded(CalendarNavigator, 'Membership'),
-  Bookings: bounded(MyActivityStackNavigator, 'Bookings'),
-  Marketplace: bounded(MarketplaceNavigator, 'Marketplace'),
-  Profile: bounded(ProfileNavigator, 'Profile'),
+  Home: withErrorBoundary<TabScreenProps>(HomeStack, 'Home', ({ navigation }) => navigation?.navigate('Home')),
+  Membership: bounded(() => import('@/screens/booking-flow/CalendarNavigator'), 'Membership'),
+  Bookings: bounded(() => import('@/screens/member-space/MyActivityStackNavigator'), 'Bookings'),
+  Marketplace: bounded(() => import('@/screens/marketplace/MarketplaceNavigator'), 'Marketplace'),
+  Profile: bounded(() => import('@/screens/member-space/ProfileNavigator'), 'Profile'),
 };
 
-const BasketScreen = bounded(BasketNavigator, 'Basket');
+const BasketScreen = bounded(() => import('@/commerce/screens/BasketNavigator'), 'Basket');
+const LoginRequired = lazyScreen(() => import('@/auth/session/LoginRequired'), 'LoginRequired');
 
 const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace'];
 
@@ -80,7 +83,9 @@ export default function ConsumerAuthenticatedNavigator() {
   const companyTheme = useAppSelector(selectCompanyTheme);
   const themeIsLoading = useAppSelector(getThemeIsLoadingFromRouter);
 
-  useEffect(() => {
+  // Asked before the first paint, so a custom app without its theme never shows the tabs before
+  // the loading screen.
+  useLayoutEffect(() => {
     if (isCustomApp && customAppIdentifier !== undefined) {
       dispatch(fetchCompanyTheme(customAppIdentifier, undefined, { fromRouter: true }));
     }

@@ -6,17 +6,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
-import AuthLoading from '@/auth/navigator/AuthLoading';
-import UnauthenticatedNavigator from '@/auth/navigator/UnauthenticatedNavigator';
-import CoachAuthenticatedNavigator from '@/screens/coach/CoachAuthenticatedNavigator';
 import { useAppSelector } from '@/shell/root/store/hooks';
-import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
+import { AuthLoading, CoachAuthenticatedNavigator, ConsumerAuthenticatedNavigator, UnauthenticatedNavigator } from './navigators';
 import { getRootRoute } from './rootDecision';
 import { withErrorBoundary } from '@/ui/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
-// Each navigator draws inside its own boundary: a screen that fails shows a way back, not an empty app.
+// Each navigator arrives in a chunk of its own and draws inside its own boundary: a screen that
+// fails shows a way back, not an empty app.
 const AuthScreen = withErrorBoundary(UnauthenticatedNavigator, 'Auth');
 const AuthLoadingScreen = withErrorBoundary(AuthLoading, 'AuthLoading');
 const CoachScreen = withErrorBoundary(CoachAuthenticatedNavigator, 'Coach');

@@ -7,6 +7,7 @@ import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
 import { createTestStore } from '@/shell/config/testStore';
 import { appAnalyticsRecord, clearAppAnalyticsRecord } from '@/shell/base/platform/appAnalytics';
 import { Navigation } from '@/shell/root/Root';
+import { ConsumerAuthenticatedNavigator } from './navigators';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
@@ -33,6 +34,8 @@ function renderSignedIn(authenticated: boolean) {
 
 const views = () => appAnalyticsRecord.screenViews.map((view) => view.screen_name);
 
+// As in the app, where the navigator a restored session leads to loads while the store restores.
+beforeAll(() => ConsumerAuthenticatedNavigator.preload());
 beforeEach(() => clearAppAnalyticsRecord());
 
 describe('the navigation container', () => {
@@ -52,7 +55,7 @@ describe('the navigation container', () => {
     act(() => {
       dispatch({ type: 'TEST/LOGOUT' });
     });
-    expect(screen.getByTestId('placeholder-UnauthenticatedNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-UnauthenticatedNavigator')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(views()).toEqual(['Home', 'Auth']);
   });

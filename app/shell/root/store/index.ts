@@ -30,10 +30,12 @@ export type AppStore = Store<RootState> & { dispatch: AppDispatch };
 export interface InitStoreOptions {
   /** Which whitelist applies (the build's production flag unless given). */
   production?: boolean;
+  /** Told the stored copy as soon as it is read, before it is restored (a head start for what it will need). */
+  onStoredCopy?: (stored: Record<string, unknown>) => void;
 }
 
 export function initStore(preloadedState?: Partial<SlicesState>, options: InitStoreOptions = {}): { store: AppStore; persistor: Persistor } {
-  const reducer = persistReducer(createPersistConfig(options.production ?? PRODUCTION), rootReducer);
+  const reducer = persistReducer(createPersistConfig(options.production ?? PRODUCTION, options.onStoredCopy), rootReducer);
   const store = createStore(
     reducer as never,
     preloadedState as never,

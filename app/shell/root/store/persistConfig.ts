@@ -40,14 +40,14 @@ export function acceptStoredState(stored: unknown, version: number, whitelist: r
   return accepted;
 }
 
-export function createPersistConfig(production: boolean = PRODUCTION): PersistConfig<SlicesState> {
+export function createPersistConfig(production: boolean = PRODUCTION, onStoredCopy?: (stored: Record<string, unknown>) => void): PersistConfig<SlicesState> {
   const whitelist = persistedSliceKeys(production);
   return {
     key: PERSIST_KEY,
     // The device key is exactly "root".
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: createSplitStorage(AsyncStorage, secureStorage),
+    storage: createSplitStorage(AsyncStorage, secureStorage, onStoredCopy),
     whitelist,
     // The split storage does its own JSON, so the secrets can be taken out first.
     serialize: false,

@@ -74,7 +74,8 @@ function withoutTokenlessSession(snapshot: Snapshot): Snapshot {
   return { ...snapshot, authentication: { ...auth, authenticated: false, isAuthenticating: false, internalToken: null, firebaseToken: null } };
 }
 
-export function createSplitStorage(plainStorage: PlainStorage, secure: SecureStorage) {
+/** `onRead` is told the plain copy once it is read, before its credentials are: a guess of the session to come. */
+export function createSplitStorage(plainStorage: PlainStorage, secure: SecureStorage, onRead?: (plain: Snapshot) => void) {
   // Writes go out one after the other, in the order they were asked for.
   let queue: Promise<void> = Promise.resolve();
   // What the secure storage holds, as last read or written (undefined: not known). After a failed
@@ -114,9 +115,17 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
     /** The stored record with its secrets, undefined when nothing is stored; throws on an unreadable copy. */
     async getItem(key: string): Promise<Snapshot | undefined> {
       const text = await plainStorage.getItem(key);
-      if (!text) return undefined;
+      if (!text) {
+        onRead?.({});
+        return undefined;
+      }
       const parsed: unknown = JSON.parse(text);
       if (!isRecord(parsed)) throw new Error('the stored copy is not a record');
+      try {
+        onRead?.(parsed);
+      } catch (error) {
+        console.warn('[persist] the stored copy listener failed', error);
+      }
       return withoutTokenlessSession(joinSecrets(parsed, await readSecrets()));
     },
     setItem(key: string, snapshot: unknown): Promise<void> {

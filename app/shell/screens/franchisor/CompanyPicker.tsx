@@ -2,12 +2,12 @@
  * The franchisor app's studio picker: the franchisor's studios, first by brand when the
  * franchisor asks for it. A choice makes the studio the app's studio and sends the member home.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { connect, type ResolveThunks } from 'react-redux';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';
 import { DividerGradient, PlainDivider } from '@/ui/Dividers';
 import { LoadErrorState } from '@/ui/LoadErrorState';

@@ -1,6 +1,7 @@
 /** Pieces the two franchisor picker lists share: the sheet's height rule, the close control and the loading band. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 export const WINDOW_HEIGHT = Dimensions.get('window').height;
 

@@ -1,11 +1,11 @@
 /** The round locate button, bare and connected to the location slice. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { paletteMemo, useColors, type ColorPalette } from '@/ui/colors';
 import { requestLocation as requestLocationAction } from '@/shell/geolocation/actions';
 import type { GeolocationState, RequestCallbacks } from '@/shell/geolocation/types';

@@ -1,0 +1,22 @@
+// The studios' levels (master data): the built-in ids 1 to 5 and each studio's own.
+const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
+
+const listOf = (value) => (value ? value.split(',').filter((part) => part !== '') : null);
+
+export default [
+  {
+    method: 'GET',
+    path: '/api/v1/master-data/level/',
+    handle: ({ token, query, ctx }) => {
+      if (!ctx.fixtures.v0.sessions[token]) return refused;
+      const companies = listOf(query.get('company__in')) ?? listOf(query.get('company'));
+      const ids = listOf(query.get('id__in'));
+      const levels = ctx.fixtures.levels.levels.filter(
+        (level) =>
+          (!companies || level.company === null || companies.includes(String(level.company))) && (!ids || ids.includes(String(level.id))),
+      );
+      // A plain list, as the backend answers this read.
+      return { body: levels };
+    },
+  },
+];

@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+
+import { onScreen } from '../screen.mjs';
+import { restoreSignedInMember } from '../session.mjs';
+
+export default [
+  {
+    name: 'the start of a custom app sends each of its requests once, each answered',
+    build: 'custom',
+    async run(t) {
+      await restoreSignedInMember(t.page);
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      // Everything the start asks for has been asked once the tabs show; a moment more shows nothing new.
+      await new Promise((r) => setTimeout(r, 1500));
+      const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS');
+      const requests = log.map((r) => `${r.method} ${r.path}${r.query}`);
+      assert.deepEqual(requests.slice().sort(), [
+        'GET /api/v1/company/theme/42/',
+        'GET /api/v1/master-data/level/?company=42',
+        'GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/',
+      ]);
+      // Each one answered by the stand-in (none it cannot answer).
+      assert.deepEqual(
+        log.filter((r) => r.status !== 200).map((r) => `${r.path} ${r.status}`),
+        [],
+      );
+    },
+  },
+];
