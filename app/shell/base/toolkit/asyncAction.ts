@@ -140,8 +140,8 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     let loweredEarly = false;
     const lowerEarly = () => {
       if (loweredEarly) return;
-      loweredEarly = true;
       if (flag) dispatch(flag(false));
+      loweredEarly = true;
     };
     try {
       if (options.clearFirst) {
