@@ -1,10 +1,56 @@
-/** The `spotScheduling` slice: room blueprints, spots and assets. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/** The `spotScheduling` slice: room blueprints, their assets and the companies' spot types. */
+import { createReducer, isPlainRecord, mergeIntoById, operationHandlers } from '@/shell/base/toolkit';
+import { assetForBlueprintActions, roomBlueprintActions, spotForBlueprintActions } from './actions';
+import type { SpotSchedulingState } from './types';
 
-export const spotSchedulingInitialState = {
-  roomBlueprint: { byId: {}, ids: [], loading: false, error: null },
-  assetForBlueprint: { byId: {}, ids: [], loading: false, error: null },
-  spotForBlueprint: { byId: {}, ids: [], loading: false, error: null },
+const part = () => ({ byId: {}, ids: [], loading: false, error: null });
+
+export const spotSchedulingInitialState: SpotSchedulingState = {
+  roomBlueprint: part(),
+  assetForBlueprint: part(),
+  spotForBlueprint: part(),
 };
 
-export const spotScheduling = createReducer<typeof spotSchedulingInitialState>(spotSchedulingInitialState, {});
+type Keyed = { id: number | string; [field: string]: unknown };
+
+const hasId = (value: unknown): value is Keyed =>
+  isPlainRecord(value) && ((typeof value.id === 'number' && Number.isFinite(value.id)) || (typeof value.id === 'string' && value.id !== ''));
+
+/** The records of a list payload, or null when the payload is no list (the part then stays as it was). */
+const recordsOf = (payload: unknown): Keyed[] | null => (Array.isArray(payload) ? payload.filter(hasId) : null);
+
+export const spotScheduling = createReducer<SpotSchedulingState>(spotSchedulingInitialState, {
+  ...operationHandlers<SpotSchedulingState>(roomBlueprintActions, ['roomBlueprint']),
+  ...operationHandlers<SpotSchedulingState>(assetForBlueprintActions, ['assetForBlueprint']),
+  ...operationHandlers<SpotSchedulingState>(spotForBlueprintActions, ['spotForBlueprint']),
+
+  // The blueprint replaces its stored record; its id joins the list once.
+  [roomBlueprintActions.success.type]: (state, { payload }) => {
+    if (!hasId(payload)) return state;
+    const { byId, ids } = state.roomBlueprint;
+    return {
+      ...state,
+      roomBlueprint: { ...state.roomBlueprint, byId: { ...byId, [String(payload.id)]: payload }, ids: ids.includes(payload.id) ? ids : [...ids, payload.id] },
+    };
+  },
+  // Each asset replaces the record of its id; the others stay.
+  [assetForBlueprintActions.list.type]: (state, { payload }) => {
+    const records = recordsOf(payload);
+    if (!records) return state;
+    const { assetForBlueprint } = state;
+    return {
+      ...state,
+      assetForBlueprint: { ...assetForBlueprint, byId: mergeIntoById(assetForBlueprint.byId, records, { replace: true }), ids: records.map((r) => r.id) },
+    };
+  },
+  // Spot types are merged into what is stored.
+  [spotForBlueprintActions.list.type]: (state, { payload }) => {
+    const records = recordsOf(payload);
+    if (!records) return state;
+    const { spotForBlueprint } = state;
+    return {
+      ...state,
+      spotForBlueprint: { ...spotForBlueprint, byId: mergeIntoById(spotForBlueprint.byId, records), ids: records.map((r) => r.id) },
+    };
+  },
+});

@@ -1,5 +1,7 @@
 import { createActionGroup } from './actions';
 import { asyncAction } from './asyncAction';
+import { fetchBulk } from './bulkAction';
+import { cleanIds } from './ids';
 
 const group = createActionGroup('BOOKING/BY_OFFER', ['isLoading', 'error', 'success', 'isUpdating']);
 
@@ -158,5 +160,134 @@ describe('asyncAction', () => {
     ]);
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret|private|pin/);
     error.mockRestore();
+  });
+});
+
+describe('asyncAction: what a failure leaves behind', () => {
+  const refusal = Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { msg: 'last_payment_method' } } });
+  const offline = new Error('Network Error');
+
+  // [option, failure, ERROR payloads after the clearing one, onError's arguments]
+  it.each([
+    ['the plain copy by default', {}, refusal, [{ message: refusal.message, status: 400, response: { status: 400 } }], [[refusal]]],
+    ['null', { errorPayload: null }, refusal, [null], [[refusal]]],
+    ['true, onError never called', { errorPayload: true, onErrorWith: 'never' }, refusal, [true], []],
+    ['the answer body', { errorPayload: 'body' }, refusal, [{ msg: 'last_payment_method' }], [[refusal]]],
+    ['the answer body of a failure without answer: no ERROR', { errorPayload: 'body' }, offline, [], [[offline]]],
+    ['a function of the error, onError without argument', { errorPayload: (): unknown => 8, onErrorWith: 'nothing' }, refusal, [8], [[]]],
+    ['a function answering undefined: no ERROR', { errorPayload: (): unknown => undefined }, refusal, [], [[refusal]]],
+  ] as const)('%s', async (_name, variant, failure, errors, onErrorCalls) => {
+    const h = harness();
+    const onError = jest.fn();
+    await h.run(asyncAction({ group, request: () => Promise.reject(failure), callbacks: { onError }, ...(variant as object) }));
+    expect(h.log.filter(([type]) => type === 'BOOKING/BY_OFFER/ERROR').slice(1).map(([, payload]) => payload)).toEqual(errors);
+    expect(onError.mock.calls).toEqual(onErrorCalls);
+    expect(h.log.at(-1)).toEqual(['BOOKING/BY_OFFER/IS_LOADING', false]);
+  });
+
+  it('drops a failure the operation does not report: no ERROR, no message, no onError, loading still falls', async () => {
+    const h = harness();
+    const onError = jest.fn();
+    const show = jest.fn((key: string) => ({ type: 'SNACKBAR/DISPLAY', payload: key }));
+    const reportsFailure = (error: unknown) => (error as { response?: { status?: number } }).response?.status === 499;
+    const options = { group, callbacks: { onError }, reportsFailure, errorMessage: { keys: () => ['x'], show } };
+    await h.run(asyncAction({ ...options, request: () => Promise.reject(offline) }));
+    expect(h.log).toEqual([
+      ['BOOKING/BY_OFFER/IS_LOADING', true],
+      ['BOOKING/BY_OFFER/ERROR', null],
+      ['BOOKING/BY_OFFER/IS_LOADING', false],
+    ]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    await h.run(asyncAction({ ...options, request: () => Promise.reject({ response: { status: 499, data: [] } }) }));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('x');
+  });
+});
+
+describe('asyncAction: the messages of a failure', () => {
+  const show = (key: string) => ({ type: 'SNACKBAR/DISPLAY', payload: key });
+  const coded = { response: { status: 499, data: { error_code: 85101 } } };
+  const offline = new Error('Network Error');
+
+  // [rule, failure, what is dispatched after the clearing ERROR, up to and with the loading flag's fall]
+  it.each([
+    ['the code by default', { fallbackKey: 'booking:error' }, coded, ['ERROR', 'errorCodes:85101', 'IS_LOADING']],
+    ['the fixed key without a code', { fallbackKey: 'booking:error' }, offline, ['ERROR', 'booking:error', 'IS_LOADING']],
+    ['nothing without a code or a fixed key', {}, offline, ['ERROR', 'IS_LOADING']],
+    ['no key from the rule', { keys: () => [] }, coded, ['ERROR', 'IS_LOADING']],
+    ['several keys in order, before ERROR', { keys: () => ['errorCodes:1', 'errorCodes:2', 'errorCodes:3'], beforeError: true }, coded, ['errorCodes:1', 'errorCodes:2', 'errorCodes:3', 'ERROR', 'IS_LOADING']],
+    ['one key after ERROR', { keys: () => ['basket:coupon.message.notFound'] }, offline, ['ERROR', 'basket:coupon.message.notFound', 'IS_LOADING']],
+  ] as const)('%s', async (_name, rule, failure, expected) => {
+    const h = harness();
+    const calls: string[] = [];
+    const onError = () => calls.push('onError');
+    await h.run(asyncAction({ group, request: () => Promise.reject(failure), errorMessage: { show, ...rule }, callbacks: { onError } }));
+    const seen = h.log.slice(2).map(([type, payload]) => (type === 'SNACKBAR/DISPLAY' ? String(payload) : type.replace('BOOKING/BY_OFFER/', '')));
+    expect(seen).toEqual(expected);
+    expect(calls).toEqual(['onError']);
+  });
+});
+
+describe('asyncAction: when loading falls', () => {
+  /** Each dispatch as "PHASE:payload", the callbacks by name, in the order they happened. */
+  const label = ([type, payload]: [string, unknown]) => (type.startsWith('on') ? type : `${type.replace('BOOKING/BY_OFFER/', '')}:${JSON.stringify(payload)}`);
+
+  // [loadingOff, on success, on failure]
+  it.each([
+    ['last', ['IS_LOADING:true', 'ERROR:null', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'onError', 'IS_LOADING:false']],
+    ['first', ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:[1]', 'onSuccess'], ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'ERROR:"e"', 'onError']],
+    ['firstAndLast', ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'onError', 'IS_LOADING:false']],
+  ] as const)('%s', async (loadingOff, onSuccessPath, onFailurePath) => {
+    for (const [request, expected] of [
+      [async () => ({ data: [1] }), onSuccessPath],
+      [() => Promise.reject(new Error('x')), onFailurePath],
+    ] as const) {
+      const h = harness();
+      const mark = (name: string) => () => void h.log.push([name, undefined]);
+      await h.run(asyncAction({ group, request, loadingOff, errorPayload: () => 'e', callbacks: { onSuccess: mark('onSuccess'), onError: mark('onError') } }));
+      expect(h.log.map(label)).toEqual(expected);
+    }
+  });
+
+  it('"first": a caller bug after the early fall is recorded without a second fall', async () => {
+    const h = harness();
+    const onSuccess = () => {
+      throw new Error('caller');
+    };
+    await h.run(asyncAction({ group, request: async () => ({ data: 1 }), loadingOff: 'first', errorPayload: () => 'e', callbacks: { onSuccess } }));
+    expect(h.log.map(label)).toEqual(['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:1', 'ERROR:"e"']);
+  });
+});
+
+describe('fetchBulk', () => {
+  // [ids, emptyList, ids asked for (null: no request), what is dispatched]
+  it.each([
+    [[3, null, 3, 5, 0], 'before', [3, 5], ['IS_LOADING', 'ERROR', 'SUCCESS', 'IS_LOADING']],
+    [[null, 0], 'before', null, []],
+    [undefined, 'before', null, []],
+    [[null, 0], 'afterLoading', null, ['IS_LOADING', 'ERROR', 'IS_LOADING']],
+    [['7', 7, 9], 'afterLoading', ['7', 9], ['IS_LOADING', 'ERROR', 'SUCCESS', 'IS_LOADING']],
+  ] as const)('%p with the empty list stopping %s', async (ids, emptyList, asked, types) => {
+    const h = harness();
+    const request = jest.fn(async (left: unknown[]) => ({ data: { results: left.map((id) => ({ id })) } }));
+    const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+    await h.run(fetchBulk({ group, ids: ids as unknown as unknown[], emptyList, request, callbacks }));
+    expect(request.mock.calls.map(([left]) => left)).toEqual(asked === null ? [] : [asked]);
+    expect(h.log.map(([type]) => type.replace('BOOKING/BY_OFFER/', ''))).toEqual(types);
+    expect(callbacks.onSuccess).toHaveBeenCalledTimes(asked === null ? 0 : 1);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it('asks only for the ids its own rule leaves (fresh records skipped), cleaned with the state after loading rose', async () => {
+    const h = harness({ fresh: [5] });
+    const request = jest.fn(async () => ({ data: { results: [] } }));
+    const clean = (ids: readonly unknown[], state: { fresh: number[] }) => cleanIds(ids).filter((id) => !state.fresh.includes(Number(id)));
+    await h.run(fetchBulk({ group, ids: [5, 6, 6], clean, emptyList: 'afterLoading', request }));
+    expect(request).toHaveBeenCalledWith([6], { fresh: [5] });
+    const onSuccess = jest.fn();
+    await h.run(fetchBulk({ group, ids: [5], clean, emptyList: 'afterLoading', request, callbacks: { onSuccess } }));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,20 @@
 /**
  * The one sequence every asynchronous action follows:
- *   guard → isLoading(true) → error(null) → request → [before] → success → [after] → onSuccess
+ *   guard → isLoading(true) → error(null) → [guardAfterLoading] → request → [before] → success → [after] → onSuccess
  *   on any throw in request/success/onSuccess: [log] → error(storableError(e)) → [snackbar] → onError(e)
  *   isLoading(false) last, on success and on failure alike.
  * The completion resolves with nothing and never rejects. A request that answers at once (a value
- * rather than a promise) runs the whole sequence before dispatch returns.
+ * rather than a promise) runs the whole sequence before dispatch returns. Where an operation's
+ * order differs, its options say so: what ERROR carries and what onError gets (`errorPayload`,
+ * `onErrorWith`, `reportsFailure`), which messages show and when (`errorMessage`), when loading
+ * falls (`loadingOff`).
  */
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import { describeRequestError, storableError } from '@/shell/base/http/errorLog';
 import type { ActionCreator } from './actions';
-import { errorMessageKey } from './errorMessage';
+import { getErrorCode } from './errorMessage';
 import type { RequestCallbacks } from './types';
 
 export type AnyDispatch = (action: any) => any;
@@ -23,6 +26,33 @@ interface RunnerGroup {
   error?: ActionCreator<unknown>;
   success?: ActionCreator<any>;
 }
+
+/**
+ * What ERROR carries: 'storable' the plain copy of the failure (`storableError`, the default: the
+ * raw error carries the request's headers and body); null; true; 'body' the answer's body; or what a
+ * function of the caught error gives. 'body' for a failure that brought no body, and a function
+ * answering undefined, dispatch no ERROR at all.
+ */
+export type ErrorPayload = 'storable' | 'body' | null | true | ((error: unknown) => unknown);
+
+/**
+ * The messages of a failure: the translation keys that `keys` gives (none, one or several, shown
+ * in that order), by default "errorCodes:<code>" of a refusal, else `fallbackKey` (nothing without
+ * one). Each key goes to `show`; they go out after ERROR, or before it with `beforeError`.
+ */
+export interface ErrorMessageRule {
+  keys?: (error: unknown) => readonly string[];
+  fallbackKey?: string;
+  show: (key: string) => any;
+  beforeError?: boolean;
+}
+
+/**
+ * When loading falls: 'last' (the default) after the callbacks, on success and failure alike;
+ * 'first' as soon as the request has answered or failed, before SUCCESS or ERROR, and not again;
+ * 'firstAndLast' before SUCCESS once the request has answered, and again at the end on both paths.
+ */
+export type LoadingOff = 'last' | 'first' | 'firstAndLast';
 
 export interface AsyncActionOptions<S, R> {
   /** The group whose members are dispatched; without one the action is silent (request and callbacks only). */
@@ -45,8 +75,21 @@ export interface AsyncActionOptions<S, R> {
    * action in the error log instead, which gets the error's summary only (no headers, no bodies).
    */
   logged?: boolean | string;
-  /** Error-message variant: also shows an error snackbar ("errorCodes:<code>" or the fallback key). */
-  errorMessage?: { fallbackKey: string; show: (key: string) => any };
+  /** Error-message variant: also shows error snackbars ("errorCodes:<code>" or the fallback key by default). */
+  errorMessage?: ErrorMessageRule;
+  /** What ERROR carries on failure (by default the plain copy of the failure). */
+  errorPayload?: ErrorPayload;
+  /** What `onError` receives: 'error' (the default) the error as caught, 'nothing' no argument, 'never' it is not called. */
+  onErrorWith?: 'error' | 'nothing' | 'never';
+  /** A failure this answers false for is dropped: no ERROR, no message, no `onError` (loading still falls). */
+  reportsFailure?: (error: unknown) => boolean;
+  /** When loading falls (by default last). */
+  loadingOff?: LoadingOff;
+  /**
+   * Tested after loading was raised and the error cleared: true ends the action there, with no
+   * request, no SUCCESS and no callback, loading falling last (bulk reads that find no id left).
+   */
+  guardAfterLoading?: (state: S) => boolean;
   /** Follow-ups dispatched with parts of the answer, before or after `success`. */
   before?: (dispatch: AnyDispatch, response: R, state: S) => void;
   after?: (dispatch: AnyDispatch, response: R, state: S) => void;
@@ -56,6 +99,23 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
 
 const dataOf = (response: unknown): unknown => (response as { data?: unknown } | null | undefined)?.data;
+
+const bodyOf = (error: unknown): unknown => (error as { response?: { data?: unknown } | null } | null | undefined)?.response?.data;
+
+/** The ERROR payload of a failure; undefined: no ERROR is dispatched. */
+function errorPayloadOf(rule: ErrorPayload | undefined, error: unknown): unknown {
+  if (rule === undefined || rule === 'storable') return storableError(error);
+  if (rule === 'body') return bodyOf(error);
+  if (typeof rule === 'function') return rule(error);
+  return rule;
+}
+
+function messageKeysOf(rule: ErrorMessageRule, error: unknown): readonly string[] {
+  if (rule.keys) return rule.keys(error);
+  const code = getErrorCode(error);
+  if (code !== null) return [`errorCodes:${code}`];
+  return rule.fallbackKey ? [rule.fallbackKey] : [];
+}
 
 function safely(what: string, run: () => void): void {
   try {
@@ -67,7 +127,7 @@ function safely(what: string, run: () => void): void {
 
 export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>): AsyncThunk<S> {
   return async (dispatch, getState) => {
-    const { group, callbacks } = options;
+    const { group, callbacks, loadingOff = 'last' } = options;
     let stop = false;
     safely('guard', () => {
       stop = !!options.guard?.(getState());
@@ -77,6 +137,12 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     const flag = options.updating ? group?.isUpdating : group?.isLoading;
     const raise = () => flag && dispatch(flag(true));
     const clear = () => group?.error && dispatch(group.error(null));
+    let loweredEarly = false;
+    const lowerEarly = () => {
+      if (loweredEarly) return;
+      if (flag) dispatch(flag(false));
+      loweredEarly = true;
+    };
     try {
       if (options.clearFirst) {
         clear();
@@ -85,8 +151,10 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         raise();
         clear();
       }
+      if (options.guardAfterLoading?.(getState())) return;
       const answer = options.request(getState());
       const response = (isPromiseLike(answer) ? await answer : answer) as R;
+      if (loadingOff !== 'last') lowerEarly();
       const state = getState();
       options.before?.(dispatch, response, state);
       const payload = options.successPayload ? options.successPayload(response, state) : dataOf(response);
@@ -94,17 +162,33 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       options.after?.(dispatch, response, state);
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
     } catch (error) {
+      if (loadingOff === 'first') safely('loading dispatch', lowerEarly);
       // Through describeRequestError, so no header (the session token) or body reaches the log.
       if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));
-      // Slices get a plain copy: the raw error carries the request's headers and body.
-      safely('error dispatch', () => group?.error && dispatch(group.error(storableError(error))));
-      if (options.errorMessage) {
-        const { fallbackKey, show } = options.errorMessage;
-        safely('error message', () => dispatch(show(errorMessageKey(error, fallbackKey))));
-      }
-      safely('onError', () => callbacks?.onError?.(error));
+      let reported = true;
+      safely('failure filter', () => {
+        reported = options.reportsFailure ? options.reportsFailure(error) : true;
+      });
+      if (!reported) return;
+      const rule = options.errorMessage;
+      const showMessages = () =>
+        rule &&
+        safely('error message', () => {
+          for (const key of messageKeysOf(rule, error)) safely('error message', () => dispatch(rule.show(key)));
+        });
+      if (rule?.beforeError) showMessages();
+      // Slices get a plain copy by default: the raw error carries the request's headers and body.
+      safely('error dispatch', () => {
+        if (!group?.error) return;
+        const payload = errorPayloadOf(options.errorPayload, error);
+        if (payload !== undefined) dispatch(group.error(payload));
+      });
+      if (!rule?.beforeError) showMessages();
+      const onErrorWith = options.onErrorWith ?? 'error';
+      const onError = callbacks?.onError;
+      if (onError && onErrorWith !== 'never') safely('onError', () => (onErrorWith === 'nothing' ? (onError as () => void)() : onError(error)));
     } finally {
-      safely('loading dispatch', () => flag && dispatch(flag(false)));
+      if (loadingOff !== 'first' || !loweredEarly) safely('loading dispatch', () => flag && dispatch(flag(false)));
     }
   };
 }

@@ -9,12 +9,21 @@
  *
  * Asynchronous actions
  *   asyncAction({group, request, guard?, successPayload?, callbackValue?, callbacks?,
- *                clearFirst?, updating?, logged?, errorMessage?, before?, after?})
- *     guard → isLoading(true) → error(null) → request → before → success → after → onSuccess;
- *     a throw anywhere in request/success/onSuccess → error(e) → snackbar → onError(e);
+ *                clearFirst?, updating?, logged?, errorMessage?, before?, after?,
+ *                errorPayload?, onErrorWith?, reportsFailure?, loadingOff?, guardAfterLoading?})
+ *     guard → isLoading(true) → error(null) → guardAfterLoading → request → before → success → after → onSuccess;
+ *     a throw anywhere in request/success/onSuccess → error(storable copy) → snackbar → onError(e);
  *     isLoading(false) last. The completion never rejects. No group = silent variant.
  *     A request answering a plain value runs it all before dispatch returns; logged: 'name' writes
  *     the error's summary (describeRequestError) to the error log.
+ *     Differences an operation passes in:
+ *       errorPayload 'storable' | null | true | 'body' | (e) => payload   what ERROR carries (undefined: no ERROR)
+ *       onErrorWith 'error' | 'nothing' | 'never'                          what onError gets
+ *       reportsFailure(e) false                                           the failure is dropped (no ERROR, message, onError)
+ *       errorMessage {keys?(e) → keys, fallbackKey?, show, beforeError?}  zero, one or several snackbars, before or after ERROR
+ *       loadingOff 'last' | 'first' | 'firstAndLast'                      loading falls before SUCCESS/ERROR, and/or last
+ *   fetchBulk({ids, clean?, emptyList?: 'before' | 'afterLoading', request: (ids, state) => …, …asyncAction options})
+ *     bulk read by ids; an empty cleaned list stops before anything, or after loading on and error cleared
  *   RequestCallbacks {onSuccess?, onError?}, errorMessageKey(error, fallbackKey)
  *
  * Slices
@@ -24,7 +33,7 @@
  *                                          records below MERGE_DEPTH_LIMIT levels whole
  *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records)
  *   OperationState, PagedListState, PagedList, pagedListInitialState(), applyPage(list, {…answer, page}),
- *   resetPagedList(list), isListingExhausted(list)
+ *   resetPagedList(list), isListingExhausted(list), readNextPage(value)
  *   fetchNextPage({group, selectList, request: (page, state) => …}) loading + end guards, success {…data, page}
  *   reloadPagedList(same options)           reset then page 1, skipped while loading
  *   cleanIds(ids) (bulk reads: no empty values, no repeats), isFresh(record, limitMs)
@@ -35,6 +44,7 @@
  */
 export * from './actions';
 export * from './asyncAction';
+export * from './bulkAction';
 export * from './errorMessage';
 export * from './ids';
 export * from './merge';

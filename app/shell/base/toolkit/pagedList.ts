@@ -19,7 +19,8 @@ export interface PageArrival {
   page?: unknown;
 }
 
-function nextPageOf(value: unknown): number | null {
+/** A `next_page` as an answer gives it: a whole number (also written as text), else null (no page left). */
+export function readNextPage(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;
@@ -40,7 +41,7 @@ export function applyPage<Id, L extends PagedListState<Id>>(list: L, arrival: Pa
     allIds = [...list.allIds, ...ids.filter((id) => !listed.has(String(id)))];
   }
   const count = typeof arrival?.count === 'number' ? arrival.count : list.count;
-  return { ...list, allIds, page, next_page: nextPageOf(arrival?.next_page), count };
+  return { ...list, allIds, page, next_page: readNextPage(arrival?.next_page), count };
 }
 
 /** The end guard: there is no page left to ask for. */
