@@ -5,6 +5,9 @@
  *   isLoading(false) last, on success and on failure alike.
  * The completion resolves with nothing and never rejects. A request that answers at once (a value
  * rather than a promise) runs the whole sequence before dispatch returns.
+ *
+ * A group member may be any function giving an action (older slices build theirs from plain
+ * constants); one that gives nothing for a value dispatches nothing.
  */
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
@@ -17,11 +20,14 @@ import type { RequestCallbacks } from './types';
 export type AnyDispatch = (action: any) => any;
 export type AsyncThunk<S = any> = ThunkAction<Promise<void>, S, unknown, UnknownAction>;
 
+/** An action creator of the toolkit, or any function giving an action (or nothing) for a value. */
+type RunnerMember<P> = ActionCreator<P> | ((payload: P) => unknown);
+
 interface RunnerGroup {
-  isLoading?: ActionCreator<boolean>;
-  isUpdating?: ActionCreator<boolean>;
-  error?: ActionCreator<unknown>;
-  success?: ActionCreator<any>;
+  isLoading?: RunnerMember<boolean>;
+  isUpdating?: RunnerMember<boolean>;
+  error?: RunnerMember<unknown>;
+  success?: RunnerMember<any>;
 }
 
 export interface AsyncActionOptions<S, R> {
@@ -45,6 +51,12 @@ export interface AsyncActionOptions<S, R> {
    * action in the error log instead, which gets the error's summary only (no headers, no bodies).
    */
   logged?: boolean | string;
+  /** What `error` carries for a failure; by default the plain copy of `storableError` (never the request). */
+  errorPayload?: (error: unknown) => unknown;
+  /** Returns false for a failure that `error` is not dispatched for (the callbacks still hear of it). */
+  storesError?: (error: unknown) => boolean;
+  /** On success, isLoading(false) goes out before onSuccess is called instead of last. */
+  settleBeforeSuccessCallback?: boolean;
   /** Error-message variant: also shows an error snackbar ("errorCodes:<code>" or the fallback key). */
   errorMessage?: { fallbackKey: string; show: (key: string) => any };
   /** Follow-ups dispatched with parts of the answer, before or after `success`. */
@@ -75,8 +87,17 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     if (stop) return;
 
     const flag = options.updating ? group?.isUpdating : group?.isLoading;
-    const raise = () => flag && dispatch(flag(true));
-    const clear = () => group?.error && dispatch(group.error(null));
+    const send = (action: unknown) => {
+      if (action !== null && action !== undefined) dispatch(action);
+    };
+    const raise = () => flag && send(flag(true));
+    const clear = () => group?.error && send(group.error(null));
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      safely('loading dispatch', () => flag && send(flag(false)));
+    };
     try {
       if (options.clearFirst) {
         clear();
@@ -90,21 +111,25 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       const state = getState();
       options.before?.(dispatch, response, state);
       const payload = options.successPayload ? options.successPayload(response, state) : dataOf(response);
-      if (group?.success) dispatch(group.success(payload));
+      if (group?.success) send(group.success(payload));
       options.after?.(dispatch, response, state);
+      if (options.settleBeforeSuccessCallback) settle();
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
     } catch (error) {
       // Through describeRequestError, so no header (the session token) or body reaches the log.
       if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));
       // Slices get a plain copy: the raw error carries the request's headers and body.
-      safely('error dispatch', () => group?.error && dispatch(group.error(storableError(error))));
+      safely('error dispatch', () => {
+        if (!group?.error || (options.storesError && !options.storesError(error))) return;
+        send(group.error(options.errorPayload ? options.errorPayload(error) : storableError(error)));
+      });
       if (options.errorMessage) {
         const { fallbackKey, show } = options.errorMessage;
         safely('error message', () => dispatch(show(errorMessageKey(error, fallbackKey))));
       }
       safely('onError', () => callbacks?.onError?.(error));
     } finally {
-      safely('loading dispatch', () => flag && dispatch(flag(false)));
+      settle();
     }
   };
 }

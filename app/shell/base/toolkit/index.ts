@@ -9,12 +9,16 @@
  *
  * Asynchronous actions
  *   asyncAction({group, request, guard?, successPayload?, callbackValue?, callbacks?,
- *                clearFirst?, updating?, logged?, errorMessage?, before?, after?})
+ *                clearFirst?, updating?, logged?, errorMessage?, before?, after?,
+ *                errorPayload?, storesError?, settleBeforeSuccessCallback?})
  *     guard → isLoading(true) → error(null) → request → before → success → after → onSuccess;
  *     a throw anywhere in request/success/onSuccess → error(e) → snackbar → onError(e);
  *     isLoading(false) last. The completion never rejects. No group = silent variant.
  *     A request answering a plain value runs it all before dispatch returns; logged: 'name' writes
- *     the error's summary (describeRequestError) to the error log.
+ *     the error's summary (describeRequestError) to the error log. errorPayload: what `error`
+ *     carries (default the plain copy); storesError: false keeps a failure out of `error`;
+ *     settleBeforeSuccessCallback: isLoading(false) before onSuccess. Group members may be any
+ *     function giving an action (older plain constants); one giving nothing dispatches nothing.
  *   RequestCallbacks {onSuccess?, onError?}, errorMessageKey(error, fallbackKey)
  *
  * Slices
