@@ -88,7 +88,7 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
 
     const flag = options.updating ? group?.isUpdating : group?.isLoading;
     const send = (action: unknown) => {
-      if (action !== null && action !== undefined) dispatch(action);
+      if (action !== null && action !== undefined) dispatch(action as UnknownAction);
     };
     const raise = () => flag && send(flag(true));
     const clear = () => group?.error && send(group.error(null));
