@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { API_V1_URI, BASE_URI, KIVERO_API_URI, setUpTestServer } from '@/shell/base/testing';
+import { API_V1_URI, BASE_URI, createTestStore, KIVERO_API_URI, setUpTestServer } from '@/shell/base/testing';
 import { setAuthToken } from '@/shell/base/http/session';
 import { initStore } from '@/shell/root/store';
 import { snackbar } from '@/shell/snackbar/reducer';
-import { createTestStore } from '@/shell/base/testing';
 import { authentication, authenticationInitialState } from './reducer';
 import { checkAuthentication, resetPassword, sendResetPasswordLink, swapSpace } from './actions';
 
