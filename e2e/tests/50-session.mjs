@@ -88,7 +88,9 @@ export default [
       const revoke = log.findIndex((r) => r.method === 'POST' && r.path.endsWith('/fire-cloud-messaging-token/revoke_token/'));
       assert.ok(revoke >= 0, 'the push token was not revoked');
       assert.equal(header(log[revoke], 'Authorization'), `Token ${MEMBER.token}`);
-      const signedOut = log.findIndex((r) => header(r, 'Authorization') === 'Token null');
+      // Signed out before the sign-in, the app's reads went with "Token null"; after it, none before the revoke.
+      const signInAt = log.findIndex(isSignIn);
+      const signedOut = log.findIndex((r, at) => at > signInAt && header(r, 'Authorization') === 'Token null');
       assert.ok(signedOut === -1 || signedOut > revoke, 'a request went with "Token null" before the revoke');
 
       const kept = await stored(t);
