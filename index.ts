@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { DEV_PAGES } from './app/shell/base/settings';
 // Loading the root component's module freezes hidden screens and creates the store.
-import App from './app/shell/root/App';
+import App, { store } from './app/shell/root/App';
 import { runEntry } from './app/shell/root/entry';
 import { entryServices } from './app/shell/root/entryServices';
 
@@ -17,7 +17,7 @@ const address = Platform.OS === 'web' && typeof window !== 'undefined' ? (window
 if (DEV_PAGES && address.startsWith('/dev/')) {
   // A development page, on builds made with them: loaded on demand; the app where none answers.
   import('./app/dev/pages').then(
-    ({ devPageFor }) => runEntry(devPageFor(address) ?? App, entryServices),
+    ({ devPageFor }) => runEntry(devPageFor(address, { App, store }) ?? App, entryServices),
     () => runEntry(App, entryServices),
   );
 } else {

@@ -4,6 +4,7 @@
  *   npm run demo                      custom app of the demo studio
  *   DEMO_BUILD=general npm run demo   the general app (also: franchisor)
  *   DEMO_PORT=8080 STANDIN_PORT=4010  where the two listen
+ *   DEMO_DEV_PAGES=true               with the development pages (/dev/kit, /dev/session)
  */
 import { join } from 'node:path';
 
@@ -20,6 +21,7 @@ if (!BUILDS[kind]) {
 const backend = await startServer({ port: Number(process.env.STANDIN_PORT || 4010) });
 const outDir = join(process.cwd(), 'dist-demo');
 console.log(`Building the web app (${kind})…`);
-exportWeb({ outDir, backendUrl: `http://127.0.0.1:${backend.port}`, env: BUILDS[kind] });
+const devPages = process.env.DEMO_DEV_PAGES === 'true' ? { EXPO_PUBLIC_DEV_PAGES: 'true' } : {};
+exportWeb({ outDir, backendUrl: `http://127.0.0.1:${backend.port}`, env: { ...BUILDS[kind], ...devPages } });
 const site = await serveStatic(outDir, { port: Number(process.env.DEMO_PORT || 8080) });
 console.log(`\nThe app is running: open ${site.url}\n(Ctrl+C stops it)`);

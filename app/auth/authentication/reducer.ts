@@ -1,28 +1,65 @@
-/**
- * The `authentication` slice. Until sign-in is built it holds its initial state and takes only the
- * sign-in flag: the flag is persisted, so the root component clears one that an interrupted
- * sign-in left set.
- */
-import { createReducer } from '@/shell/base/toolkit';
-import { loginActions } from './actions';
-import type { Space } from './types';
+/** The `authentication` slice: the session, its space and the flags of the sign-in and reset-link forms. */
+import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
+import { accountActions, loginActions, sendResetPasswordLinkActions, setNotificationLastAsk, signupActions } from './actions';
+import { COACH_SPACE, CONSUMER_SPACE, type AuthenticationState, type Space } from './types';
 
-export const authenticationInitialState = {
+export type { AuthenticationState } from './types';
+
+export const authenticationInitialState: AuthenticationState = {
   authenticated: false,
   isAuthenticating: false,
-  error: null as unknown,
-  internalToken: null as string | null,
-  firestoreUserId: null as string | null,
-  notificationLastAskTimestamp: null as number | null,
-  firebaseToken: null as string | null,
-  space: null as Space | null,
+  error: null,
+  internalToken: null,
+  firestoreUserId: null,
+  notificationLastAskTimestamp: null,
+  firebaseToken: null,
+  space: null,
   isSendingResetPassword: false,
-  sendPasswordLinkError: null as unknown,
-  signUp: { pending: false, error: null as unknown },
+  sendPasswordLinkError: null,
+  signUp: { pending: false, error: null },
 };
 
-export type AuthenticationState = typeof authenticationInitialState;
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const spaceOrNull = (value: unknown): Space | null => (value === CONSUMER_SPACE || value === COACH_SPACE ? value : null);
+/** A failure as kept: a record, a list or a text (a flag or a function is no failure). */
+const failureOrNull = (value: unknown): unknown =>
+  value === undefined || typeof value === 'boolean' || typeof value === 'function' ? null : value;
+const signUpOf = (state: AuthenticationState) => (isPlainRecord(state.signUp) ? state.signUp : authenticationInitialState.signUp);
 
 export const authentication = createReducer<AuthenticationState>(authenticationInitialState, {
   [loginActions.isLoading.type]: (state, { payload }) => ({ ...state, isAuthenticating: payload === true }),
+  [loginActions.error.type]: (state, { payload }) => ({ ...state, error: failureOrNull(payload) }),
+  [loginActions.success.type]: (state, { payload }) => {
+    const authPayload = isPlainRecord(payload) && isPlainRecord(payload.authPayload) ? payload.authPayload : null;
+    const internalToken = textOrNull(authPayload?.token);
+    // An answer without a session token is no session.
+    if (internalToken === null) return state;
+    return {
+      ...state,
+      authenticated: true,
+      internalToken,
+      firebaseToken: textOrNull(authPayload?.firebaseToken),
+      space: spaceOrNull(payload.space) ?? CONSUMER_SPACE,
+    };
+  },
+  [loginActions.logout.type]: () => authenticationInitialState,
+  [loginActions.firestoreUserId.type]: (state, { payload }) => ({
+    ...state,
+    firestoreUserId: isPlainRecord(payload) ? textOrNull(payload.firestoreUserId) : null,
+  }),
+  [setNotificationLastAsk.type]: (state, { payload }) =>
+    typeof payload === 'number' && Number.isFinite(payload) ? { ...state, notificationLastAskTimestamp: payload } : state,
+  [accountActions.setSpace.type]: (state, { payload }) => {
+    const space = spaceOrNull(payload);
+    return space === null ? state : { ...state, space };
+  },
+  [signupActions.isLoading.type]: (state, { payload }) => ({ ...state, signUp: { ...signUpOf(state), pending: payload === true } }),
+  [signupActions.error.type]: (state, { payload }) => ({ ...state, signUp: { ...signUpOf(state), error: failureOrNull(payload) } }),
+  [sendResetPasswordLinkActions.isLoading.type]: (state, { payload }) => ({ ...state, isSendingResetPassword: payload === true }),
+  [sendResetPasswordLinkActions.error.type]: (state, { payload }) => ({ ...state, sendPasswordLinkError: failureOrNull(payload) }),
 });
+
+/** A restored slice: no sign-in or reset-link request of the last launch is running any more. */
+export function restoreAuthentication(stored: Record<string, unknown>): Record<string, unknown> {
+  return { ...stored, isAuthenticating: false, isSendingResetPassword: false };
+}

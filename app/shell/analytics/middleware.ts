@@ -21,7 +21,8 @@ import { identifyAnalyticsUser, resetAnalyticsIdentification } from './service';
 type AnyAction = { type: string; payload?: unknown; routeName?: unknown };
 type PositionState = { geolocation?: { latitude?: unknown; longitude?: unknown } };
 
-// The sign-in and membership slices are not built yet; these are their action types.
+// The session's and the membership's types, spelled here: the session's actions send their own
+// analytics events through this domain, so importing theirs would close a loop.
 const LOGIN_SUCCESS = 'AUTHENTICATION/LOGIN/SUCCESS';
 const SIGNUP_SUCCESS = 'AUTHENTICATION/SIGNUP/SUCCESS';
 const MEMBER_FOR_COMPANY_SUCCESS = 'MEMBERSHIP/COMPANY/SUCCESS';

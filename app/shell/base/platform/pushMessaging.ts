@@ -29,6 +29,8 @@ export type Unsubscribe = () => void;
 
 export interface PushMessagingService {
   hasPermission(): Promise<PushAuthorizationStatus>;
+  /** Asks the user to allow notifications; the answer is the status after the question. */
+  requestPermission(): Promise<PushAuthorizationStatus>;
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
@@ -39,7 +41,7 @@ export interface PushMessagingService {
   onAppBlockedChange(listener: (detail?: AppBlockedDetail) => void): Unsubscribe;
 }
 
-export type PushCall = 'hasPermission' | 'getToken' | 'deleteToken';
+export type PushCall = 'hasPermission' | 'requestPermission' | 'getToken' | 'deleteToken';
 
 export interface LocalPushControls {
   /** Every call received, in order. */
@@ -52,17 +54,28 @@ export interface LocalPushControls {
   localDeliverMessage(message: PushMessage, where?: 'foreground' | 'background'): Promise<void>;
   /** Overrides the permission status (null: read the system's notification permission). */
   localSetAuthorizationStatus(status: PushAuthorizationStatus | null): void;
+  /** What the permission question answers from now on, as if the user chose it (null: ask the system). */
+  localAnswerPermissionRequestWith(status: PushAuthorizationStatus | null): void;
   localEmitAppBlocked(detail?: AppBlockedDetail): void;
   /** Forgets tokens, listeners, overrides and recorded calls. */
   localReset(): void;
 }
 
-async function systemAuthorizationStatus(): Promise<PushAuthorizationStatus> {
-  const answer = await Notifications.getPermissionsAsync();
+function authorizationStatusOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (answer.granted) return 'authorized';
   if (answer.status === 'denied') return 'denied';
   return 'not_determined';
+}
+
+async function systemAuthorizationStatus(): Promise<PushAuthorizationStatus> {
+  return authorizationStatusOf(await Notifications.getPermissionsAsync());
+}
+
+async function systemPermissionRequest(): Promise<PushAuthorizationStatus> {
+  return authorizationStatusOf(
+    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false } }),
+  );
 }
 
 function newLocalToken(): string {
@@ -72,6 +85,7 @@ function newLocalToken(): string {
 export function createLocalPushMessaging(): PushMessagingService & LocalPushControls {
   let token: string | null = null;
   let status: PushAuthorizationStatus | null = null;
+  let requestAnswer: PushAuthorizationStatus | null = null;
   let background: MessageListener | null = null;
   const calls: PushCall[] = [];
   const refreshListeners = new Set<(token: string) => void>();
@@ -90,6 +104,12 @@ export function createLocalPushMessaging(): PushMessagingService & LocalPushCont
     async hasPermission() {
       calls.push('hasPermission');
       return status ?? systemAuthorizationStatus();
+    },
+    async requestPermission() {
+      calls.push('requestPermission');
+      if (requestAnswer === null) return systemPermissionRequest();
+      status = requestAnswer;
+      return requestAnswer;
     },
     async getToken() {
       calls.push('getToken');
@@ -124,12 +144,16 @@ export function createLocalPushMessaging(): PushMessagingService & LocalPushCont
     localSetAuthorizationStatus(next) {
       status = next;
     },
+    localAnswerPermissionRequestWith(next) {
+      requestAnswer = next;
+    },
     localEmitAppBlocked(detail) {
       blockedListeners.forEach((listener) => listener(detail));
     },
     localReset() {
       token = null;
       status = null;
+      requestAnswer = null;
       background = null;
       calls.length = 0;
       refreshListeners.clear();

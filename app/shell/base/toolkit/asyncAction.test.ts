@@ -1,3 +1,4 @@
+import { storableError } from '@/shell/base/http/errorLog';
 import { createActionGroup } from './actions';
 import { asyncAction } from './asyncAction';
 import { fetchBulk } from './bulkAction';
@@ -160,6 +161,64 @@ describe('asyncAction', () => {
     ]);
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret|private|pin/);
     error.mockRestore();
+  });
+
+  describe('options where an action differs from the usual sequence', () => {
+    const refusal = (status: number, data: unknown) => Object.assign(new Error(`status ${status}`), { response: { status, data } });
+
+    it('an older group of plain creators: nothing goes out for a value its creator gives nothing for', async () => {
+      const h = harness();
+      const older = {
+        isLoading: (on: boolean) => ({ type: on ? 'PROFILE_FETCHING' : 'PROFILE_FETCHING_FINISHED' }),
+        error: (error: unknown) => (error === null ? undefined : { type: 'PROFILE_ERROR' }),
+        success: (profile: unknown) => ({ type: 'PROFILE_FETCHED', payload: profile }),
+      };
+      await h.run(asyncAction({ group: older, request: async () => ({ data: { id: 1 } }) }));
+      await h.run(asyncAction({ group: older, request: () => Promise.reject(new Error('down')) }));
+      expect(h.log.map(([type]) => type)).toEqual([
+        'PROFILE_FETCHING',
+        'PROFILE_FETCHED',
+        'PROFILE_FETCHING_FINISHED',
+        'PROFILE_FETCHING',
+        'PROFILE_ERROR',
+        'PROFILE_FETCHING_FINISHED',
+      ]);
+    });
+
+    it.each([
+      ['a refusal with the member', refusal(400, { errors: { email: ['unknown'] } }), { email: ['unknown'] }],
+      ['a refusal without it', refusal(500, { detail: 'x' }), 'no errors member'],
+    ])('errorPayload chooses what error carries: %s', async (_case, failure, stored) => {
+      const h = harness();
+      const errorsOf = (error: unknown) => (error as { response?: { data?: { errors?: unknown } } }).response?.data?.errors;
+      await h.run(asyncAction({ group, request: () => Promise.reject(failure), errorPayload: (e) => errorsOf(e) ?? 'no errors member' }));
+      expect(h.log[2]).toEqual(['BOOKING/BY_OFFER/ERROR', stored]);
+    });
+
+    it('an errorPayload answering undefined keeps a failure out of error while the callback still hears of it', async () => {
+      const h = harness();
+      const onError = jest.fn();
+      const only403 = (error: unknown) => ((error as { response?: { status?: number } }).response?.status === 403 ? storableError(error) : undefined);
+      await h.run(asyncAction({ group, request: () => Promise.reject(refusal(500, {})), errorPayload: only403, callbacks: { onError } }));
+      await h.run(asyncAction({ group, request: () => Promise.reject(refusal(403, {})), errorPayload: only403, callbacks: { onError } }));
+      expect(h.log.filter(([type, payload]) => type === 'BOOKING/BY_OFFER/ERROR' && payload !== null).map(([, payload]) => (payload as { status: number }).status)).toEqual([403]);
+      expect(onError).toHaveBeenCalledTimes(2);
+    });
+
+    it("loadingOff 'beforeCallback' lowers loading before onSuccess, and only once", async () => {
+      const h = harness();
+      const seen: unknown[] = [];
+      await h.run(
+        asyncAction({
+          group,
+          request: async () => ({ data: [1] }),
+          loadingOff: 'beforeCallback',
+          callbacks: { onSuccess: () => seen.push(h.log.at(-1)) },
+        }),
+      );
+      expect(h.log.map(([type]) => type)).toEqual(['BOOKING/BY_OFFER/IS_LOADING', 'BOOKING/BY_OFFER/ERROR', 'BOOKING/BY_OFFER/SUCCESS', 'BOOKING/BY_OFFER/IS_LOADING']);
+      expect(seen).toEqual([['BOOKING/BY_OFFER/IS_LOADING', false]]);
+    });
   });
 });
 

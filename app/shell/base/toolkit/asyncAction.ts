@@ -8,6 +8,9 @@
  * order differs, its options say so: what ERROR carries and what onError gets (`errorPayload`,
  * `onErrorWith`, `reportsFailure`), which messages show and when (`errorMessage`), when loading
  * falls (`loadingOff`).
+ *
+ * A group member may be any function giving an action (older slices build theirs from plain
+ * constants); one that gives nothing for a value dispatches nothing.
  */
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
@@ -20,11 +23,14 @@ import type { RequestCallbacks } from './types';
 export type AnyDispatch = (action: any) => any;
 export type AsyncThunk<S = any> = ThunkAction<Promise<void>, S, unknown, UnknownAction>;
 
+/** An action creator of the toolkit, or any function giving an action (or nothing) for a value. */
+type RunnerMember<P> = ActionCreator<P> | ((payload: P) => unknown);
+
 interface RunnerGroup {
-  isLoading?: ActionCreator<boolean>;
-  isUpdating?: ActionCreator<boolean>;
-  error?: ActionCreator<unknown>;
-  success?: ActionCreator<any>;
+  isLoading?: RunnerMember<boolean>;
+  isUpdating?: RunnerMember<boolean>;
+  error?: RunnerMember<unknown>;
+  success?: RunnerMember<any>;
 }
 
 /**
@@ -50,9 +56,11 @@ export interface ErrorMessageRule {
 /**
  * When loading falls: 'last' (the default) after the callbacks, on success and failure alike;
  * 'first' as soon as the request has answered or failed, before SUCCESS or ERROR, and not again;
- * 'firstAndLast' before SUCCESS once the request has answered, and again at the end on both paths.
+ * 'firstAndLast' before SUCCESS once the request has answered, and again at the end on both paths;
+ * 'beforeCallback' on success after SUCCESS and the follow-ups but before onSuccess, on failure
+ * last, once either way.
  */
-export type LoadingOff = 'last' | 'first' | 'firstAndLast';
+export type LoadingOff = 'last' | 'first' | 'firstAndLast' | 'beforeCallback';
 
 export interface AsyncActionOptions<S, R> {
   /** The group whose members are dispatched; without one the action is silent (request and callbacks only). */
@@ -135,12 +143,15 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     if (stop) return;
 
     const flag = options.updating ? group?.isUpdating : group?.isLoading;
-    const raise = () => flag && dispatch(flag(true));
-    const clear = () => group?.error && dispatch(group.error(null));
+    const send = (action: unknown) => {
+      if (action !== null && action !== undefined) dispatch(action as UnknownAction);
+    };
+    const raise = () => flag && send(flag(true));
+    const clear = () => group?.error && send(group.error(null));
     let loweredEarly = false;
     const lowerEarly = () => {
       if (loweredEarly) return;
-      if (flag) dispatch(flag(false));
+      if (flag) send(flag(false));
       loweredEarly = true;
     };
     try {
@@ -154,12 +165,13 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       if (options.guardAfterLoading?.(getState())) return;
       const answer = options.request(getState());
       const response = (isPromiseLike(answer) ? await answer : answer) as R;
-      if (loadingOff !== 'last') lowerEarly();
+      if (loadingOff === 'first' || loadingOff === 'firstAndLast') lowerEarly();
       const state = getState();
       options.before?.(dispatch, response, state);
       const payload = options.successPayload ? options.successPayload(response, state) : dataOf(response);
-      if (group?.success) dispatch(group.success(payload));
+      if (group?.success) send(group.success(payload));
       options.after?.(dispatch, response, state);
+      if (loadingOff === 'beforeCallback') lowerEarly();
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
     } catch (error) {
       if (loadingOff === 'first') safely('loading dispatch', lowerEarly);
@@ -174,21 +186,22 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       const showMessages = () =>
         rule &&
         safely('error message', () => {
-          for (const key of messageKeysOf(rule, error)) safely('error message', () => dispatch(rule.show(key)));
+          for (const key of messageKeysOf(rule, error)) safely('error message', () => send(rule.show(key)));
         });
       if (rule?.beforeError) showMessages();
       // Slices get a plain copy by default: the raw error carries the request's headers and body.
       safely('error dispatch', () => {
         if (!group?.error) return;
         const payload = errorPayloadOf(options.errorPayload, error);
-        if (payload !== undefined) dispatch(group.error(payload));
+        if (payload !== undefined) send(group.error(payload));
       });
       if (!rule?.beforeError) showMessages();
       const onErrorWith = options.onErrorWith ?? 'error';
       const onError = callbacks?.onError;
       if (onError && onErrorWith !== 'never') safely('onError', () => (onErrorWith === 'nothing' ? (onError as () => void)() : onError(error)));
     } finally {
-      if (loadingOff !== 'first' || !loweredEarly) safely('loading dispatch', () => flag && dispatch(flag(false)));
+      const lowersLast = loadingOff === 'last' || loadingOff === 'firstAndLast' || !loweredEarly;
+      if (lowersLast) safely('loading dispatch', () => flag && send(flag(false)));
     }
   };
 }

@@ -21,7 +21,8 @@
  *       onErrorWith 'error' | 'nothing' | 'never'                          what onError gets
  *       reportsFailure(e) false                                           the failure is dropped (no ERROR, message, onError)
  *       errorMessage {keys?(e) → keys, fallbackKey?, show, beforeError?}  zero, one or several snackbars, before or after ERROR
- *       loadingOff 'last' | 'first' | 'firstAndLast'                      loading falls before SUCCESS/ERROR, and/or last
+ *       loadingOff 'last' | 'first' | 'firstAndLast' | 'beforeCallback'   loading falls before SUCCESS/ERROR, and/or last, or before onSuccess
+ *     Group members may be any function giving an action (older plain constants); one giving nothing dispatches nothing.
  *   fetchBulk({ids, clean?, emptyList?: 'before' | 'afterLoading', request: (ids, state) => …, …asyncAction options})
  *     bulk read by ids; an empty cleaned list stops before anything, or after loading on and error cleared
  *   RequestCallbacks {onSuccess?, onError?}, errorMessageKey(error, fallbackKey)

@@ -1,7 +1,8 @@
 /**
  * The one global store: the persisted root reducer, the middleware chain
  * (screen tracking → asynchronous-action runner → analytics) and persistence.
- * Creating it also registers the request headers' reader of the build identity and position, and keeps the
+ * Creating it also registers the request headers' reader of the build identity and position and the
+ * purge of the stored copy that the logout starts, and keeps the
  * HTTP client's token copy following `authentication.internalToken` and the date library's default
  * zone following the studio's (`appConfig.timezone_name`).
  */
@@ -11,10 +12,11 @@ import { thunk } from 'redux-thunk';
 
 import { PRODUCTION } from '@/shell/base/settings';
 import { setRequestContextReader } from '@/shell/base/stateReader';
+import { setStoredCopyPurge } from '@/shell/base/storedCopy';
 import { requestContextOf } from '@/shell/config/requestContext';
 import { analyticsMiddleware } from '@/shell/analytics/middleware';
 import { subscribeTimeZone } from '@/shell/config/timeZone';
-import { createPersistConfig } from './persistConfig';
+import { createPersistConfig, PERSIST_KEY } from './persistConfig';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { subscribeTokenCopy } from './tokenCopy';
 import type { AppDispatch, RootState } from './types';
@@ -35,7 +37,8 @@ export interface InitStoreOptions {
 }
 
 export function initStore(preloadedState?: Partial<SlicesState>, options: InitStoreOptions = {}): { store: AppStore; persistor: Persistor } {
-  const reducer = persistReducer(createPersistConfig(options.production ?? PRODUCTION, options.onStoredCopy), rootReducer);
+  const config = createPersistConfig(options.production ?? PRODUCTION, options.onStoredCopy);
+  const reducer = persistReducer(config, rootReducer);
   const store = createStore(
     reducer as never,
     preloadedState as never,
@@ -45,5 +48,11 @@ export function initStore(preloadedState?: Partial<SlicesState>, options: InitSt
   subscribeTokenCopy(store);
   subscribeTimeZone(store);
   const persistor = persistStore(store);
+  // The logout's purge: queued after the writes already asked for, then the state as it is now
+  // (the reset one) written again.
+  setStoredCopyPurge(async () => {
+    await config.storage.purge(PERSIST_KEY);
+    await persistor.flush();
+  });
   return { store, persistor };
 }

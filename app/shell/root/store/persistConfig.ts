@@ -6,10 +6,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
+import { restoreAuthentication } from '@/auth/authentication/reducer';
+import { restoreProfile } from '@/auth/profile/reducer';
+
 import { secureStorage } from '@/shell/base/platform/secureStorage';
 import { PRODUCTION } from '@/shell/base/settings';
 import persist from './persist.json';
-import { createSplitStorage } from './persistStorage';
+import { createSplitStorage, type SplitStorage } from './persistStorage';
 import type { SliceKey, SlicesState } from './rootReducer';
 import { isRecord } from '@/shell/base/records';
 
@@ -25,9 +28,16 @@ export function persistedSliceKeys(production: boolean = PRODUCTION): SliceKey[]
   return production ? [...ALWAYS_PERSISTED, ...PRODUCTION_ONLY] : [...ALWAYS_PERSISTED];
 }
 
+/** What a restored slice needs changed: the request flags of the last launch read false. */
+const RESTORERS: Partial<Record<SliceKey, (stored: Record<string, unknown>) => Record<string, unknown>>> = {
+  authentication: restoreAuthentication,
+  profile: restoreProfile,
+};
+
 /**
  * The stored copy as it may be restored: only a copy of the current version, only whitelisted
- * slices, only slices that are records. Anything else starts from the initial slices.
+ * slices, only slices that are records, each through its restorer. Anything else starts from the
+ * initial slices.
  */
 export function acceptStoredState(stored: unknown, version: number, whitelist: readonly string[]): Record<string, unknown> | undefined {
   if (!isRecord(stored)) return undefined;
@@ -35,12 +45,17 @@ export function acceptStoredState(stored: unknown, version: number, whitelist: r
   if (!isRecord(meta) || meta.version !== version) return undefined;
   const accepted: Record<string, unknown> = { _persist: meta };
   for (const key of whitelist) {
-    if (isRecord(stored[key])) accepted[key] = stored[key];
+    const slice = stored[key];
+    if (!isRecord(slice)) continue;
+    const restore = RESTORERS[key as SliceKey];
+    accepted[key] = restore ? restore(slice) : slice;
   }
   return accepted;
 }
 
-export function createPersistConfig(production: boolean = PRODUCTION, onStoredCopy?: (stored: Record<string, unknown>) => void): PersistConfig<SlicesState> {
+export type StoreSplitPersistConfig = PersistConfig<SlicesState> & { storage: SplitStorage };
+
+export function createPersistConfig(production: boolean = PRODUCTION, onStoredCopy?: (stored: Record<string, unknown>) => void): StoreSplitPersistConfig {
   const whitelist = persistedSliceKeys(production);
   return {
     key: PERSIST_KEY,
@@ -56,5 +71,5 @@ export function createPersistConfig(production: boolean = PRODUCTION, onStoredCo
     // write the initial slices over the stored copy.
     timeout: 0,
     migrate: (stored, version) => Promise.resolve(acceptStoredState(stored, version, whitelist) as never),
-  } as PersistConfig<SlicesState>;
+  } as StoreSplitPersistConfig;
 }

@@ -10,6 +10,8 @@ export interface PlainStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Empties the whole store (the device's key-value store has it). */
+  clear?(): Promise<void>;
 }
 
 /** Fields held only in the secure storage, per slice. */
@@ -74,6 +76,8 @@ function withoutTokenlessSession(snapshot: Snapshot): Snapshot {
   return { ...snapshot, authentication: { ...auth, authenticated: false, isAuthenticating: false, internalToken: null, firebaseToken: null } };
 }
 
+export type SplitStorage = ReturnType<typeof createSplitStorage>;
+
 /** `onRead` is told the plain copy once it is read, before its credentials are: a guess of the session to come. */
 export function createSplitStorage(plainStorage: PlainStorage, secure: SecureStorage, onRead?: (plain: Snapshot) => void) {
   // Writes go out one after the other, in the order they were asked for.
@@ -136,6 +140,22 @@ export function createSplitStorage(plainStorage: PlainStorage, secure: SecureSto
     removeItem(key: string): Promise<void> {
       const next = queue.then(async () => {
         await plainStorage.removeItem(key);
+        await secure.removeItem(SECRETS_KEY);
+        storedSecrets = null;
+      });
+      queue = next.catch(() => undefined);
+      return next;
+    },
+    /**
+     * The logout's purge: after every write already asked for, the whole plain store (the copy
+     * under `key` and everything else kept there) and the credentials are cleared; writes asked
+     * for later land after it.
+     */
+    purge(key: string): Promise<void> {
+      const next = queue.then(async () => {
+        if (typeof plainStorage.clear === 'function') await plainStorage.clear();
+        else await plainStorage.removeItem(key);
+        storedSecrets = undefined;
         await secure.removeItem(SECRETS_KEY);
         storedSecrets = null;
       });
