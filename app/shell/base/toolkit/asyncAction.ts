@@ -2,6 +2,7 @@
  * The one sequence every asynchronous action follows:
  *   guard → isLoading(true) → error(null) → request → [before] → success → [after] → onSuccess
  *   on any throw in request/success/onSuccess: [log] → error(storableError(e)) → [snackbar] → onError(e)
+ *     (onError first with `errorCallbackFirst`); `loadingPayload` shapes what the loading member carries
  *   isLoading(false) last, on success and on failure alike.
  * The completion resolves with nothing and never rejects. A request that answers at once (a value
  * rather than a promise) runs the whole sequence before dispatch returns.
@@ -40,6 +41,10 @@ export interface AsyncActionOptions<S, R> {
   clearFirst?: boolean;
   /** Updating variant: isUpdating takes the place of isLoading. */
   updating?: boolean;
+  /** What the loading (or updating) member carries for true and false; by default the boolean itself. */
+  loadingPayload?: (value: boolean) => unknown;
+  /** Caller-first variant: onError hears of a failure before the error is stored (and shown). */
+  errorCallbackFirst?: boolean;
   /**
    * Logged variant: the caught error is written to the development console first. A text names the
    * action in the error log instead, which gets the error's summary only (no headers, no bodies).
@@ -75,7 +80,8 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     if (stop) return;
 
     const flag = options.updating ? group?.isUpdating : group?.isLoading;
-    const raise = () => flag && dispatch(flag(true));
+    const flagged = (value: boolean) => (options.loadingPayload ? options.loadingPayload(value) : value) as boolean;
+    const raise = () => flag && dispatch(flag(flagged(true)));
     const clear = () => group?.error && dispatch(group.error(null));
     try {
       if (options.clearFirst) {
@@ -96,15 +102,17 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     } catch (error) {
       // Through describeRequestError, so no header (the session token) or body reaches the log.
       if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));
+      const tellCaller = () => safely('onError', () => callbacks?.onError?.(error));
+      if (options.errorCallbackFirst) tellCaller();
       // Slices get a plain copy: the raw error carries the request's headers and body.
       safely('error dispatch', () => group?.error && dispatch(group.error(storableError(error))));
       if (options.errorMessage) {
         const { fallbackKey, show } = options.errorMessage;
         safely('error message', () => dispatch(show(errorMessageKey(error, fallbackKey))));
       }
-      safely('onError', () => callbacks?.onError?.(error));
+      if (!options.errorCallbackFirst) tellCaller();
     } finally {
-      safely('loading dispatch', () => flag && dispatch(flag(false)));
+      safely('loading dispatch', () => flag && dispatch(flag(flagged(false))));
     }
   };
 }

@@ -9,7 +9,8 @@
  *
  * Asynchronous actions
  *   asyncAction({group, request, guard?, successPayload?, callbackValue?, callbacks?,
- *                clearFirst?, updating?, logged?, errorMessage?, before?, after?})
+ *                clearFirst?, updating?, loadingPayload?, errorCallbackFirst?, logged?, errorMessage?,
+ *                before?, after?})
  *     guard → isLoading(true) → error(null) → request → before → success → after → onSuccess;
  *     a throw anywhere in request/success/onSuccess → error(e) → snackbar → onError(e);
  *     isLoading(false) last. The completion never rejects. No group = silent variant.
@@ -20,6 +21,7 @@
  * Slices
  *   createReducer(initial, {[creator.type]: (state, action) => state})
  *   operationHandlers(group, path)         isLoading/error/isUpdating → part.loading/error/updating
+ *   clearLoadingFlags(slice)               a restored slice with its and its parts' loading flags false
  *   setIn, getIn, updateAt, mergeDeep      immutable updates; deep merge replaces lists whole, and
  *                                          records below MERGE_DEPTH_LIMIT levels whole
  *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records)

@@ -3,7 +3,7 @@ import { cleanIds, isFresh } from './ids';
 import { getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, setIn } from './merge';
 import { fetchNextPage, reloadPagedList } from './pagedAction';
 import { applyPage, isListingExhausted, pagedListInitialState, resetPagedList } from './pagedList';
-import { createReducer, operationHandlers } from './reducer';
+import { clearLoadingFlags, createReducer, operationHandlers } from './reducer';
 import { createEnricher, createSelector } from './selectors';
 
 describe('action creators and groups', () => {
@@ -224,5 +224,23 @@ describe('paged listing actions', () => {
     await s.dispatch(reloadPagedList(s.options));
     expect(s.state).toBe(before);
     expect(s.asked).toEqual([]);
+  });
+});
+
+describe('clearLoadingFlags', () => {
+  it('lowers the flags of the slice and of its parts, leaving records, maps and other values alone', () => {
+    const restored = {
+      loading: true,
+      byId: { 1: { id: 1, loading: true } },
+      retrieve: { loading: true, error: null },
+      byCompany: { allIds: [1], loading: false },
+      nearest: { markers: [] },
+      tags: [{ loading: true }],
+    };
+    expect(clearLoadingFlags(restored)).toEqual({ ...restored, loading: false, retrieve: { loading: false, error: null } });
+    const idle = { loading: false, part: { loading: false } };
+    expect(clearLoadingFlags(idle)).toBe(idle);
+    expect(clearLoadingFlags(null)).toBeNull();
+    expect(clearLoadingFlags('x')).toBe('x');
   });
 });
