@@ -24,7 +24,7 @@
  *   clearLoadingFlags(slice)               a restored slice with its and its parts' loading flags false
  *   setIn, getIn, updateAt, mergeDeep      immutable updates; deep merge replaces lists whole, and
  *                                          records below MERGE_DEPTH_LIMIT levels whole
- *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records)
+ *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records), entryOf(byId, id)
  *   OperationState, PagedListState, PagedList, pagedListInitialState(), applyPage(list, {…answer, page}),
  *   resetPagedList(list), isListingExhausted(list)
  *   fetchNextPage({group, selectList, request: (page, state) => …}) loading + end guards, success {…data, page}

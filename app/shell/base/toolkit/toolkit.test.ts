@@ -1,6 +1,6 @@
 import { createAction, createActionGroup, defineActions } from './actions';
 import { cleanIds, isFresh } from './ids';
-import { getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, setIn } from './merge';
+import { entryOf, getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, setIn } from './merge';
 import { fetchNextPage, reloadPagedList } from './pagedAction';
 import { applyPage, isListingExhausted, pagedListInitialState, resetPagedList } from './pagedList';
 import { clearLoadingFlags, createReducer, operationHandlers } from './reducer';
@@ -97,6 +97,15 @@ describe('mergeDeep and mergeIntoById', () => {
     });
     expect(mergeIntoById(byId, { id: 1, name: 'Pilates' }, { replace: true })[1]).toEqual({ id: 1, name: 'Pilates' });
     expect(byId[1]).toBe(stored);
+  });
+
+  it('reads map entries by number or text, never from the prototype', () => {
+    const byId = { 4: { id: 4 } };
+    expect(entryOf(byId, 4)).toBe(byId[4]);
+    expect(entryOf(byId, '4')).toBe(byId[4]);
+    expect(entryOf(byId, 'constructor')).toBeUndefined();
+    expect(entryOf(byId, null)).toBeUndefined();
+    expect(entryOf(null, 4)).toBeUndefined();
   });
 
   it('sets values at paths, creating missing levels', () => {
