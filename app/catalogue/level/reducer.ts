@@ -8,7 +8,12 @@ export const levelInitialState: LevelState = { error: null, loading: false, byId
 const byIdOf = (state: LevelState): Record<string, Level> => (isPlainRecord(state.byId) ? state.byId : {});
 
 const loading: Handler<LevelState> = (state, { payload }) => ({ ...state, loading: payload === true });
-const error: Handler<LevelState> = (state, { payload }) => ({ ...state, error: payload ?? null });
+/** A stored error is a record or a text; another truthy value is kept as the text of a record. */
+const errorOf = (payload: unknown): unknown => {
+  if (payload === null || payload === undefined || payload === false) return null;
+  return typeof payload === 'object' || typeof payload === 'string' ? payload : { message: String(payload) };
+};
+const error: Handler<LevelState> = (state, { payload }) => ({ ...state, error: errorOf(payload) });
 
 export const level = createReducer<LevelState>(levelInitialState, {
   [fetchLevelListActions.loading.type]: loading,

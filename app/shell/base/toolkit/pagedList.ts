@@ -19,7 +19,8 @@ export interface PageArrival {
   page?: unknown;
 }
 
-function nextPageOf(value: unknown): number | null {
+/** A `next_page` as an answer gives it: a whole number, its text, or null for none. */
+export function nextPageOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;

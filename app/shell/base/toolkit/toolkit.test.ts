@@ -156,6 +156,7 @@ describe('memoised selectors and enrichers', () => {
     expect(select({ ...base, offers: [...base.offers] })).not.toBe(first);
     expect(withEstablishment((state: typeof base) => state.offers[0])(base)).toEqual(first[0]);
     expect(withEstablishment(() => null)(base)).toBeNull();
+    expect(withEstablishment(base as never)(base)).toBeNull();
   });
 
   it('gives the same selector for the same input selector and a new one for another', () => {
