@@ -12,6 +12,7 @@ import persist from './persist.json';
 import { createSplitStorage } from './persistStorage';
 import type { SliceKey, SlicesState } from './rootReducer';
 import { isRecord } from '@/shell/base/records';
+import { catalogueRestorers } from '@/catalogue/reducers';
 
 /** The device key and the copy's version, in a file of their own so the browser tests and the bench seed the same. */
 export const PERSIST_KEY: string = persist.key;
@@ -25,9 +26,13 @@ export function persistedSliceKeys(production: boolean = PRODUCTION): SliceKey[]
   return production ? [...ALWAYS_PERSISTED, ...PRODUCTION_ONLY] : [...ALWAYS_PERSISTED];
 }
 
+/** How a persisted slice is read back, where it needs more than taking the stored copy whole. */
+const RESTORERS: Partial<Record<SliceKey, (stored: unknown) => unknown>> = { ...catalogueRestorers };
+
 /**
  * The stored copy as it may be restored: only a copy of the current version, only whitelisted
- * slices, only slices that are records. Anything else starts from the initial slices.
+ * slices, only slices that are records, each read back through its restorer. Anything else starts
+ * from the initial slices.
  */
 export function acceptStoredState(stored: unknown, version: number, whitelist: readonly string[]): Record<string, unknown> | undefined {
   if (!isRecord(stored)) return undefined;
@@ -35,7 +40,9 @@ export function acceptStoredState(stored: unknown, version: number, whitelist: r
   if (!isRecord(meta) || meta.version !== version) return undefined;
   const accepted: Record<string, unknown> = { _persist: meta };
   for (const key of whitelist) {
-    if (isRecord(stored[key])) accepted[key] = stored[key];
+    if (!isRecord(stored[key])) continue;
+    const restore = RESTORERS[key as SliceKey];
+    accepted[key] = restore ? restore(stored[key]) : stored[key];
   }
   return accepted;
 }
