@@ -4,10 +4,18 @@
  */
 import type { ComponentType } from 'react';
 
+import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
 
+/** A page drawn on its own, with a store of its own. */
 export function devPageFor(pathname: string): ComponentType<object> | null {
   if (isKitPage(pathname, true)) return KitGallery;
+  return null;
+}
+
+/** A page the app draws in place of its navigation, inside its own store and providers. */
+export function appDevPageFor(pathname: string): ComponentType<object> | null {
+  if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   return null;
 }
