@@ -213,8 +213,10 @@ describe('a studio\'s establishments, groups and markers', () => {
     await dispatch(fetchAllEstablishmentGroup(43));
     expect(getAssociatedEstablishmentGroup(getState()).map((g) => g.name)).toEqual(['Lisboa']);
     expect(Object.keys(getState().establishment.establishmentGroup.byId).sort()).toEqual(['20', '7', '9']);
-    // A restored slice without the group part reads no groups.
+    // A restored slice without the group part reads no groups; ids naming what a map inherits find none.
     expect(getAssociatedEstablishmentGroup({ establishment: { byId: {} } })).toEqual([]);
+    const odd = { establishment: { establishmentGroup: { byId: { 7: { id: 7, name: 'Nord' } }, allIds: ['__proto__', 'constructor', 'toString', 7] } } } as never;
+    expect(getAssociatedEstablishmentGroup(odd)).toEqual([{ id: 7, name: 'Nord' }]);
   });
 
   it('stores the markers as they came', async () => {

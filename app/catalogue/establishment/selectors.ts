@@ -6,6 +6,11 @@ const FRESH_MS = 3600000;
 const NO_RECORDS = Object.freeze({}) as Record<string, never>;
 const NO_MARKERS: readonly EstablishmentMarker[] = Object.freeze([]);
 
+// Read once: the loops below run over thousands of records.
+const OBJECT_PROTOTYPE = Object.prototype;
+const isList = Array.isArray;
+const text = String;
+
 const mapOf = <T>(value: unknown): Record<string, T> => (isPlainRecord(value) ? (value as Record<string, T>) : NO_RECORDS);
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : NO_MARKERS);
 
@@ -25,8 +30,21 @@ export const getFreshEstablishmentIds = (state: EstablishmentReaderState): (numb
   return fresh;
 };
 
-const recordsOf = <T>(ids: readonly unknown[], byId: Record<string, T>): T[] =>
-  ids.map((id) => entryOf(byId, id)).filter((record): record is T => isPlainRecord(record));
+/**
+ * The records of the ids, in order, skipping ids without one; `keep` leaves out more. One pass, for
+ * lists of thousands: what a map inherits is a function or the prototype itself, never a record.
+ */
+function recordsOf<T extends object>(ids: readonly unknown[], byId: Record<string, T>, keep?: (record: T) => boolean): T[] {
+  const records: T[] = [];
+  for (let i = 0; i < ids.length; i += 1) {
+    const id = ids[i];
+    if (typeof id !== 'number' && typeof id !== 'string') continue;
+    const record = byId[id];
+    if (typeof record !== 'object' || record === null || record === OBJECT_PROTOTYPE || isList(record)) continue;
+    if (!keep || keep(record)) records.push(record);
+  }
+  return records;
+}
 
 /** The meta-activity listing's establishments, in listing order. */
 export const getEstablishmentByMetaActivity: (state: EstablishmentReaderState) => Establishment[] = createSelector(
@@ -37,7 +55,7 @@ export const getEstablishmentByMetaActivity: (state: EstablishmentReaderState) =
 /** The studio's establishments that have sessions to come, in listing order. */
 export const getEstablishmentByCompanyWithSlots: (state: EstablishmentReaderState) => Establishment[] = createSelector(
   [(state: EstablishmentReaderState) => listOf(state.establishment?.byCompany?.allIds), getEstablishmentData],
-  (allIds, byId) => recordsOf(allIds, byId).filter((record) => !!record.has_next_slots),
+  (allIds, byId) => recordsOf(allIds, byId, (record) => !!record.has_next_slots),
 );
 
 export const getNearestEstablishmentList = (state: EstablishmentReaderState): readonly EstablishmentMarker[] =>
@@ -60,10 +78,13 @@ export const getEstablishmentByAssociatedId: (state: EstablishmentReaderState) =
   [getEstablishmentData],
   (byId) => {
     const index = new Map<string, Establishment>();
-    for (const record of Object.values(byId)) {
-      if (!isPlainRecord(record) || !Array.isArray(record.associatedestablishment_set)) continue;
-      for (const associatedId of record.associatedestablishment_set) {
-        const key = String(associatedId);
+    const records = Object.values(byId);
+    for (let i = 0; i < records.length; i += 1) {
+      const record = records[i];
+      const associated = typeof record === 'object' && record !== null ? record.associatedestablishment_set : undefined;
+      if (!isList(associated)) continue;
+      for (let j = 0; j < associated.length; j += 1) {
+        const key = text(associated[j]);
         if (!index.has(key)) index.set(key, record);
       }
     }
@@ -77,8 +98,14 @@ export const getEstablishmentByAssociatedId: (state: EstablishmentReaderState) =
  */
 export const withAssociatedEstablishmentList = createEnricher<{ establishments?: unknown }>(
   [getEstablishmentByAssociatedId],
-  (record, index: ReadonlyMap<string, Establishment>) =>
-    Array.isArray(record.establishments)
-      ? { establishments: record.establishments.map((id) => index.get(String(id))).filter((found): found is Establishment => found !== undefined) }
-      : {},
+  (record, index: ReadonlyMap<string, Establishment>) => {
+    const ids = record.establishments;
+    if (!isList(ids)) return {};
+    const establishments: Establishment[] = [];
+    for (let i = 0; i < ids.length; i += 1) {
+      const found = index.get(text(ids[i]));
+      if (found !== undefined) establishments.push(found);
+    }
+    return { establishments };
+  },
 );
