@@ -8,16 +8,20 @@ import { Platform } from 'react-native';
 
 import { DEV_PAGES } from './app/shell/base/settings';
 // Loading the root component's module freezes hidden screens and creates the store.
-import App, { store } from './app/shell/root/App';
+import App, { appShowing, store } from './app/shell/root/App';
 import { runEntry } from './app/shell/root/entry';
 import { entryServices } from './app/shell/root/entryServices';
 
 const address = Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.pathname ?? '') : '';
 
 if (DEV_PAGES && address.startsWith('/dev/')) {
-  // A development page, on builds made with them: loaded on demand; the app where none answers.
+  // A development page, on builds made with them: loaded on demand, drawn on its own or by the app
+  // in place of its navigation; the app where none answers.
   import('./app/dev/pages').then(
-    ({ devPageFor }) => runEntry(devPageFor(address, { App, store }) ?? App, entryServices),
+    ({ appDevPageFor, devPageFor }) => {
+      const inApp = appDevPageFor(address);
+      runEntry(inApp ? appShowing(inApp) : (devPageFor(address, { App, store }) ?? App), entryServices);
+    },
     () => runEntry(App, entryServices),
   );
 } else {

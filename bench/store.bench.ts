@@ -6,6 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { getEstablishmentByCompanyWithSlots, withAssociatedEstablishmentList } from '../app/catalogue/establishment/selectors';
 import { initStore } from '../app/shell/root/store';
 import { PERSIST_VERSION } from '../app/shell/root/store/persistConfig';
 import { sliceReducers } from '../app/shell/root/store/rootReducer';
@@ -34,15 +35,27 @@ const establishment = (id: number) => ({
   title: `Studio ${id}`,
   cover: `https://cdn.example/${id}.jpg`,
   location: { address: `${id} Main Street`, latitude: 48 + id / 1e4, longitude: 2 + id / 1e4 },
-  timezone_name: 'Europe/Paris',
+  tzname: 'Europe/Paris',
+  has_next_slots: id % 2 === 0,
+  associatedestablishment_set: [id * 10, id * 10 + 1],
   tags: [1, 2, 3],
   lastFetched: 1_700_000_000_000,
 });
 
 const bigState = {
   authentication: { ...initial('authentication'), authenticated: true, internalToken: 'bench-token' },
-  establishment: { ...initial('establishment'), byId: records(RECORDS, establishment) },
-  coach: { ...initial('coach'), byId: records(RECORDS / 3, (id) => ({ first_name: `Coach ${id}`, photo: `p${id}.png`, categories: ['yoga'] })) },
+  establishment: {
+    ...initial('establishment'),
+    byId: records(RECORDS, establishment),
+    byCompany: { allIds: Array.from({ length: RECORDS }, (_, i) => i + 1), loading: false, error: null },
+  },
+  coach: {
+    ...initial('coach'),
+    associatedCoach: {
+      ...initial('coach').associatedCoach,
+      byId: records(RECORDS / 3, (id) => ({ associated_coach_id: id, name: `Coach ${id}`, photo: `p${id}.png`, lastFetched: 1_700_000_000_000 })),
+    },
+  },
   paymentPack: { ...initial('paymentPack'), byId: records(RECORDS / 3, (id) => ({ name: `Pack ${id}`, price: '49.00', credits: 10, whitelist: [1, 2] })) },
   offer: { ...initial('offer'), byId: records(RECORDS, (id) => ({ name: `Class ${id}`, date_start: '2026-03-29T10:00:00Z', capacity: 20 })) },
 };
@@ -56,8 +69,58 @@ function restored(persistor: Persistor): Promise<void> {
 }
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const line = (text: string) => process.stdout.write(`${text}\n`);
+
+/** Median over 9 batches of the mean time of one call, in ms. */
+function timeCall(run: () => unknown, runs: number): number {
+  const batches: number[] = [];
+  for (let batch = 0; batch < 9; batch += 1) {
+    const started = now();
+    for (let i = 0; i < runs; i += 1) run();
+    batches.push((now() - started) / runs);
+  }
+  return [...batches].sort((a, b) => a - b)[4];
+}
+
+type Service = { id: number; establishments: number[] };
+type Place = { id: number; has_next_slots?: boolean; associatedestablishment_set?: number[] };
+/** 1000 private services naming three associated establishments each, one of them unknown. */
+const SERVICES: Service[] = Array.from({ length: RECORDS / 3 }, (_, i) => ({ id: i + 1, establishments: [(i + 1) * 10, (i + 2) * 10 + 1, 99_000_000 + i] }));
+
+// Read once, as the selectors do: global names are slow to reach from the loops of a Jest module.
+const text = String;
+const values = Object.values;
+
+/** The same join written by hand: one index, one pass. */
+function plainJoin(byId: Record<string, Place>, services: Service[]) {
+  const index = new Map<string, Place>();
+  const places = values(byId);
+  for (let i = 0; i < places.length; i += 1) {
+    const set = places[i].associatedestablishment_set ?? [];
+    for (let j = 0; j < set.length; j += 1) if (!index.has(text(set[j]))) index.set(text(set[j]), places[i]);
+  }
+  const joined = [];
+  for (let i = 0; i < services.length; i += 1) {
+    const establishments: Place[] = [];
+    for (let j = 0; j < services[i].establishments.length; j += 1) {
+      const found = index.get(text(services[i].establishments[j]));
+      if (found) establishments.push(found);
+    }
+    joined.push({ ...services[i], establishments });
+  }
+  return joined;
+}
+
+function plainWithSlots(byId: Record<string, Place>, allIds: number[]) {
+  const out: Place[] = [];
+  for (let i = 0; i < allIds.length; i += 1) {
+    const record = byId[allIds[i]];
+    if (record && record.has_next_slots) out.push(record);
+  }
+  return out;
+}
+
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const line = (output: string) => process.stdout.write(`${output}\n`);
 
 it('prints the store figures', async () => {
   const writer = initStore(bigState);
@@ -92,6 +155,29 @@ it('prints the store figures', async () => {
   const reset = timeDispatch(() => ({ type: 'RESET_NON_PERSISTENT_STATE' }), 200);
   persistor.pause();
 
+  // Selectors over the establishments: another map each call (the first read after an answer), the
+  // same state again (memoised), and the same work written as one plain pass.
+  const base = { ...bigState.establishment, byId: bigState.establishment.byId as Record<string, Place> };
+  const services = (state: { services: Service[] }) => state.services;
+  const joinServices = withAssociatedEstablishmentList(services);
+  const stateWith = (byId: Record<string, Place>) => ({ establishment: { ...base, byId }, services: SERVICES }) as any;
+  // Two maps taken in turn: each call meets another map than the call before (a memo miss).
+  const maps = [{ ...base.byId }, { ...base.byId }];
+  let turn = 0;
+  const newMap = () => maps[(turn += 1) % 2];
+  const joinCold = timeCall(() => joinServices(stateWith(newMap())), 20);
+  const joinState = stateWith(base.byId);
+  joinServices(joinState);
+  const joinWarm = timeCall(() => joinServices(joinState), 2000);
+  const joinPlain = timeCall(() => plainJoin(newMap(), SERVICES), 20);
+  const slotsCold = timeCall(() => getEstablishmentByCompanyWithSlots(stateWith(newMap())), 50);
+  const slotsState = stateWith(base.byId);
+  getEstablishmentByCompanyWithSlots(slotsState);
+  const slotsWarm = timeCall(() => getEstablishmentByCompanyWithSlots(slotsState), 2000);
+  const slotsPlain = timeCall(() => plainWithSlots(newMap(), base.byCompany.allIds), 50);
+  expect(joinServices(joinState)[0].establishments).toHaveLength(2);
+  expect(getEstablishmentByCompanyWithSlots(slotsState)).toHaveLength(RECORDS / 2);
+
   line('');
   line(`store benchmark (${RECORDS} establishments, ${RECORDS} offers, ${RECORDS / 3} coaches, ${RECORDS / 3} packs)`);
   line(`  stored copy                          ${(stored.length / 1024).toFixed(0)} KiB`);
@@ -99,4 +185,13 @@ it('prints the store figures', async () => {
   line(`  dispatch, no slice changes (mean)    ${(untouched * 1000).toFixed(1)} µs`);
   line(`  dispatch, persisted slice changes    ${(persistedChange * 1000).toFixed(1)} µs`);
   line(`  space-swap reset (mean)              ${(reset * 1000).toFixed(1)} µs`);
+  line(`selectors over ${RECORDS} establishments (median of 9 batches, per call)`);
+  line(`  withAssociatedEstablishmentList, ${SERVICES.length} services`);
+  line(`    another establishment map          ${(joinCold * 1000).toFixed(1)} µs`);
+  line(`    same state again (memoised)        ${(joinWarm * 1000).toFixed(2)} µs`);
+  line(`    plain pass (one index, one loop)   ${(joinPlain * 1000).toFixed(1)} µs`);
+  line(`  getEstablishmentByCompanyWithSlots, ${base.byCompany.allIds.length} ids`);
+  line(`    another establishment map          ${(slotsCold * 1000).toFixed(1)} µs`);
+  line(`    same state again (memoised)        ${(slotsWarm * 1000).toFixed(2)} µs`);
+  line(`    plain pass (one loop)              ${(slotsPlain * 1000).toFixed(1)} µs`);
 });

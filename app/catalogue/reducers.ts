@@ -1,7 +1,7 @@
 /** The slices of the catalogue, by store key. */
-import { coach } from './coach/reducer';
+import { coach, restoredCoach } from './coach/reducer';
 import { company } from './company/reducer';
-import { establishment } from './establishment/reducer';
+import { establishment, restoredEstablishment } from './establishment/reducer';
 import { groupOffer } from './groupOffer/reducer';
 import { level } from './level/reducer';
 import { activity, relevantActivity } from './loves/reducer';
@@ -24,4 +24,10 @@ export const catalogueReducers = {
   tag,
   video,
   level,
+};
+
+/** How the persisted slices of the catalogue are read back from the device. */
+export const catalogueRestorers = {
+  establishment: restoredEstablishment,
+  coach: restoredCoach,
 };

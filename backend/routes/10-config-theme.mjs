@@ -1,7 +1,18 @@
 // Company themes and the demo franchisor with its brand groups.
 const notFound = { status: 404, body: { detail: 'Not found.' } };
+const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 
 export default [
+  {
+    method: 'GET',
+    path: '/api/v1/company/theme/',
+    handle: ({ token, query, ctx }) => {
+      if (!ctx.fixtures.v0.sessions[token]) return refused;
+      const ids = (query.get('company__in') ?? '').split(',').filter((id) => id !== '');
+      const results = ids.map((id) => ctx.fixtures.theme.byCompany[id]).filter(Boolean);
+      return { body: { count: results.length, next: null, next_page: null, results } };
+    },
+  },
   {
     method: 'GET',
     path: '/api/v1/company/theme/:company/',

@@ -19,4 +19,13 @@ export default [
       return { body: levels };
     },
   },
+  {
+    method: 'GET',
+    path: '/api/v1/master-data/level/:id',
+    handle: ({ token, params, ctx }) => {
+      if (!ctx.fixtures.v0.sessions[token]) return refused;
+      const level = ctx.fixtures.levels.levels.find((entry) => String(entry.id) === params.id);
+      return level ? { body: level } : { status: 404, body: { detail: 'Not found.' } };
+    },
+  },
 ];

@@ -26,11 +26,23 @@ export default [
     handle: ({ token, query, ctx }) => {
       const list = membershipsOf(ctx, token);
       if (!list) return refused;
+      const studios = query.get('company__in')?.split(',').filter((id) => id !== '');
+      const listed = studios ? list.filter((membership) => studios.includes(String(membership.company))) : list;
       const pageSize = positive(query.get('page_size'), 3);
       const page = positive(query.get('page'), 1);
-      const results = list.slice((page - 1) * pageSize, page * pageSize);
-      const hasNext = page * pageSize < list.length;
-      return { body: { count: list.length, page, next_page: hasNext ? page + 1 : null, results } };
+      const results = listed.slice((page - 1) * pageSize, page * pageSize);
+      const hasNext = page * pageSize < listed.length;
+      return { body: { count: listed.length, page, next_page: hasNext ? page + 1 : null, results } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/membership/:id/',
+    handle: ({ token, params, ctx }) => {
+      const list = membershipsOf(ctx, token);
+      if (!list) return refused;
+      const membership = list.find((entry) => String(entry.id) === params.id);
+      return membership ? { body: membership } : { status: 404, body: { detail: 'Not found.' } };
     },
   },
 ];

@@ -4,6 +4,7 @@ import { onScreen, VIEWPORT } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
 const centreX = (box) => box.x + box.width / 2;
+const authorizationOf = (request) => request.rawHeaders.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? null;
 
 async function sideOrder(page) {
   const tabs = page.getByTestId('tab-bar').locator('[role="tab"]');
@@ -37,6 +38,19 @@ export default [
       // The custom app's own tab name.
       await onScreen(t.page.getByTestId('tab-Home').getByText('Kurse'));
       await t.screenshot('start-custom-member-tabs');
+      // The theme goes without the session token, the studio's levels with it; all answered.
+      const themeAndLevels = async () =>
+        (await t.requests()).filter((r) => r.method === 'GET' && (r.path === '/api/v1/company/theme/42/' || r.path === '/api/v1/master-data/level/'));
+      // The levels are asked for once the theme has come: a moment may pass after the tabs show.
+      let log = await themeAndLevels();
+      for (let i = 0; i < 30 && log.length < 3; i += 1) {
+        await new Promise((r) => setTimeout(r, 100));
+        log = await themeAndLevels();
+      }
+      assert.deepEqual(
+        log.map((r) => `${r.path}${r.query} ${authorizationOf(r) ?? '-'} ${r.status}`).sort(),
+        ['/api/v1/company/theme/42/ - 200', '/api/v1/company/theme/42/ - 200', '/api/v1/master-data/level/?company=42 Token demo-member-token 200'],
+      );
       // Another tab, then back to the centre.
       await t.page.getByTestId('tab-Profile').click();
       await onScreen(t.page.getByTestId('placeholder-ProfileNavigator'));

@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
+const authorizationOf = (request) => request.rawHeaders.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? null;
+
 export default [
   {
-    name: 'the start of a custom app sends each of its requests once, each answered',
+    name: 'the start of a custom app sends the theme once for each of its two copies and every other request once, each answered',
     build: 'custom',
     async run(t) {
       await restoreSignedInMember(t.page);
@@ -14,11 +16,14 @@ export default [
       // Everything the start asks for has been asked once the tabs show; a moment more shows nothing new.
       await new Promise((r) => setTimeout(r, 1500));
       const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS');
-      const requests = log.map((r) => `${r.method} ${r.path}${r.query}`);
+      const requests = log.map((r) => `${r.method} ${r.path}${r.query} ${authorizationOf(r) ?? '-'}`);
+      // The studio's theme twice: once for the shell's theme store (the configuration load, with the
+      // studio's levels after it), once for the company slice that the member tabs read.
       assert.deepEqual(requests.slice().sort(), [
-        'GET /api/v1/company/theme/42/',
-        'GET /api/v1/master-data/level/?company=42',
-        'GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/',
+        'GET /api/v1/company/theme/42/ -',
+        'GET /api/v1/company/theme/42/ -',
+        'GET /api/v1/master-data/level/?company=42 Token demo-member-token',
+        'GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/ Token demo-member-token',
       ]);
       // Each one answered by the stand-in (none it cannot answer).
       assert.deepEqual(

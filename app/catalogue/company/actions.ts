@@ -1,43 +1,149 @@
 /**
- * Actions of the company slice. Until the slice is built: the member's memberships page by page
- * (what the studio choosers list), and the studio theme fetched into the shell's theme slice.
+ * Actions of the company slice: a studio's theme (no cache: every call asks), the themes of several
+ * studios for the shell's theme store, and the user's memberships page by page or one at a time.
  */
+import {
+  asyncAction,
+  createActionGroup,
+  defineActions,
+  fetchNextPage,
+  isPlainRecord,
+  type AsyncThunk,
+  type RequestCallbacks,
+} from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
-import { createActionGroup, fetchNextPage, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
-import { fetchCompanyTheme as fetchThemeSliceTheme } from '@/shell/theme/actions';
-import type { ThemeReaderState } from '@/shell/theme/types';
+import { fetchLevelList } from '@/catalogue/level/actions';
+import { retrieveMultipleThemeActions } from '@/shell/theme/actions';
 import * as api from './api';
-import type { CompanyReaderState } from './types';
+import type { CompanyReaderState, CompanyTheme, Membership } from './types';
 
-export const membershipListActions = createActionGroup('MEMBERSHIP_/LIST', ['isLoading', 'error', 'success']);
+type Members = 'isLoading' | 'error' | 'success';
 
-const MEMBERSHIP_PAGE_SIZE = 3;
+/** Its loading member carries {value, fromRouter}. */
+export const retrieveThemeActions = defineActions({
+  isLoading: 'THEME/RETRIEVE/IS_LOADING',
+  error: 'THEME/RETRIEVE/ERROR',
+  success: 'THEME/RETRIEVE/SUCCESS',
+});
+
+/** The themes of several studios; the shell's theme store keeps them. */
+export const fetchCompaniesThemeActions = retrieveMultipleThemeActions;
+
+export const membershipListActions = createActionGroup<Members>('MEMBERSHIP_/LIST', ['isLoading', 'error', 'success']);
+export const membershipRetrieveActions = createActionGroup<Members, Membership>('MEMBERSHIP_/RETRIEVE', ['isLoading', 'error', 'success']);
+
+/** The page size of a membership page unless the caller asks for another. */
+export const MEMBERSHIP_PAGE_SIZE = 3;
+
+export interface CompanyThemeOptions {
+  /** Only the fetch the member tabs start: it drives `loadingFromRouter` instead of `loading`. */
+  fromRouter?: boolean;
+}
+
+const recordAnswer = async <T>(what: string, request: Promise<{ data: T }>) => {
+  const response = await request;
+  if (!isPlainRecord(response.data)) throw new Error(`${what}: the answer is not a record`);
+  return response;
+};
+
+/**
+ * The studio's theme into this slice. A failure reaches onError before it is stored. Not cached
+ * and not shared: every call sends its request.
+ */
+export const fetchCompanyTheme = (
+  companyId: number | string,
+  callbacks: RequestCallbacks<CompanyTheme> | null = {},
+  options: CompanyThemeOptions | null = {},
+): AsyncThunk => {
+  const fromRouter = options?.fromRouter === true;
+  return asyncAction({
+    group: retrieveThemeActions,
+    loadingPayload: (value) => ({ value, fromRouter }),
+    errorCallbackFirst: true,
+    request: () => recordAnswer('company theme', api.fetchCompanyTheme(companyId)),
+    callbacks,
+  });
+};
+
+/**
+ * The themes of the studios for the shell's theme store, then, whatever came of it, the levels of
+ * the same studios. An empty list is asked for as it is.
+ */
+export const fetchCompaniesTheme =
+  (companyIds: readonly (number | string)[]): AsyncThunk =>
+  async (dispatch) => {
+    const ids = Array.isArray(companyIds) ? companyIds : [];
+    await dispatch(
+      asyncAction({
+        group: fetchCompaniesThemeActions,
+        request: () => recordAnswer('company themes', api.fetchCompaniesTheme({ company__in: ids })),
+      }),
+    );
+    await dispatch(fetchLevelList({ company__in: ids }));
+  };
 
 const resultsOf = (body: unknown): unknown[] => {
   const results = (body as { results?: unknown } | null | undefined)?.results;
   return Array.isArray(results) ? results : [];
 };
 
+const pageSizeOf = (value: unknown): number | null => {
+  const size = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof size === 'number' && Number.isFinite(size) ? size : null;
+};
+
 /**
- * The next page of the member's memberships: {page_size 3, page: the held `next_page`} overlaid
- * by the filters. Nothing is asked while a page loads or once the last page is held.
+ * The next page of the user's memberships: {page_size 3, page: the held `next_page`}, the
+ * caller's filters replacing those keys in place. Nothing is asked while a page loads or once the
+ * last page is held. A page size other than the one the held pages came in starts again at page 1
+ * (the list keeps what it holds and adds only memberships it does not list yet).
  */
-export const fetchMembershipList = (filters: QueryRecord = {}, callbacks: RequestCallbacks<unknown[]> = {}): AsyncThunk<CompanyReaderState> =>
-  fetchNextPage<CompanyReaderState>({
+export const fetchMembershipList = (
+  filters: QueryRecord | null = {},
+  callbacks: RequestCallbacks<Membership[]> | null = {},
+): AsyncThunk<CompanyReaderState> => {
+  const query = (page: number): QueryRecord => ({ page_size: MEMBERSHIP_PAGE_SIZE, page, ...(filters ?? {}) });
+  const pageSize = pageSizeOf(query(1).page_size);
+  let asked = 1;
+  return fetchNextPage<CompanyReaderState>({
     group: membershipListActions,
     selectList: (state) => {
       const part = state.company?.membership;
-      const nextPage = part?.next_page === undefined ? 1 : part.next_page;
-      return { loading: part?.loading === true, next_page: (nextPage as unknown) === '' ? null : nextPage };
+      const loading = part?.loading === true;
+      const held = part?.next_page === undefined ? 1 : part.next_page;
+      if (held === null || (held as unknown) === '') return { loading, next_page: null };
+      const movedBy = part?.pageSize ?? null;
+      return { loading, next_page: movedBy !== null && movedBy !== pageSize ? 1 : held };
     },
-    request: (page) => api.fetchMembershipPage({ page_size: MEMBERSHIP_PAGE_SIZE, page, ...filters }),
-    callbackValue: (response) => resultsOf((response as { data?: unknown } | null)?.data),
+    request: (page) => {
+      const sent = query(page);
+      asked = Number(sent.page) || page;
+      return recordAnswer('memberships', api.fetchMembershipList(sent));
+    },
+    successPayload: (response) => ({ ...(response.data as object), page: asked, page_size: pageSize }),
+    callbackValue: (response) => resultsOf(response.data),
     callbacks,
-    logged: 'fetchMembershipList',
+  });
+};
+
+/** One membership, replacing the stored one. */
+export const fetchMembership = (membershipId: number | string, callbacks: RequestCallbacks<Membership> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: membershipRetrieveActions,
+    request: () => recordAnswer('membership', api.fetchMembership(membershipId)),
+    callbacks,
   });
 
-/** Stand-in: fetches the studio theme into the theme slice (the company slice keeps none yet). */
-export const fetchCompanyTheme =
-  (companyId: number | string, _callbacks?: unknown, _options?: { fromRouter?: boolean }): AsyncThunk<ThemeReaderState> =>
-  (dispatch, getState, extra) =>
-    fetchThemeSliceTheme(companyId)(dispatch, getState, extra);
+/** The user's membership at the studio; no membership there ends as a failure and stores nothing. */
+export const fetchMembershipByCompany = (companyId: number | string, callbacks: RequestCallbacks<Membership> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: membershipRetrieveActions,
+    request: async () => {
+      const response = await recordAnswer('memberships', api.fetchMembershipList({ page_size: 1, page: 1, company__in: companyId }));
+      const first = resultsOf(response.data)[0];
+      if (!isPlainRecord(first)) throw new Error('not a member of this studio');
+      return { data: first as Membership };
+    },
+    callbacks,
+    logged: 'fetchMembershipByCompany',
+  });

@@ -1,7 +1,22 @@
-/** Requests of the company slice. */
-import { getAuth } from '@/shell/base/http/client';
-import { buildUrlParams, type QueryRecord } from '@/shell/base/urlParams';
+/** Requests of the company slice: studio themes and the user's memberships, on the v1 base. */
+import { get, getAuth, type HttpResponse } from '@/shell/base/http/client';
+import { buildUrlParams, pathSegment, type QueryRecord } from '@/shell/base/urlParams';
 import { API_V1_URI } from '@/shell/base/settings';
+import type { PagedList } from '@/shell/base/toolkit';
+import type { CompanyTheme, Membership } from './types';
 
-/** One page of the user's memberships. */
-export const fetchMembershipPage = (query: QueryRecord) => getAuth(`${API_V1_URI}/membership/${buildUrlParams(query)}`);
+/** One studio's theme, sent without the session token. */
+export const fetchCompanyTheme = (companyId: number | string): Promise<HttpResponse<CompanyTheme>> =>
+  get<CompanyTheme>(`${API_V1_URI}/company/theme/${pathSegment(companyId)}/`);
+
+/** The themes of several studios at once, with the session token. */
+export const fetchCompaniesTheme = (filters: { company__in: readonly (number | string)[] }): Promise<HttpResponse<PagedList<CompanyTheme>>> =>
+  getAuth<PagedList<CompanyTheme>>(`${API_V1_URI}/company/theme/${buildUrlParams(filters)}`);
+
+/** One page of the user's memberships, the query's keys in the order given. */
+export const fetchMembershipList = (filters: QueryRecord = {}): Promise<HttpResponse<PagedList<Membership>>> =>
+  getAuth<PagedList<Membership>>(`${API_V1_URI}/membership/${buildUrlParams(filters)}`);
+
+/** One membership. */
+export const fetchMembership = (membershipId: number | string): Promise<HttpResponse<Membership>> =>
+  getAuth<Membership>(`${API_V1_URI}/membership/${pathSegment(membershipId)}/`);

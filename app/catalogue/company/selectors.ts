@@ -1,24 +1,44 @@
-/** Selectors of the company slice; until it keeps themes, the theme is read from the shell's theme slice. */
-import { createSelector } from '@/shell/base/toolkit';
-import { getCompanyTheme } from '@/shell/theme/selectors';
-import type { StoredCompanyTheme, ThemeReaderState } from '@/shell/theme/types';
-import type { CompanyReaderState, MembershipListState } from './types';
+/** Readers of the company slice: the studio themes it loaded and the user's memberships. */
+import { createSelector, entryOf, isPlainRecord } from '@/shell/base/toolkit';
+import { getCustomAppIdentifier } from '@/shell/config/selectors';
+import type { ConfigurationReaderState } from '@/shell/config/types';
+import type { CompanyReaderState, CompanyTheme, Membership, MembershipState } from './types';
 
-/** Stand-in: the studio's theme as the theme slice holds it. */
-export const getTheme = (state: ThemeReaderState, companyId: number | string | null | undefined): StoredCompanyTheme | undefined =>
-  getCompanyTheme(state, companyId);
+/** The studio's theme as this slice's own fetch loaded it (a number and its decimal text find the same one). */
+export const getTheme = (state: CompanyReaderState, companyId: unknown): CompanyTheme | undefined =>
+  entryOf(state.company?.theme?.byId as Record<string, CompanyTheme> | undefined, companyId);
+
+/** The flag of the theme fetch the member tabs start. */
+export const getThemeIsLoadingFromRouter = (state: CompanyReaderState): boolean => state.company?.theme?.loadingFromRouter === true;
+
+const membershipPart = (state: CompanyReaderState): Partial<MembershipState> => state.company?.membership ?? {};
+
+/** The memberships in list order (ids without a record skipped); always a list. */
+export const getMembershipList: (state: CompanyReaderState) => Membership[] = createSelector(
+  [(state: CompanyReaderState) => membershipPart(state).allIds, (state: CompanyReaderState) => membershipPart(state).byId],
+  (allIds, byId) =>
+    Array.isArray(allIds) ? allIds.map((id) => entryOf(byId, id)).filter((record): record is Membership => isPlainRecord(record)) : [],
+);
+
+/** A studio id read as a decimal whole number, or null. */
+function studioIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
 
 /**
- * The company slice's flag for the theme request started by the member tabs, or, while that slice
- * keeps none, the theme slice's request flag.
+ * The first membership whose studio is the one given; nothing when none is (text that is not a
+ * number matches none); null only when the slice holds no membership map.
  */
-export const getThemeIsLoadingFromRouter = (state: ThemeReaderState & CompanyReaderState): boolean =>
-  state.company?.theme?.loadingFromRouter === true || state.theme?.loading === true;
+export const getMembershipByCompanyId = (state: CompanyReaderState, companyId: unknown): Membership | null | undefined => {
+  const byId = membershipPart(state).byId;
+  if (!isPlainRecord(byId)) return null;
+  const studio = studioIdOf(companyId);
+  if (studio === null) return undefined;
+  return Object.values(byId).find((membership): membership is Membership => isPlainRecord(membership) && studioIdOf(membership.company) === studio);
+};
 
-const membershipPart = (state: CompanyReaderState): Partial<MembershipListState> => state.company?.membership ?? {};
-
-/** The member's memberships in list order (ids without a record skipped); always a list. */
-export const getMembershipList: (state: CompanyReaderState) => unknown[] = createSelector(
-  [(state: CompanyReaderState) => membershipPart(state).allIds, (state: CompanyReaderState) => membershipPart(state).byId],
-  (allIds, byId) => (Array.isArray(allIds) ? allIds.map((id) => byId?.[String(id)]).filter((record) => record !== undefined) : []),
-);
+/** The user's membership at the build's studio (none in the general app). */
+export const getMembershipCustomApp = (state: CompanyReaderState & ConfigurationReaderState): Membership | null | undefined =>
+  getMembershipByCompanyId(state, getCustomAppIdentifier(state));

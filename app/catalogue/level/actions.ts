@@ -1,20 +1,47 @@
-/** Actions of the level list. */
-import type { QueryRecord } from '@/shell/base/urlParams';
-import { asyncAction, defineActions, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+/** Actions of the levels: a list by filters and one level by id, each read every time it is asked. */
+import { asyncAction, defineActions, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
+import type { Level, LevelFilters } from './types';
 
+// The loading phase of these types ends in "LOADING".
 export const fetchLevelListActions = defineActions({
   loading: 'LEVEL/FETCH_LIST/LOADING',
   error: 'LEVEL/FETCH_LIST/ERROR',
   success: 'LEVEL/FETCH_LIST/SUCCESS',
 });
 
-/** The levels matching the filters (a plain list). */
-export const fetchLevelList = (filters: QueryRecord = {}, callbacks: RequestCallbacks<unknown[]> = {}): AsyncThunk =>
+export const fetchLevelActions = defineActions({
+  loading: 'LEVEL/FETCH_DETAIL/LOADING',
+  error: 'LEVEL/FETCH_DETAIL/ERROR',
+  success: 'LEVEL/FETCH_DETAIL/SUCCESS',
+});
+
+const runnerGroup = (group: typeof fetchLevelListActions) => ({ isLoading: group.loading, error: group.error, success: group.success });
+
+/**
+ * The levels matching the filters (none: every level). The list goes to the slice and to onSuccess;
+ * a failure is logged, stored and handed to onError. Either callback may be left out.
+ */
+export const fetchLevelList = (filters: LevelFilters = {}, callbacks: RequestCallbacks<Level[]> | null = {}): AsyncThunk =>
   asyncAction({
-    group: { isLoading: fetchLevelListActions.loading, error: fetchLevelListActions.error, success: fetchLevelListActions.success },
-    request: () => api.fetchLevelListRequest(filters),
-    successPayload: (response) => (Array.isArray(response.data) ? response.data : []),
+    group: runnerGroup(fetchLevelListActions),
+    request: async () => {
+      const response = await api.fetchLevelList(filters ?? {});
+      if (!Array.isArray(response.data)) throw new Error('levels: the answer is not a list');
+      return response;
+    },
     callbacks,
     logged: 'fetchLevelList',
+  });
+
+/** One level by id, merged into the stored levels. */
+export const fetchLevel = (levelId: number | string, callbacks: RequestCallbacks<Level> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: runnerGroup(fetchLevelActions),
+    request: async () => {
+      const response = await api.fetchLevel(levelId);
+      if (!isPlainRecord(response.data)) throw new Error('level: the answer is not a record');
+      return response;
+    },
+    callbacks,
   });

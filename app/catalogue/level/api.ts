@@ -1,6 +1,13 @@
-/** Requests of the level list. */
-import { getAuth } from '@/shell/base/http/client';
-import { buildUrlParams, type QueryRecord } from '@/shell/base/urlParams';
+/** Requests of the levels: the v1 master data, with the session token. */
+import { getAuth, type HttpResponse } from '@/shell/base/http/client';
+import { buildUrlParams, pathSegment } from '@/shell/base/urlParams';
 import { API_V1_URI } from '@/shell/base/settings';
+import type { Level, LevelFilters } from './types';
 
-export const fetchLevelListRequest = (filters: QueryRecord = {}) => getAuth(`${API_V1_URI}/master-data/level/${buildUrlParams(filters)}`);
+/** The levels matching the filters, answered as a plain list. */
+export const fetchLevelList = (filters: LevelFilters = {}): Promise<HttpResponse<Level[]>> =>
+  getAuth<Level[]>(`${API_V1_URI}/master-data/level/${buildUrlParams(filters)}`);
+
+/** One level; the path has no trailing slash. */
+export const fetchLevel = (levelId: number | string): Promise<HttpResponse<Level>> =>
+  getAuth<Level>(`${API_V1_URI}/master-data/level/${pathSegment(levelId)}`);

@@ -5,7 +5,7 @@
  * persisted state is restored and the fonts are ready.
  */
 import * as SplashScreen from 'expo-splash-screen';
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -48,7 +48,12 @@ function FontsReady({ children }: { children: ReactNode }) {
 
 const report = (what: string) => (error: unknown) => console.error(what, error instanceof Error ? error.message : String(error));
 
-export default class App extends Component {
+export interface AppProps {
+  /** Drawn in place of the app's navigation: a development page of the builds made with them. */
+  page?: ComponentType<object>;
+}
+
+export default class App extends Component<AppProps> {
   componentDidMount() {
     SplashScreen.hideAsync().catch(report('splash screen not hidden'));
     init();
@@ -56,18 +61,24 @@ export default class App extends Component {
   }
 
   render() {
+    const Page = this.props.page;
     return (
       <Provider store={store}>
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
           <SafeAreaProvider>
             <FontsReady>
-              <ErrorBoundary name="app">
-                <RootScreen />
-              </ErrorBoundary>
+              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen />}</ErrorBoundary>
             </FontsReady>
           </SafeAreaProvider>
         </PersistenceGate>
       </Provider>
     );
   }
+}
+
+/** The app drawing `Page` in place of its navigation, with its own store, restored copy and providers. */
+export function appShowing(Page: ComponentType<object>): ComponentType<object> {
+  return function AppShowingPage() {
+    return <App page={Page} />;
+  };
 }

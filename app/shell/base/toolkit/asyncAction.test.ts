@@ -102,6 +102,29 @@ describe('asyncAction', () => {
     expect(onSuccess).toHaveBeenCalledWith('ok');
   });
 
+  it('shapes what the loading member carries and can tell onError before the error is stored', async () => {
+    const h = harness();
+    const order: string[] = [];
+    const onError = jest.fn(() => order.push(`onError after ${h.log.length} actions`));
+    await h.run(
+      asyncAction({
+        group,
+        request: () => Promise.reject(new Error('down')),
+        loadingPayload: (value) => ({ value, fromRouter: true }),
+        errorCallbackFirst: true,
+        callbacks: { onError },
+      }),
+    );
+    expect(h.log).toEqual([
+      ['BOOKING/BY_OFFER/IS_LOADING', { value: true, fromRouter: true }],
+      ['BOOKING/BY_OFFER/ERROR', null],
+      ['BOOKING/BY_OFFER/ERROR', { message: 'down' }],
+      ['BOOKING/BY_OFFER/IS_LOADING', { value: false, fromRouter: true }],
+    ]);
+    // Two actions (loading, clear) had gone out: the error was stored after the caller heard of it.
+    expect(order).toEqual(['onError after 2 actions']);
+  });
+
   it('runs follow-ups around success and shows the refusal code as a snackbar key', async () => {
     const h = harness();
     await h.run(

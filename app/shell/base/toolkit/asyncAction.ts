@@ -2,6 +2,7 @@
  * The one sequence every asynchronous action follows:
  *   guard → isLoading(true) → error(null) → [guardAfterLoading] → request → [before] → success → [after] → onSuccess
  *   on any throw in request/success/onSuccess: [log] → error(storableError(e)) → [snackbar] → onError(e)
+ *     (onError first with `errorCallbackFirst`); `loadingPayload` shapes what the loading member carries
  *   isLoading(false) last, on success and on failure alike.
  * The completion resolves with nothing and never rejects. A request that answers at once (a value
  * rather than a promise) runs the whole sequence before dispatch returns. Where an operation's
@@ -78,6 +79,10 @@ export interface AsyncActionOptions<S, R> {
   clearFirst?: boolean;
   /** Updating variant: isUpdating takes the place of isLoading. */
   updating?: boolean;
+  /** What the loading (or updating) member carries for true and false; by default the boolean itself. */
+  loadingPayload?: (value: boolean) => unknown;
+  /** Caller-first variant: onError hears of a failure before the error is stored (and shown). */
+  errorCallbackFirst?: boolean;
   /**
    * Logged variant: the caught error is written to the development console first. A text names the
    * action in the error log instead, which gets the error's summary only (no headers, no bodies).
@@ -143,15 +148,16 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     if (stop) return;
 
     const flag = options.updating ? group?.isUpdating : group?.isLoading;
+    const flagged = (value: boolean) => (options.loadingPayload ? options.loadingPayload(value) : value) as boolean;
     const send = (action: unknown) => {
       if (action !== null && action !== undefined) dispatch(action as UnknownAction);
     };
-    const raise = () => flag && send(flag(true));
+    const raise = () => flag && send(flag(flagged(true)));
     const clear = () => group?.error && send(group.error(null));
     let loweredEarly = false;
     const lowerEarly = () => {
       if (loweredEarly) return;
-      if (flag) send(flag(false));
+      if (flag) send(flag(flagged(false)));
       loweredEarly = true;
     };
     try {
@@ -182,6 +188,12 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         reported = options.reportsFailure ? options.reportsFailure(error) : true;
       });
       if (!reported) return;
+      const onErrorWith = options.onErrorWith ?? 'error';
+      const onError = callbacks?.onError;
+      const tellCaller = () => {
+        if (onError && onErrorWith !== 'never') safely('onError', () => (onErrorWith === 'nothing' ? (onError as () => void)() : onError(error)));
+      };
+      if (options.errorCallbackFirst) tellCaller();
       const rule = options.errorMessage;
       const showMessages = () =>
         rule &&
@@ -196,12 +208,10 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         if (payload !== undefined) send(group.error(payload));
       });
       if (!rule?.beforeError) showMessages();
-      const onErrorWith = options.onErrorWith ?? 'error';
-      const onError = callbacks?.onError;
-      if (onError && onErrorWith !== 'never') safely('onError', () => (onErrorWith === 'nothing' ? (onError as () => void)() : onError(error)));
+      if (!options.errorCallbackFirst) tellCaller();
     } finally {
       const lowersLast = loadingOff === 'last' || loadingOff === 'firstAndLast' || !loweredEarly;
-      if (lowersLast) safely('loading dispatch', () => flag && send(flag(false)));
+      if (lowersLast) safely('loading dispatch', () => flag && send(flag(flagged(false))));
     }
   };
 }

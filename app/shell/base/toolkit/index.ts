@@ -9,10 +9,11 @@
  *
  * Asynchronous actions
  *   asyncAction({group, request, guard?, successPayload?, callbackValue?, callbacks?,
- *                clearFirst?, updating?, logged?, errorMessage?, before?, after?,
- *                errorPayload?, onErrorWith?, reportsFailure?, loadingOff?, guardAfterLoading?})
+ *                clearFirst?, updating?, logged?, errorMessage?, before?, after?, loadingPayload?,
+ *                errorPayload?, onErrorWith?, reportsFailure?, errorCallbackFirst?, loadingOff?, guardAfterLoading?})
  *     guard → isLoading(true) → error(null) → guardAfterLoading → request → before → success → after → onSuccess;
- *     a throw anywhere in request/success/onSuccess → error(storable copy) → snackbar → onError(e);
+ *     a throw anywhere in request/success/onSuccess → error(storable copy) → snackbar → onError(e)
+ *     (onError first with errorCallbackFirst); loadingPayload(value) shapes what the loading member carries;
  *     isLoading(false) last. The completion never rejects. No group = silent variant.
  *     A request answering a plain value runs it all before dispatch returns; logged: 'name' writes
  *     the error's summary (describeRequestError) to the error log.
@@ -30,9 +31,10 @@
  * Slices
  *   createReducer(initial, {[creator.type]: (state, action) => state})
  *   operationHandlers(group, path)         isLoading/error/isUpdating → part.loading/error/updating
+ *   clearLoadingFlags(slice)               a restored slice with its and its parts' loading flags false
  *   setIn, getIn, updateAt, mergeDeep      immutable updates; deep merge replaces lists whole, and
  *                                          records below MERGE_DEPTH_LIMIT levels whole
- *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records)
+ *   mergeIntoById(byId, records, {stamp?, replace?, idKey?}), idsOf(records), entryOf(byId, id)
  *   OperationState, PagedListState, PagedList, pagedListInitialState(), applyPage(list, {…answer, page}),
  *   resetPagedList(list), isListingExhausted(list), readNextPage(value)
  *   fetchNextPage({group, selectList, request: (page, state) => …}) loading + end guards, success {…data, page}

@@ -148,3 +148,13 @@ export function idsOf<Id = number>(records: unknown, idKey = 'id'): Id[] {
     .filter((record): record is PlainRecord => isPlainRecord(record) && record[idKey] !== null && record[idKey] !== undefined)
     .map((record) => record[idKey] as Id);
 }
+
+/**
+ * The record kept under `id` in a record map, read as an own entry only (an id such as
+ * "constructor" finds nothing); a number and its decimal text find the same entry.
+ */
+export function entryOf<T>(byId: Record<string, T> | null | undefined, id: unknown): T | undefined {
+  if (!isPlainRecord(byId) || (typeof id !== 'number' && typeof id !== 'string')) return undefined;
+  const key = String(id);
+  return Object.prototype.hasOwnProperty.call(byId, key) ? (byId as Record<string, T>)[key] : undefined;
+}

@@ -1,6 +1,6 @@
 /** Slice reducers as tables from type string to handler, and handlers for the usual group members. */
 import type { ActionCreator } from './actions';
-import { getIn, setIn, withoutUnsafeKeys } from './merge';
+import { getIn, isPlainRecord, setIn, withoutUnsafeKeys } from './merge';
 import type { PayloadAction } from './types';
 
 export type Handler<S> = (state: S, action: PayloadAction<any>) => S;
@@ -45,4 +45,22 @@ export function operationHandlers<S>(group: OperationGroup, path: readonly (stri
 /** Applies `update` to the part at `path` and puts the result back. */
 export function updateAt<S, P>(state: S, path: readonly (string | number)[], update: (part: P) => P): S {
   return setIn(state, path, update(getIn(state, path) as P));
+}
+
+/**
+ * A slice restored from the device with its `loading` flags back to false, on the slice itself and
+ * on each of its parts: a request that a previous run left under way has no answer to wait for.
+ * Record maps (`byId`) are not entered. Anything that is not a record comes back unchanged.
+ */
+export function clearLoadingFlags<S>(slice: S): S {
+  if (!isPlainRecord(slice)) return slice;
+  const cleared = (record: Record<string, unknown>) => (record.loading === false || !('loading' in record) ? record : { ...record, loading: false });
+  let result = cleared(slice);
+  for (const key of Object.keys(result)) {
+    const part = result[key];
+    if (key === 'byId' || !isPlainRecord(part)) continue;
+    const next = cleared(part);
+    if (next !== part) result = { ...result, [key]: next };
+  }
+  return result as S;
 }

@@ -12,6 +12,8 @@ export const createSelector = createSelectorCreator({
 });
 
 type AnySelector = (state: any, ...args: any[]) => any;
+
+const readsNothing = (): null => null;
 type Fields = Record<string, unknown>;
 
 /**
@@ -51,7 +53,9 @@ export function createEnricher<T extends object>(related: readonly AnySelector[]
   let lastSelector: AnySelector | null = null;
   return (input: AnySelector): ((state: any, ...args: any[]) => any) => {
     if (input === lastInput && lastSelector) return lastSelector;
-    const selector = createSelector([input, ...related], (value: unknown, ...relatedValues: unknown[]) =>
+    // Something other than a selector (a state handed over by mistake) reads nothing.
+    const read = typeof input === 'function' ? input : readsNothing;
+    const selector = createSelector([read, ...related], (value: unknown, ...relatedValues: unknown[]) =>
       enrichShape(value as T, (record) => addFields(record, ...relatedValues)),
     );
     lastInput = input;

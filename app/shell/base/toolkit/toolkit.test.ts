@@ -1,9 +1,9 @@
 import { createAction, createActionGroup, defineActions } from './actions';
 import { cleanIds, isFresh } from './ids';
-import { getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, setIn } from './merge';
+import { entryOf, getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, setIn } from './merge';
 import { fetchNextPage, reloadPagedList } from './pagedAction';
 import { applyPage, isListingExhausted, pagedListInitialState, resetPagedList } from './pagedList';
-import { createReducer, operationHandlers } from './reducer';
+import { clearLoadingFlags, createReducer, operationHandlers } from './reducer';
 import { createEnricher, createSelector } from './selectors';
 
 describe('action creators and groups', () => {
@@ -99,6 +99,15 @@ describe('mergeDeep and mergeIntoById', () => {
     expect(byId[1]).toBe(stored);
   });
 
+  it('reads map entries by number or text, never from the prototype', () => {
+    const byId = { 4: { id: 4 } };
+    expect(entryOf(byId, 4)).toBe(byId[4]);
+    expect(entryOf(byId, '4')).toBe(byId[4]);
+    expect(entryOf(byId, 'constructor')).toBeUndefined();
+    expect(entryOf(byId, null)).toBeUndefined();
+    expect(entryOf(null, 4)).toBeUndefined();
+  });
+
   it('sets values at paths, creating missing levels', () => {
     expect(setIn({ a: 1 }, ['list', 'byOffer', 5], [1])).toEqual({ a: 1, list: { byOffer: { 5: [1] } } });
   });
@@ -147,6 +156,7 @@ describe('memoised selectors and enrichers', () => {
     expect(select({ ...base, offers: [...base.offers] })).not.toBe(first);
     expect(withEstablishment((state: typeof base) => state.offers[0])(base)).toEqual(first[0]);
     expect(withEstablishment(() => null)(base)).toBeNull();
+    expect(withEstablishment(base as never)(base)).toBeNull();
   });
 
   it('gives the same selector for the same input selector and a new one for another', () => {
@@ -224,5 +234,23 @@ describe('paged listing actions', () => {
     await s.dispatch(reloadPagedList(s.options));
     expect(s.state).toBe(before);
     expect(s.asked).toEqual([]);
+  });
+});
+
+describe('clearLoadingFlags', () => {
+  it('lowers the flags of the slice and of its parts, leaving records, maps and other values alone', () => {
+    const restored = {
+      loading: true,
+      byId: { 1: { id: 1, loading: true } },
+      retrieve: { loading: true, error: null },
+      byCompany: { allIds: [1], loading: false },
+      nearest: { markers: [] },
+      tags: [{ loading: true }],
+    };
+    expect(clearLoadingFlags(restored)).toEqual({ ...restored, loading: false, retrieve: { loading: false, error: null } });
+    const idle = { loading: false, part: { loading: false } };
+    expect(clearLoadingFlags(idle)).toBe(idle);
+    expect(clearLoadingFlags(null)).toBeNull();
+    expect(clearLoadingFlags('x')).toBe('x');
   });
 });

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
 import { createTestStore } from '@/shell/config/testStore';
-import { themeDetail } from '@/shell/theme/actions';
+import { fetchCompanyTheme, retrieveThemeActions } from '@/catalogue/company/actions';
+import { company, companyInitialState } from '@/catalogue/company/reducer';
 import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
 
 jest.mock('@/catalogue/company/actions', () => ({
@@ -33,9 +34,10 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function setUp(identifier: string, theme?: object, loading = false) {
   const test = createTestStore({
+    reducers: { company },
     preloadedState: {
       globalConfiguration: { ...GLOBAL_CONFIGURATION_INITIAL_STATE, appConfig: { ...GLOBAL_CONFIGURATION_INITIAL_STATE.appConfig, identifier } },
-      theme: { byCompany: theme ? { [identifier]: theme } : {}, loading, error: null },
+      company: { ...companyInitialState, theme: { ...companyInitialState.theme, byId: theme ? { [identifier]: theme } : {}, loadingFromRouter: loading } },
     },
   });
   render(
@@ -56,10 +58,32 @@ describe('the member tabs', () => {
   it('a custom app asks for its theme and opens on the default page, in the centre', async () => {
     const { actions } = setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Bookings' });
     expect(actions.map((a) => a.type)).toContain('TEST/THEME_REQUESTED');
+    expect(fetchCompanyTheme).toHaveBeenCalledWith('42', undefined, { fromRouter: true });
     expect(screen.getByTestId('tab-main-Bookings')).toBeTruthy();
     expect(selected('tab-main-Bookings')).toBe(true);
     expect(await screen.findByTestId('placeholder-MyActivityStackNavigator')).toBeTruthy();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  });
+
+  it('reads the theme its own fetch loads into the company slice, not the shell\'s copy', async () => {
+    const test = createTestStore({
+      reducers: { company },
+      preloadedState: {
+        globalConfiguration: { ...GLOBAL_CONFIGURATION_INITIAL_STATE, appConfig: { ...GLOBAL_CONFIGURATION_INITIAL_STATE.appConfig, identifier: '42' } },
+        theme: { byCompany: { 42: { id: 3, company: 42, mobile_app_default_page: 'Bookings' } }, loading: false, error: null },
+      },
+    });
+    render(
+      <Provider store={test.store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer>
+            <ConsumerAuthenticatedNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(selected('tab-main-Home')).toBe(true);
+    expect(await screen.findByTestId('placeholder-HomeNavigator')).toBeTruthy();
   });
 
   it('a default page that is none of the tabs leaves Home in the centre', async () => {
@@ -80,7 +104,7 @@ describe('the member tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Profile'));
     await screen.findByTestId('placeholder-ProfileNavigator');
     act(() => {
-      dispatch(themeDetail.isLoading(true));
+      dispatch(retrieveThemeActions.isLoading({ value: true, fromRouter: true }));
     });
     expect(screen.queryByTestId('router-loading')).toBeNull();
     expect(selected('tab-Profile')).toBe(true);
@@ -97,7 +121,7 @@ describe('the member tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(selected('tab-Profile')).toBe(true);
     act(() => {
-      dispatch(themeDetail.isLoading(true));
+      dispatch(retrieveThemeActions.isLoading({ value: true, fromRouter: true }));
     });
     expect(screen.queryByTestId('router-loading')).toBeNull();
     expect(selected('tab-Profile')).toBe(true);
@@ -129,8 +153,8 @@ describe('a custom app whose theme cannot be read', () => {
     const { dispatch } = setUp('42', undefined, true);
     expect(screen.getByTestId('router-loading')).toBeTruthy();
     act(() => {
-      dispatch(themeDetail.error({ message: 'timeout of 30000ms exceeded' }));
-      dispatch(themeDetail.isLoading(false));
+      dispatch(retrieveThemeActions.error({ message: 'timeout of 30000ms exceeded' }));
+      dispatch(retrieveThemeActions.isLoading({ value: false, fromRouter: true }));
     });
     expect(screen.queryByTestId('router-loading')).toBeNull();
     expect(selected('tab-main-Home')).toBe(true);

@@ -15,6 +15,7 @@ import persist from './persist.json';
 import { createSplitStorage, type SplitStorage } from './persistStorage';
 import type { SliceKey, SlicesState } from './rootReducer';
 import { isRecord } from '@/shell/base/records';
+import { catalogueRestorers } from '@/catalogue/reducers';
 
 /** The device key and the copy's version, in a file of their own so the browser tests and the bench seed the same. */
 export const PERSIST_KEY: string = persist.key;
@@ -28,16 +29,17 @@ export function persistedSliceKeys(production: boolean = PRODUCTION): SliceKey[]
   return production ? [...ALWAYS_PERSISTED, ...PRODUCTION_ONLY] : [...ALWAYS_PERSISTED];
 }
 
-/** What a restored slice needs changed: the request flags of the last launch read false. */
-const RESTORERS: Partial<Record<SliceKey, (stored: Record<string, unknown>) => Record<string, unknown>>> = {
+/** How a persisted slice is read back: the request flags of the last launch read false, and more where a slice needs it. */
+const RESTORERS: Partial<Record<SliceKey, (stored: Record<string, unknown>) => unknown>> = {
   authentication: restoreAuthentication,
   profile: restoreProfile,
+  ...(catalogueRestorers as Partial<Record<SliceKey, (stored: Record<string, unknown>) => unknown>>),
 };
 
 /**
  * The stored copy as it may be restored: only a copy of the current version, only whitelisted
- * slices, only slices that are records, each through its restorer. Anything else starts from the
- * initial slices.
+ * slices, only slices that are records, each read back through its restorer. Anything else starts
+ * from the initial slices.
  */
 export function acceptStoredState(stored: unknown, version: number, whitelist: readonly string[]): Record<string, unknown> | undefined {
   if (!isRecord(stored)) return undefined;

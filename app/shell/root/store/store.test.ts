@@ -208,6 +208,43 @@ describe('persistence', () => {
     expect(JSON.parse((await AsyncStorage.getItem('root')) as string)._persist.version).toBe(PERSIST_VERSION);
   });
 
+  it('a stored copy of the earlier establishment and coach shapes starts both clean', async () => {
+    const earlier = {
+      establishment: { byId: { 1: { id: 1 } }, loading: false, error: null, retrieve: {}, byCompany: {}, byMetaActivity: {}, nearest: {}, establishmentGroup: {} },
+      coach: { byId: {}, associatedCoach: {}, loading: false, error: null, isUserCoach: { loading: false, error: null, data: null } },
+      _persist: { version: 1, rehydrated: true },
+    };
+    expect(PERSIST_VERSION).toBeGreaterThan(1);
+    await AsyncStorage.setItem('root', JSON.stringify(earlier));
+    const { store, persistor } = initStore();
+    await restored(persistor);
+    expect(store.getState().establishment).toEqual(initial('establishment'));
+    expect(store.getState().coach).toEqual(initial('coach'));
+  });
+
+  it('restored establishment and coach loading flags read false; their records and answers stay', async () => {
+    const establishment = {
+      ...initial('establishment'),
+      byId: { 1: { id: 1, title: 'Nord', lastFetched: 5 } },
+      loading: true,
+      byMetaActivity: { ...initial('establishment').byMetaActivity, allIds: [1], loading: true },
+      establishmentGroup: { byId: {}, allIds: [], loading: true, error: null },
+    };
+    const coach = { ...initial('coach'), isUserCoach: { loading: true, error: null, data: true }, associatedCoach: { ...initial('coach').associatedCoach, loading: true } };
+    await AsyncStorage.setItem('root', JSON.stringify({ establishment, coach, _persist: { version: PERSIST_VERSION, rehydrated: true } }));
+    const { store, persistor } = initStore();
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.establishment).toEqual({
+      ...establishment,
+      loading: false,
+      byMetaActivity: { ...establishment.byMetaActivity, loading: false },
+      establishmentGroup: { ...establishment.establishmentGroup, loading: false },
+    });
+    expect(state.coach.isUserCoach).toEqual({ loading: false, error: null, data: true });
+    expect(state.coach.associatedCoach.loading).toBe(false);
+  });
+
   it('drops stored slices that are off the whitelist or not records', async () => {
     const stored = {
       authentication: 'broken',

@@ -11,7 +11,8 @@ import type { RequestCallbacks } from '@/shell/base/toolkit';
 import { getTextColorFromRGB } from '@/ui/palette';
 import type { CurrentCompany } from '@/shell/config/types';
 import CompanyCard from './CompanyCard';
-import { chooserSubtitle, currentCompanyFromMembership, type Membership } from './membership';
+import type { Membership } from '@/catalogue/company/types';
+import { chooserSubtitle, currentCompanyFromMembership } from './membership';
 
 const WINDOW = Dimensions.get('window');
 

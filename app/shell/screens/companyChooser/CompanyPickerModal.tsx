@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { SlidingModal } from '@/ui/SlidingModal';
+import type { Membership } from '@/catalogue/company/types';
 import CompanyPickerContent, { type CompanyPickerContentProps } from './CompanyPickerContent';
-import type { Membership } from './membership';
 
 export interface CompanyPickerModalProps {
   open: boolean;

@@ -9,10 +9,9 @@ import { getMembershipList } from '@/catalogue/company/selectors';
 import type { CompanyReaderState } from '@/catalogue/company/types';
 import CompanyPickerContent, { type CompanyPickerContentProps } from './CompanyPickerContent';
 import { MEMBERSHIP_PAGE } from './CompanyPickerModal';
-import type { Membership } from './membership';
 
 const mapStateToProps = (state: CompanyReaderState) => ({
-  memberships: getMembershipList(state) as Membership[],
+  memberships: getMembershipList(state),
   loading: state.company?.membership?.loading === true,
   error: state.company?.membership?.error ?? null,
 });

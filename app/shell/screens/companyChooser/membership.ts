@@ -1,14 +1,6 @@
 /** The studio a membership stands for, as the general app's current studio. */
+import type { Membership } from '@/catalogue/company/types';
 import type { CurrentCompany } from '@/shell/config/types';
-
-export interface Membership {
-  id: number;
-  company: number;
-  company_name?: string | null;
-  company_cover?: string | null;
-  consumer?: number | null;
-  [extra: string]: unknown;
-}
 
 export function currentCompanyFromMembership(membership: Membership): CurrentCompany {
   return {
