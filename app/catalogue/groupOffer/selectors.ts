@@ -40,12 +40,14 @@ const getOffersIdsByGroupId = (state: GroupOfferReaderState): Map<number[]> => m
 
 /** A function of a group id that computes each group's answer once. */
 function perGroup<T>(answer: (groupId: unknown) => T): (groupId: unknown) => T {
-  const answers = new globalThis.Map<string, T>();
+  const answers = new globalThis.Map<unknown, T>();
   return (groupId) => {
-    const key = `${typeof groupId}:${String(groupId)}`;
-    if (answers.has(key)) return answers.get(key) as T;
+    // Ids are numbers or texts; anything else is not kept.
+    if (typeof groupId !== 'number' && typeof groupId !== 'string') return answer(groupId);
+    const known = answers.get(groupId);
+    if (known !== undefined || answers.has(groupId)) return known as T;
     const value = answer(groupId);
-    answers.set(key, value);
+    answers.set(groupId, value);
     return value;
   };
 }
