@@ -3,8 +3,10 @@
  * the backend operation's own spelling). The booking slice keys its handlers on them; the
  * coach-interface slice applies the two roll-call follow-ups of `updateActions`.
  */
-import { createActionGroup, defineActions, type PagedList } from '@/shell/base/toolkit';
-import type { AbstractBooking, Booking, BroadcastRoom } from './types';
+import { buildUrlParams, getAuth } from '@/shell/base/http/client';
+import { API_V1_URI } from '@/shell/base/settings';
+import { createActionGroup, defineActions, reloadPagedList, type AsyncThunk, type PagedList } from '@/shell/base/toolkit';
+import type { AbstractBooking, Booking, BookingReaderState, BroadcastRoom } from './types';
 
 type Members = 'isLoading' | 'error' | 'success';
 
@@ -47,3 +49,19 @@ export const listActions = defineActions({
   reset: 'BOOKING/ALL/RESET',
   error: 'BOOKING/ALL/ERROR',
 });
+
+/**
+ * The member's bookings read again after a change made elsewhere (a private booking, a payment):
+ * the mixed list from page 1, skipped while it is loading; callers do not wait for it.
+ */
+export const reloadBookings =
+  (): AsyncThunk =>
+  async (dispatch) => {
+    dispatch(
+      reloadPagedList({
+        group: listAbstractActions,
+        selectList: (state: BookingReaderState) => state.booking?.abstractBookingList,
+        request: (page) => getAuth(`${API_V1_URI}/mobile_app/abstract_booking/${buildUrlParams({ page })}`),
+      }),
+    );
+  };

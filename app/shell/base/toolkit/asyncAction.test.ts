@@ -342,6 +342,35 @@ describe('asyncAction: when loading falls', () => {
   });
 });
 
+describe('asyncAction: a run superseded by a newer one', () => {
+  it('drops the older of two overlapping runs once its request ends, answered or failed; the newer one lowers loading', async () => {
+    for (const olderFails of [false, true]) {
+      const h = harness();
+      let latest = 0;
+      const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+      const start = (answer: () => Promise<unknown>) => {
+        const run = (latest += 1);
+        return h.run(asyncAction({ group, request: answer, superseded: () => run !== latest, errorPayload: null, callbacks }));
+      };
+      let releaseOlder: () => void = () => undefined;
+      const older = start(() => new Promise((resolve, reject) => (releaseOlder = () => (olderFails ? reject(new Error('x')) : resolve({ data: ['old'] })))));
+      await start(async () => ({ data: ['new'] }));
+      releaseOlder();
+      await older;
+      expect(h.log).toEqual([
+        ['BOOKING/BY_OFFER/IS_LOADING', true],
+        ['BOOKING/BY_OFFER/ERROR', null],
+        ['BOOKING/BY_OFFER/IS_LOADING', true],
+        ['BOOKING/BY_OFFER/ERROR', null],
+        ['BOOKING/BY_OFFER/SUCCESS', ['new']],
+        ['BOOKING/BY_OFFER/IS_LOADING', false],
+      ]);
+      expect(callbacks.onSuccess.mock.calls).toEqual([[['new']]]);
+      expect(callbacks.onError).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('fetchBulk', () => {
   // [ids, emptyList, ids asked for (null: no request), what is dispatched]
   it.each([

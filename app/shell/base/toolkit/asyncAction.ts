@@ -4,6 +4,7 @@
  *   on any throw in request/success/onSuccess: [log] → error(storableError(e)) → [snackbar] → onError(e)
  *     (onError first with `errorCallbackFirst`); `loadingPayload` shapes what the loading member carries
  *   isLoading(false) last, on success and on failure alike.
+ *   A run that `superseded` drops once the request has ended dispatches and calls nothing more.
  * The completion resolves with nothing and never rejects. A request that answers at once (a value
  * rather than a promise) runs the whole sequence before dispatch returns. Where an operation's
  * order differs, its options say so: what ERROR carries and what onError gets (`errorPayload`,
@@ -106,6 +107,12 @@ export interface AsyncActionOptions<S, R> {
   /** Follow-ups dispatched with parts of the answer, before or after `success`. */
   before?: (dispatch: AnyDispatch, response: R, state: S) => void;
   after?: (dispatch: AnyDispatch, response: R, state: S) => void;
+  /**
+   * Tested once the request has answered or failed: true drops this run there (a newer run of the
+   * same operation owns the part): no SUCCESS, no ERROR, no message, no callback, and loading does
+   * not fall, the newer run lowers it.
+   */
+  superseded?: (state: S) => boolean;
 }
 
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
@@ -155,6 +162,15 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
     const raise = () => flag && send(flag(flagged(true)));
     const clear = () => group?.error && send(group.error(null));
     let loweredEarly = false;
+    let dropped = false;
+    const isSuperseded = () => {
+      if (!dropped && options.superseded) {
+        safely('superseded test', () => {
+          dropped = !!options.superseded?.(getState());
+        });
+      }
+      return dropped;
+    };
     const lowerEarly = () => {
       if (loweredEarly) return;
       if (flag) send(flag(flagged(false)));
@@ -171,6 +187,7 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       if (options.guardAfterLoading?.(getState())) return;
       const answer = options.request(getState());
       const response = (isPromiseLike(answer) ? await answer : answer) as R;
+      if (isSuperseded()) return;
       if (loadingOff === 'first' || loadingOff === 'firstAndLast') lowerEarly();
       const state = getState();
       options.before?.(dispatch, response, state);
@@ -180,6 +197,7 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       if (loadingOff === 'beforeCallback') lowerEarly();
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
     } catch (error) {
+      if (isSuperseded()) return;
       if (loadingOff === 'first') safely('loading dispatch', lowerEarly);
       // Through describeRequestError, so no header (the session token) or body reaches the log.
       if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));
@@ -210,7 +228,7 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       if (!rule?.beforeError) showMessages();
       if (!options.errorCallbackFirst) tellCaller();
     } finally {
-      const lowersLast = loadingOff === 'last' || loadingOff === 'firstAndLast' || !loweredEarly;
+      const lowersLast = !dropped && (loadingOff === 'last' || loadingOff === 'firstAndLast' || !loweredEarly);
       if (lowersLast) safely('loading dispatch', () => flag && send(flag(flagged(false))));
     }
   };
