@@ -138,3 +138,66 @@ export interface BasketItemRequest {
 
 /** A backend refusal (status 499): {error_code}, or for the item check a list of them. */
 export type ErrorCodeBody = { error_code: number } | { error_code: number }[];
+
+/** One session of a registration, with what its booking carries. */
+export interface RegistrationEntry {
+  offer_id: Id;
+  extra_data: {
+    spot_id?: number;
+    /** On the further sessions a group preselects: the group must be booked whole. */
+    protected?: boolean;
+    /** The related member booked for, null for the user themself. */
+    booking_for_member?: number | null;
+    additional_guest_info?: { first_name?: string; last_name?: string; email?: string }[];
+    [extra: string]: unknown;
+  };
+}
+
+/** The body of the offer registration; every field is absent when not set. */
+export interface UserRegistrationRequest {
+  offers?: RegistrationEntry[];
+  waiting_list?: RegistrationEntry[];
+  /** Booking with a pack the member owns. */
+  consumer_payment_pack?: number;
+  /** A pack bought (with identifier 1) or a combo bought (with identifier 10). */
+  payment_pack?: number;
+  payment_combo?: number;
+  buyable_item_identifier?: typeof BUYABLE_ITEM_PASS | typeof BUYABLE_ITEM_COMBO_ITEM;
+}
+
+/** The answer of a registration: refusals of single sessions come in `error_codes`, as [offer id, code]. */
+export interface UserRegistrationResult {
+  offers_booked?: Id[];
+  offer_on_waiting_list?: Id[];
+  error_codes?: [Id, number | string][];
+  extra_data?: { offer_id: Id; spot_information?: SpotInformation }[];
+  [extra: string]: unknown;
+}
+
+/** What a paid basket created; the sessions it booked are in `offers_data`. */
+export interface BasketGeneratedObject {
+  extra_data?: { offers_data?: BasketOfferData[]; [extra: string]: unknown } | null;
+  [extra: string]: unknown;
+}
+
+interface Operation {
+  loading: boolean;
+  error: unknown;
+}
+
+export interface BasketState {
+  /** The last basket answered for each company, replaced whole by every answer. */
+  byCompany: Record<string, Basket>;
+  /** A fetch of the current basket runs. */
+  loading: boolean;
+  /** A change of the basket runs. */
+  updating: boolean;
+  error: unknown;
+  register: Operation;
+  generatedObjects: Operation & { data: BasketGeneratedObject[] };
+  checkItem: Operation;
+}
+
+export interface BasketReaderState {
+  basket?: BasketState | null;
+}

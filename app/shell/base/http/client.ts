@@ -41,9 +41,10 @@ function isAbortSignal(cancel: HttpCancel): cancel is AbortSignal {
   return typeof (cancel as AbortSignal).aborted === 'boolean';
 }
 
+/** A write without a body (`data` undefined) sends none, not the text "null". */
 export async function httpCall<T = any>(
   url: string,
-  data: unknown = null,
+  data?: unknown,
   headers: HeaderRecord = {},
   method: HttpMethod = 'get',
   cancel?: HttpCancel,

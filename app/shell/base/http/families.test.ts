@@ -62,6 +62,11 @@ describe('main family', () => {
     expect(received[1]).toMatchObject({ method: 'POST', body: '{"a":1}' });
   });
 
+  it('a write without a body sends none', async () => {
+    await main.postAuth(url('created'));
+    expect(received[0]).toMatchObject({ method: 'POST', body: '' });
+  });
+
   it('fails on another status with the status and body, logged without the token', async () => {
     const error = await main.patchAuth(url('fail'), { password: 'secret' }).catch((e) => e);
     expect(error.response.status).toBe(500);

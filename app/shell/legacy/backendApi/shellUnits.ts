@@ -2,9 +2,10 @@
  * Older v0 request units: fetch family (parsed JSON whatever the status, nothing sent while
  * signed out, null after a network failure). Every value put into a path is encoded.
  */
+import * as bookingApi from '@/booking/booking/api';
 import { getAuth as debugGetAuth } from '@/shell/base/http/debugClient';
 import { logRequestError } from '@/shell/base/http/errorLog';
-import { deleteAuth, fetchGetAuth, fetchPostAuth } from '@/shell/base/http/fetchClient';
+import { fetchGetAuth, fetchPostAuth } from '@/shell/base/http/fetchClient';
 import { pathSegment } from '@/shell/base/urlParams';
 import { KIVERO_API_URI } from '@/shell/base/settings';
 
@@ -37,10 +38,11 @@ export const map = {
   },
 };
 
+// The cancellation and the paged list are the booking domain's own calls.
 export const booking = {
-  discard: async (bookingId: Id) => deleteAuth(v0(`booking/${seg(bookingId)}/discard`)),
+  discard: bookingApi.discard,
   fetchAll: () => fetchGetAuth(v0('booking/')),
-  fetchPage: ({ page }: { page: Id }) => fetchGetAuth(v0(`booking/?page_size=5&page=${encodeURIComponent(String(page))}`)),
+  fetchPage: bookingApi.fetchPage,
   getFutureBooking: (page: Id) => fetchGetAuth(v0(`booking/future/?page=${encodeURIComponent(String(page))}`)),
 };
 
