@@ -320,6 +320,7 @@ describe('asyncAction: when loading falls', () => {
     ['last', ['IS_LOADING:true', 'ERROR:null', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'onError', 'IS_LOADING:false']],
     ['first', ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:[1]', 'onSuccess'], ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'ERROR:"e"', 'onError']],
     ['firstAndLast', ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'onError', 'IS_LOADING:false']],
+    ['failureAndLast', ['IS_LOADING:true', 'ERROR:null', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'IS_LOADING:false', 'onError', 'IS_LOADING:false']],
   ] as const)('%s', async (loadingOff, onSuccessPath, onFailurePath) => {
     for (const [request, expected] of [
       [async () => ({ data: [1] }), onSuccessPath],
@@ -339,6 +340,18 @@ describe('asyncAction: when loading falls', () => {
     };
     await h.run(asyncAction({ group, request: async () => ({ data: 1 }), loadingOff: 'first', errorPayload: () => 'e', callbacks: { onSuccess } }));
     expect(h.log.map(label)).toEqual(['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:1', 'ERROR:"e"']);
+  });
+});
+
+describe('asyncAction: clearing the error', () => {
+  it.each([
+    ['by default with null', {}, null, true],
+    ['with no value', { clearErrorWith: undefined }, undefined, false],
+  ] as const)('clears %s', async (_case, option, payload, hasNull) => {
+    const h = harness();
+    await h.run(asyncAction({ group, request: async () => ({ data: 1 }), ...option }));
+    expect(h.log[1]).toEqual(['BOOKING/BY_OFFER/ERROR', payload]);
+    expect(h.log[1][1] === null).toBe(hasNull);
   });
 });
 
