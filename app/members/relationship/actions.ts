@@ -13,6 +13,6 @@ export const fetchMyRelatedMemberList = (company: number | string, callbacks: Re
       if (!Array.isArray(response.data)) throw new Error('related members: the answer is not a list');
       return response;
     },
-    callbackValue: () => undefined,
-    callbacks,
+    // onSuccess is told of the answer with no argument.
+    callbacks: callbacks && { onSuccess: callbacks.onSuccess && (() => callbacks.onSuccess?.()), onError: callbacks.onError },
   });
