@@ -7,6 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { getEstablishmentByCompanyWithSlots, withAssociatedEstablishmentList } from '../app/catalogue/establishment/selectors';
+import { withCustomLevel } from '../app/catalogue/level/selectors';
+import { getListCalendarOffer, withAssociatedCoach, withEstablishment, withGender, withMetaActivity } from '../app/catalogue/offer/selectors';
 import { initStore } from '../app/shell/root/store';
 import { PERSIST_VERSION } from '../app/shell/root/store/persistConfig';
 import { sliceReducers } from '../app/shell/root/store/rootReducer';
@@ -119,6 +121,53 @@ function plainWithSlots(byId: Record<string, Place>, allIds: number[]) {
   return out;
 }
 
+type Session = { id: number; company: number; meta_activity: number; establishment: number; coach: number; coach_override: number | null; custom_level: number };
+const SESSION_COUNT = RECORDS;
+const calendarState = () => {
+  const byId: Record<string, Session> = {};
+  const genders: Record<string, object> = {};
+  for (let id = 1; id <= SESSION_COUNT; id += 1) {
+    byId[id] = { id, company: 42, meta_activity: (id % 40) + 1, establishment: (id % 300) + 1, coach: (id % 20) + 1, coach_override: id % 7 ? null : 3, custom_level: (id % 5) + 1 };
+    genders[id] = { id, male: id % 3, female: id % 4, other: 0 };
+  }
+  const coaches: Record<string, object> = {};
+  for (let id = 1; id <= 20; id += 1) coaches[id] = { id, name: `Coach ${id}`, firstname: `C${id}` };
+  const metaActivities: Record<string, object> = {};
+  for (let id = 1; id <= 40; id += 1) metaActivities[id] = { id, name: `Activity ${id}`, is_workshop: id % 2 === 0 };
+  const levels: Record<string, object> = {};
+  for (let id = 1; id <= 5; id += 1) levels[id] = { id, name: `Level ${id}` };
+  return {
+    offer: { ...initial('offer'), byId, listCalendar: { ...initial('offer').listCalendar, allIds: Object.keys(byId).map(Number) }, genderCount: { ...initial('offer').genderCount, byId: genders } },
+    establishment: { ...initial('establishment'), byId: bigState.establishment.byId },
+    coach: { ...initial('coach'), associatedCoach: { ...initial('coach').associatedCoach, 42: { byId: coaches } } },
+    metaActivity: { ...initial('metaActivity'), byId: metaActivities },
+    level: { ...initial('level'), byId: levels },
+  } as any;
+};
+
+/** The calendar's joins written by hand: one pass over the listing. */
+function plainCalendar(state: ReturnType<typeof calendarState>) {
+  const { byId, listCalendar, genderCount } = state.offer;
+  const coaches = state.coach.associatedCoach[42].byId;
+  const out = [];
+  for (let i = 0; i < listCalendar.allIds.length; i += 1) {
+    const offer = byId[listCalendar.allIds[i]];
+    const counts = genderCount.byId[offer.id];
+    out.push({
+      ...offer,
+      male: counts.male,
+      female: counts.female,
+      other: counts.other,
+      establishment: state.establishment.byId[offer.establishment],
+      coach: coaches[offer.coach],
+      coach_override: offer.coach_override === null ? undefined : coaches[offer.coach_override],
+      meta_activity: state.metaActivity.byId[offer.meta_activity],
+      customLevel: state.level.byId[offer.custom_level],
+    });
+  }
+  return out;
+}
+
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const line = (output: string) => process.stdout.write(`${output}\n`);
 
@@ -178,6 +227,21 @@ it('prints the store figures', async () => {
   expect(joinServices(joinState)[0].establishments).toHaveLength(2);
   expect(getEstablishmentByCompanyWithSlots(slotsState)).toHaveLength(RECORDS / 2);
 
+  // The company calendar's list: the listing through its five joins, against the same work by hand.
+  const getCalendar = withCustomLevel(withMetaActivity(withAssociatedCoach(withEstablishment(withGender(getListCalendarOffer)))));
+  const calendars = [calendarState(), calendarState()];
+  let calendarTurn = 0;
+  const calendarCold = timeCall(() => getCalendar(calendars[(calendarTurn += 1) % 2]), 10);
+  const calendarPlain = timeCall(() => plainCalendar(calendars[(calendarTurn += 1) % 2]), 10);
+  const calendarStore = initStore(calendarState());
+  const calendarBefore = getCalendar(calendarStore.store.getState());
+  calendarStore.store.dispatch({ type: 'IS_REINSURED_FOR_PAYMENT' });
+  const calendarSame = getCalendar(calendarStore.store.getState()) === calendarBefore;
+  calendarStore.persistor.pause();
+  expect(calendarBefore).toHaveLength(SESSION_COUNT);
+  expect(calendarBefore[0].meta_activity.name).toBeDefined();
+  expect(calendarSame).toBe(true);
+
   line('');
   line(`store benchmark (${RECORDS} establishments, ${RECORDS} offers, ${RECORDS / 3} coaches, ${RECORDS / 3} packs)`);
   line(`  stored copy                          ${(stored.length / 1024).toFixed(0)} KiB`);
@@ -194,4 +258,8 @@ it('prints the store figures', async () => {
   line(`    another establishment map          ${(slotsCold * 1000).toFixed(1)} µs`);
   line(`    same state again (memoised)        ${(slotsWarm * 1000).toFixed(2)} µs`);
   line(`    plain pass (one loop)              ${(slotsPlain * 1000).toFixed(1)} µs`);
+  line(`calendar sessions, ${SESSION_COUNT} offers through gender, establishment, coach, meta-activity and level joins`);
+  line(`    new slices (first read after a page) ${calendarCold.toFixed(2)} ms`);
+  line(`    plain pass (one loop)              ${calendarPlain.toFixed(2)} ms`);
+  line(`    unrelated dispatch, same list      ${calendarSame ? 'yes' : 'no'}`);
 });

@@ -1,5 +1,6 @@
 /** Offer groups as the backend sends them, and the `groupOffer` slice. */
 import type { PagedList } from '@/shell/base/toolkit';
+import type { OfferReaderState } from '@/catalogue/offer/types';
 
 /** A series of offers of one meta-activity, sold as one product. */
 export interface OfferGroup {
@@ -84,7 +85,7 @@ export interface GroupOfferState {
 }
 
 /** What the group readers need of the state. */
-export type GroupOfferReaderState = { groupOffer?: Partial<GroupOfferState> | null; offer?: { byId?: unknown } | null };
+export type GroupOfferReaderState = { groupOffer?: Partial<GroupOfferState> | null } & OfferReaderState;
 
 /** Query parameters of a group list read. */
 export type GroupListParams = Record<string, number | string | boolean | null | undefined | readonly (number | string)[]>;

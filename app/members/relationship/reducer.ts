@@ -1,6 +1,18 @@
-/** The `relationship` slice: related members. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/** The `relationship` slice: the user's related members at the studio asked last. */
+import { createReducer, isPlainRecord, operationHandlers } from '@/shell/base/toolkit';
+import { listRelatedMembersActions } from './actions';
+import type { RelatedMember, RelationshipState } from './types';
 
-export const relationshipInitialState = { my_related_members: { list: [], loading: false, error: null } };
+export const relationshipInitialState: RelationshipState = { my_related_members: { list: [], loading: false, error: null } };
 
-export const relationship = createReducer<typeof relationshipInitialState>(relationshipInitialState, {});
+export const relationship = createReducer<RelationshipState>(relationshipInitialState, {
+  ...operationHandlers<RelationshipState>(listRelatedMembersActions, ['my_related_members']),
+  [listRelatedMembersActions.success.type]: (state, { payload }) => ({
+    ...state,
+    my_related_members: {
+      ...relationshipInitialState.my_related_members,
+      ...(isPlainRecord(state.my_related_members) ? state.my_related_members : {}),
+      list: (Array.isArray(payload) ? payload.filter(isPlainRecord) : []) as RelatedMember[],
+    },
+  }),
+});

@@ -320,6 +320,7 @@ describe('asyncAction: when loading falls', () => {
     ['last', ['IS_LOADING:true', 'ERROR:null', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'onError', 'IS_LOADING:false']],
     ['first', ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:[1]', 'onSuccess'], ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'ERROR:"e"', 'onError']],
     ['firstAndLast', ['IS_LOADING:true', 'ERROR:null', 'IS_LOADING:false', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'onError', 'IS_LOADING:false']],
+    ['failureAndLast', ['IS_LOADING:true', 'ERROR:null', 'SUCCESS:[1]', 'onSuccess', 'IS_LOADING:false'], ['IS_LOADING:true', 'ERROR:null', 'ERROR:"e"', 'IS_LOADING:false', 'onError', 'IS_LOADING:false']],
   ] as const)('%s', async (loadingOff, onSuccessPath, onFailurePath) => {
     for (const [request, expected] of [
       [async () => ({ data: [1] }), onSuccessPath],
@@ -342,32 +343,15 @@ describe('asyncAction: when loading falls', () => {
   });
 });
 
-describe('asyncAction: a run superseded by a newer one', () => {
-  it('drops the older of two overlapping runs once its request ends, answered or failed; the newer one lowers loading', async () => {
-    for (const olderFails of [false, true]) {
-      const h = harness();
-      let latest = 0;
-      const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
-      const start = (answer: () => Promise<unknown>) => {
-        const run = (latest += 1);
-        return h.run(asyncAction({ group, request: answer, superseded: () => run !== latest, errorPayload: null, callbacks }));
-      };
-      let releaseOlder: () => void = () => undefined;
-      const older = start(() => new Promise((resolve, reject) => (releaseOlder = () => (olderFails ? reject(new Error('x')) : resolve({ data: ['old'] })))));
-      await start(async () => ({ data: ['new'] }));
-      releaseOlder();
-      await older;
-      expect(h.log).toEqual([
-        ['BOOKING/BY_OFFER/IS_LOADING', true],
-        ['BOOKING/BY_OFFER/ERROR', null],
-        ['BOOKING/BY_OFFER/IS_LOADING', true],
-        ['BOOKING/BY_OFFER/ERROR', null],
-        ['BOOKING/BY_OFFER/SUCCESS', ['new']],
-        ['BOOKING/BY_OFFER/IS_LOADING', false],
-      ]);
-      expect(callbacks.onSuccess.mock.calls).toEqual([[['new']]]);
-      expect(callbacks.onError).not.toHaveBeenCalled();
-    }
+describe('asyncAction: clearing the error', () => {
+  it.each([
+    ['by default with null', {}, null, true],
+    ['with no value', { clearErrorWith: undefined }, undefined, false],
+  ] as const)('clears %s', async (_case, option, payload, hasNull) => {
+    const h = harness();
+    await h.run(asyncAction({ group, request: async () => ({ data: 1 }), ...option }));
+    expect(h.log[1]).toEqual(['BOOKING/BY_OFFER/ERROR', payload]);
+    expect(h.log[1][1] === null).toBe(hasNull);
   });
 });
 
@@ -400,5 +384,34 @@ describe('fetchBulk', () => {
     await h.run(fetchBulk({ group, ids: [5], clean, emptyList: 'afterLoading', request, callbacks: { onSuccess } }));
     expect(request).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('asyncAction: a run superseded by a newer one', () => {
+  it('drops the older of two overlapping runs once its request ends, answered or failed; the newer one lowers loading', async () => {
+    for (const olderFails of [false, true]) {
+      const h = harness();
+      let latest = 0;
+      const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+      const start = (answer: () => Promise<unknown>) => {
+        const run = (latest += 1);
+        return h.run(asyncAction({ group, request: answer, superseded: () => run !== latest, errorPayload: null, callbacks }));
+      };
+      let releaseOlder: () => void = () => undefined;
+      const older = start(() => new Promise((resolve, reject) => (releaseOlder = () => (olderFails ? reject(new Error('x')) : resolve({ data: ['old'] })))));
+      await start(async () => ({ data: ['new'] }));
+      releaseOlder();
+      await older;
+      expect(h.log).toEqual([
+        ['BOOKING/BY_OFFER/IS_LOADING', true],
+        ['BOOKING/BY_OFFER/ERROR', null],
+        ['BOOKING/BY_OFFER/IS_LOADING', true],
+        ['BOOKING/BY_OFFER/ERROR', null],
+        ['BOOKING/BY_OFFER/SUCCESS', ['new']],
+        ['BOOKING/BY_OFFER/IS_LOADING', false],
+      ]);
+      expect(callbacks.onSuccess.mock.calls).toEqual([[['new']]]);
+      expect(callbacks.onError).not.toHaveBeenCalled();
+    }
   });
 });

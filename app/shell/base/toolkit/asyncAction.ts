@@ -60,9 +60,10 @@ export interface ErrorMessageRule {
  * 'first' as soon as the request has answered or failed, before SUCCESS or ERROR, and not again;
  * 'firstAndLast' before SUCCESS once the request has answered, and again at the end on both paths;
  * 'beforeCallback' on success after SUCCESS and the follow-ups but before onSuccess, on failure
- * last, once either way.
+ * last, once either way; 'failureAndLast' on success last, on failure right after ERROR (before
+ * onError) and again at the end.
  */
-export type LoadingOff = 'last' | 'first' | 'firstAndLast' | 'beforeCallback';
+export type LoadingOff = 'last' | 'first' | 'firstAndLast' | 'beforeCallback' | 'failureAndLast';
 
 export interface AsyncActionOptions<S, R> {
   /** The group whose members are dispatched; without one the action is silent (request and callbacks only). */
@@ -78,6 +79,8 @@ export interface AsyncActionOptions<S, R> {
   callbacks?: RequestCallbacks | null;
   /** Clear-first variant: error(null) goes out before isLoading(true). */
   clearFirst?: boolean;
+  /** What the error member carries when the error is cleared (null by default; undefined clears it with no value). */
+  clearErrorWith?: unknown;
   /** Updating variant: isUpdating takes the place of isLoading. */
   updating?: boolean;
   /** What the loading (or updating) member carries for true and false; by default the boolean itself. */
@@ -160,7 +163,8 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       if (action !== null && action !== undefined) dispatch(action as UnknownAction);
     };
     const raise = () => flag && send(flag(flagged(true)));
-    const clear = () => group?.error && send(group.error(null));
+    const cleared = 'clearErrorWith' in options ? options.clearErrorWith : null;
+    const clear = () => group?.error && send(group.error(cleared));
     let loweredEarly = false;
     let dropped = false;
     const isSuperseded = () => {
@@ -225,6 +229,7 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         const payload = errorPayloadOf(options.errorPayload, error);
         if (payload !== undefined) send(group.error(payload));
       });
+      if (loadingOff === 'failureAndLast') safely('loading dispatch', () => flag && send(flag(flagged(false))));
       if (!rule?.beforeError) showMessages();
       if (!options.errorCallbackFirst) tellCaller();
     } finally {

@@ -9,7 +9,7 @@
  *
  * Asynchronous actions
  *   asyncAction({group, request, guard?, successPayload?, callbackValue?, callbacks?,
- *                clearFirst?, updating?, logged?, errorMessage?, before?, after?, loadingPayload?,
+ *                clearFirst?, clearErrorWith?, updating?, logged?, errorMessage?, before?, after?, loadingPayload?,
  *                errorPayload?, onErrorWith?, reportsFailure?, errorCallbackFirst?, loadingOff?, guardAfterLoading?, superseded?})
  *     guard → isLoading(true) → error(null) → guardAfterLoading → request → before → success → after → onSuccess;
  *     a throw anywhere in request/success/onSuccess → error(storable copy) → snackbar → onError(e)
@@ -22,8 +22,11 @@
  *       onErrorWith 'error' | 'nothing' | 'never'                          what onError gets
  *       reportsFailure(e) false                                           the failure is dropped (no ERROR, message, onError)
  *       errorMessage {keys?(e) → keys, fallbackKey?, show, beforeError?}  zero, one or several snackbars, before or after ERROR
- *       loadingOff 'last' | 'first' | 'firstAndLast' | 'beforeCallback'   loading falls before SUCCESS/ERROR, and/or last, or before onSuccess
-       superseded(state) true                                            a newer run owns the part: after the request nothing more (loading stays)
+ *       loadingOff 'last' | 'first' | 'firstAndLast' | 'beforeCallback' | 'failureAndLast'
+ *                                                                          loading falls before SUCCESS/ERROR, and/or last, before
+ *                                                                          onSuccess, or right after ERROR and again last
+ *       clearErrorWith                                                     what the error member carries when cleared (null by default)
+ *       superseded(state) true                                            a newer run owns the part: after the request nothing more (loading stays)
  *     Group members may be any function giving an action (older plain constants); one giving nothing dispatches nothing.
  *   fetchBulk({ids, clean?, emptyList?: 'before' | 'afterLoading', request: (ids, state) => …, …asyncAction options})
  *     bulk read by ids; an empty cleaned list stops before anything, or after loading on and error cleared

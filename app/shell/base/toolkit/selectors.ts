@@ -25,12 +25,18 @@ type Fields = Record<string, unknown>;
 export function enrichShape<T extends object, X extends Fields>(value: T | readonly (T | null | undefined)[] | null | undefined, addFields: (record: T) => X): any {
   if (value === null || value === undefined) return null;
   const enrichOne = (record: T) => {
-    const copy: Fields = { ...(record as Fields) };
     const added = addFields(record);
-    for (const key of Object.keys(added)) {
-      if (added[key] === undefined) delete copy[key];
-      else copy[key] = added[key];
+    let dropped: Set<string> | null = null;
+    for (const key in added) if (added[key] === undefined) (dropped ??= new Set()).add(key);
+    // Built without `delete`, which would slow every later read of the copy.
+    let copy: Fields;
+    if (dropped === null) {
+      copy = { ...(record as Fields) };
+    } else {
+      copy = {};
+      for (const key of Object.keys(record)) if (!dropped.has(key)) copy[key] = (record as Fields)[key];
     }
+    for (const key in added) if (added[key] !== undefined) copy[key] = added[key];
     return copy;
   };
   if (Array.isArray(value)) {

@@ -1,0 +1,164 @@
+// The studios' sessions (a week from today, dated when the fixtures are loaded) with the signed-in
+// member's verdicts, waiting-list places, booked ids, gender counts, guest places and similar
+// sessions; and the people a member may book for. Every route needs a known session.
+const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
+const notFound = { status: 404, body: { detail: 'Not found.' } };
+
+const listOf = (value) => (value === null ? null : value.split(',').filter((part) => part !== ''));
+const positive = (value, fallback) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+/** The zone's offset from UTC at the instant, in minutes. */
+function offsetAt(instant, zone) {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
+    .formatToParts(new Date(instant))
+    .reduce((all, part) => ({ ...all, [part.type]: Number(part.value) }), {});
+  return (Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute) - Math.floor(instant / 60000) * 60000) / 60000;
+}
+
+/** The local day and time in the zone, `day` days from today there, as an ISO instant. */
+function instantOf(day, time, zone, now = Date.now()) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date(now));
+  const [year, month, date] = today.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  const wall = Date.UTC(year, month - 1, date + day, hour, minute);
+  let instant = wall - offsetAt(wall, zone) * 60000;
+  instant = wall - offsetAt(instant, zone) * 60000;
+  return new Date(instant).toISOString().replace('.000Z', 'Z');
+}
+
+const localDay = (iso, zone) => new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date(iso));
+
+// The sessions dated once per loading of the fixtures (a reset loads them again).
+const dated = new WeakMap();
+function offersOf(ctx) {
+  const fixture = ctx.fixtures.offers;
+  if (!dated.has(fixture)) {
+    dated.set(
+      fixture,
+      fixture.offers.map(({ day, time, ...offer }) => ({ ...offer, date_start: instantOf(day, time, offer.timezone_name) })),
+    );
+  }
+  return dated.get(fixture);
+}
+
+const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
+
+function page(items, query, defaultSize) {
+  if (query.get('page_size') === 'null') return { count: items.length, next: null, next_page: null, results: items };
+  const pageSize = positive(query.get('page_size'), defaultSize);
+  const number = positive(query.get('page'), 1);
+  const hasNext = number * pageSize < items.length;
+  return { count: items.length, next: null, next_page: hasNext ? number + 1 : null, results: items.slice((number - 1) * pageSize, number * pageSize) };
+}
+
+const FILTERS = {
+  id__in: (offer, values) => values.includes(String(offer.id)),
+  group_id__in: (offer, values) => values.includes(String(offer.group)),
+  company: (offer, values) => values.includes(String(offer.company)),
+  meta_activity: (offer, values) => values.includes(String(offer.meta_activity)),
+  activity__in: (offer, values) => values.includes(String(offer.meta_activity)),
+  establishment: (offer, values) => values.includes(String(offer.establishment)),
+  establishment__in: (offer, values) => values.includes(String(offer.establishment)),
+  coaches: (offer, values) => values.includes(String(offer.coach)) || values.includes(String(offer.coach_override)),
+  levels: (offer, values) => values.includes(String(offer.level)) || values.includes(String(offer.custom_level)),
+  dates: (offer, values) => values.includes(localDay(offer.date_start, offer.timezone_name)),
+};
+
+function listed(ctx, query) {
+  const now = Date.now();
+  let offers = offersOf(ctx);
+  for (const [key, keep] of Object.entries(FILTERS)) {
+    const values = listOf(query.get(key));
+    if (values && values.length) offers = offers.filter((offer) => keep(offer, values));
+  }
+  const groups = listOf(query.get('establishment_group__in'));
+  if (groups && groups.length) {
+    const places = ctx.fixtures.establishments.groups.filter((group) => groups.includes(String(group.id))).flatMap((group) => group.establishment);
+    offers = offers.filter((offer) => places.includes(offer.establishment));
+  }
+  if (query.get('only_future_strict') === 'true' || query.get('only_future') === 'true') offers = offers.filter((offer) => Date.parse(offer.date_start) >= now);
+  offers = [...offers].sort((a, b) => Date.parse(a.date_start) - Date.parse(b.date_start));
+  // Without the booking window the backend leaves its status out.
+  if (query.get('with_booking_window') !== 'true') offers = offers.map(({ booking_window_status: _status, ...offer }) => offer);
+  return offers;
+}
+
+/** The verdicts of the user, or of the related member asked for where theirs differ. */
+function statusesOf(ctx, user, forMember) {
+  const own = ctx.fixtures.offers.statuses[user] ?? [];
+  const related = forMember ? (ctx.fixtures.offers.relatedStatuses[forMember] ?? []) : [];
+  return own.map((status) => related.find((other) => other.id === status.id) ?? status);
+}
+
+const authed = (handle) => (request) => {
+  const user = userOf(request.ctx, request.token);
+  return user === null ? refused : handle({ ...request, user });
+};
+
+export default [
+  { method: 'GET', path: '/api/v1/offer/', handle: authed(({ query, ctx }) => ({ body: page(listed(ctx, query), query, 100) })) },
+  {
+    method: 'GET',
+    path: '/api/v1/offer/bookable_status_list/',
+    handle: authed(({ query, ctx, user }) => {
+      const ids = listOf(query.get('id__in')) ?? [];
+      const statuses = statusesOf(ctx, user, query.get('booking_for_member')).filter((status) => ids.includes(String(status.id)));
+      return { body: page(statuses, query, 20) };
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/offer/waiting_list_position_list/',
+    handle: authed(({ query, ctx, user }) => {
+      const ids = listOf(query.get('id__in')) ?? [];
+      const positions = (ctx.fixtures.offers.waitingListPositions[user] ?? []).filter((position) => ids.includes(String(position.id)));
+      return { body: page(positions, query, 20) };
+    }),
+  },
+  { method: 'GET', path: '/api/v1/offer/registered/', handle: authed(({ ctx, user }) => ({ body: ctx.fixtures.offers.registered[user] ?? [] })) },
+  { method: 'GET', path: '/api/v1/offer/waitinglist_registered/', handle: authed(({ ctx, user }) => ({ body: ctx.fixtures.offers.waitingListRegistered[user] ?? [] })) },
+  {
+    method: 'GET',
+    path: '/api/v1/offer/booked_gender/',
+    handle: authed(({ query, ctx }) => {
+      const ids = listOf(query.get('id__in')) ?? [];
+      return { body: ids.map((id) => ({ id: Number(id), male: 0, female: 0, other: 0, ...(ctx.fixtures.offers.genders[id] ?? {}) })) };
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/offer/:id/',
+    handle: authed(({ params, query, ctx }) => {
+      const found = listed(ctx, query).find((offer) => String(offer.id) === params.id);
+      return found ? { body: found } : notFound;
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/offer/:id/waiting_list_position/',
+    handle: authed(({ params, ctx, user }) => {
+      const found = (ctx.fixtures.offers.waitingListPositions[user] ?? []).find((position) => String(position.id) === params.id);
+      return { body: found ?? { id: Number(params.id), waiting_list_position: null } };
+    }),
+  },
+  { method: 'GET', path: '/api/v1/offer/:id/booking_for_guest/', handle: authed(({ params, ctx }) => ({ body: ctx.fixtures.offers.guestsLeft[params.id] ?? 0 })) },
+  {
+    method: 'GET',
+    path: '/api/v1/offer/:id/similars/',
+    handle: authed(({ params, query, ctx }) => {
+      const offers = listed(ctx, new URLSearchParams('with_booking_window=true'));
+      const origin = offers.find((offer) => String(offer.id) === params.id);
+      if (!origin) return notFound;
+      const similar = offers.filter((offer) => offer.id !== origin.id && offer.meta_activity === origin.meta_activity && offer.group === null);
+      return { body: page(similar, query, 6) };
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/relationship/member/my_related_members/',
+    handle: authed(({ body, ctx, user }) => ({ body: ctx.fixtures.relatedMembers.byUser[user]?.[String(body?.company)] ?? [] })),
+  },
+];
