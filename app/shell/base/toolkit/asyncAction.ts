@@ -77,6 +77,11 @@ export interface AsyncActionOptions<S, R> {
   callbacks?: RequestCallbacks | null;
   /** Clear-first variant: error(null) goes out before isLoading(true). */
   clearFirst?: boolean;
+  /**
+   * Clear-last variant: error(null) goes out at the end of the success path (after onSuccess, or
+   * where guardAfterLoading stops), not at the start, so a stored failure stays until an answer comes.
+   */
+  clearLast?: boolean;
   /** Updating variant: isUpdating takes the place of isLoading. */
   updating?: boolean;
   /** What the loading (or updating) member carries for true and false; by default the boolean itself. */
@@ -166,9 +171,12 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         raise();
       } else {
         raise();
-        clear();
+        if (!options.clearLast) clear();
       }
-      if (options.guardAfterLoading?.(getState())) return;
+      if (options.guardAfterLoading?.(getState())) {
+        if (options.clearLast) clear();
+        return;
+      }
       const answer = options.request(getState());
       const response = (isPromiseLike(answer) ? await answer : answer) as R;
       if (loadingOff === 'first' || loadingOff === 'firstAndLast') lowerEarly();
@@ -179,6 +187,7 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       options.after?.(dispatch, response, state);
       if (loadingOff === 'beforeCallback') lowerEarly();
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
+      if (options.clearLast) clear();
     } catch (error) {
       if (loadingOff === 'first') safely('loading dispatch', lowerEarly);
       // Through describeRequestError, so no header (the session token) or body reaches the log.
