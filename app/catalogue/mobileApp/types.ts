@@ -1,5 +1,6 @@
 /** The home feed and the search listings: abstract activities, which name an object type and an id. */
 import type { OperationState } from '@/shell/base/toolkit';
+import type { QueryValue } from '@/shell/base/urlParams';
 
 export interface AbstractActivity {
   id: number;
@@ -16,7 +17,7 @@ export interface FeedParameters {
   ignore_workshop: boolean;
   ignore_private_service: boolean;
   establishment_group?: number | string;
-  [extra: string]: unknown;
+  [extra: string]: QueryValue;
 }
 
 export interface RelevantAbstractActivityState extends OperationState {
