@@ -10,6 +10,7 @@ const NO_IDS: readonly never[] = Object.freeze([]);
 
 const OBJECT_PROTOTYPE = Object.prototype;
 const isList = Array.isArray;
+const text = String;
 
 type State = MetaActivityReaderState;
 
@@ -61,6 +62,13 @@ export const getLovedMetaActivityIdList = (state: State): readonly number[] => i
 
 type Entry = { object_type?: unknown; establishments?: unknown };
 
+/** The record of an id in a map; what a map inherits is a function or the prototype itself, never a record. */
+function ownRecord<T>(byId: Record<string, T>, id: unknown): T | undefined {
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  const record = byId[id];
+  return typeof record === 'object' && record !== null && record !== OBJECT_PROTOTYPE && !isList(record) ? record : undefined;
+}
+
 /**
  * Puts the establishment records into activity entries: a private service names associated
  * establishments, each becoming a copy of its establishment with the associated id (null when
@@ -73,13 +81,16 @@ export const withEstablishment = createEnricher<Entry>(
     const references = entry.establishments;
     if (!isList(references) || references.length === 0) return { establishments: [] };
     if (entry.object_type === 'private_service') {
-      return {
-        establishments: references.map((id) => {
-          const found = typeof id === 'number' || typeof id === 'string' ? byAssociatedId.get(String(id)) : undefined;
-          return found ? { ...found, id } : null;
-        }),
-      };
+      const establishments: (Establishment | null)[] = [];
+      for (let i = 0; i < references.length; i += 1) {
+        const id = references[i];
+        const found = typeof id === 'number' || typeof id === 'string' ? byAssociatedId.get(text(id)) : undefined;
+        establishments.push(found ? { ...found, id: id as number } : null);
+      }
+      return { establishments };
     }
-    return { establishments: references.map((reference) => entryOf(byId, isPlainRecord(reference) ? reference.id : undefined)) };
+    const establishments: (Establishment | undefined)[] = [];
+    for (let i = 0; i < references.length; i += 1) establishments.push(ownRecord(byId, (references[i] as { id?: unknown } | null)?.id));
+    return { establishments };
   },
 );

@@ -1,9 +1,11 @@
 /** Readers of the home feed and the search: entries turned into the records the cards show. */
 import { getPrivateServiceData } from '@/booking/privateService/selectors';
 import { getMetaActivityData } from '@/catalogue/metaActivity/selectors';
-import { createSelector, entryOf, isPlainRecord } from '@/shell/base/toolkit';
+import { createSelector, isPlainRecord } from '@/shell/base/toolkit';
 import type { AbstractActivity, MobileAppReaderState } from './types';
 
+const OBJECT_PROTOTYPE = Object.prototype;
+const isList = Array.isArray;
 const NO_ENTRIES: readonly never[] = Object.freeze([]);
 
 type Record_ = Record<string, unknown>;
@@ -19,15 +21,17 @@ const dataOf = (part: unknown): readonly unknown[] => {
  */
 function recordsOfEntries(entries: readonly unknown[], metaActivities: Record<string, Record_>, privateServices: Record<string, Record_>): AbstractActivity[] {
   const records: AbstractActivity[] = [];
-  for (const entry of entries) {
-    if (!isPlainRecord(entry)) continue;
+  for (let i = 0; i < entries.length; i += 1) {
+    const entry = entries[i] as Record_ | null;
+    if (typeof entry !== 'object' || entry === null) continue;
     const { id, object_type } = entry;
     let byId: Record<string, Record_>;
     if (object_type === 'meta_activity') byId = metaActivities;
     else if (object_type === 'private_service') byId = privateServices;
     else continue;
-    const record = entryOf(byId, id);
-    records.push({ ...(isPlainRecord(record) ? record : {}), id, object_type } as AbstractActivity);
+    const record = typeof id === 'number' || typeof id === 'string' ? byId[id] : undefined;
+    const found = typeof record === 'object' && record !== null && record !== OBJECT_PROTOTYPE && !isList(record);
+    records.push({ ...(found ? record : {}), id, object_type } as AbstractActivity);
   }
   return records;
 }
