@@ -1,9 +1,48 @@
-/** Actions of the loved activities (the older plain types; the bundle fills when the loves are built). */
-import { declareActionTypes } from '@/shell/base/toolkit';
+/**
+ * Actions of the loves: the older loved-activity list (plain action types, data beside the type)
+ * and the toggle, which reloads both the loved ids and that list.
+ */
+import { fetchMetaActivityLoveIdList } from '@/catalogue/metaActivity/actions';
+import { toogleMetaActivityLove } from '@/catalogue/metaActivity/api';
+import { asyncAction, declareActionTypes, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { activities } from './api';
 
 export const FETCHING_LOVES = 'FETCHING_LOVES';
 export const FETCHED_LOVES = 'FETCHED_LOVES';
 declareActionTypes(FETCHING_LOVES, FETCHED_LOVES);
 
+const FAILED = Symbol('no answer');
+
+/**
+ * The loved activities. Signed out nothing is sent; whatever comes (nothing, no answer, a body
+ * that is not JSON) is stored as the answer, read as an empty list.
+ */
+export const fetchAllLoves = (): AsyncThunk =>
+  asyncAction({
+    group: {
+      isLoading: (loading: boolean) => (loading ? { type: FETCHING_LOVES } : null),
+      success: (answer: unknown) => ({ type: FETCHED_LOVES, activities: answer }),
+      error: (failure: unknown) => (failure === FAILED ? { type: FETCHED_LOVES, activities: null } : null),
+    },
+    request: () => activities.getAllLoves(),
+    successPayload: (answer) => answer,
+    errorPayload: () => FAILED,
+    logged: 'fetchAllLoves',
+  });
+
+/**
+ * Toggles the love of a meta-activity, then reloads the loved ids (with the callbacks) and the
+ * loved activities side by side. A failed toggle reloads nothing and calls nothing back.
+ */
+export const toogleAndRefreshLove = (metaActivityId: number | string, callbacks: RequestCallbacks<number[]> | null = {}): AsyncThunk =>
+  asyncAction({
+    request: () => toogleMetaActivityLove(metaActivityId),
+    after: (dispatch) => {
+      dispatch(fetchMetaActivityLoveIdList(callbacks));
+      dispatch(fetchAllLoves());
+    },
+    logged: 'toogleAndRefreshLove',
+  });
+
 /** The love actions as one bundle, the older action index's `activity` member. */
-export const activityActions: Readonly<Record<string, unknown>> = Object.freeze({});
+export const activityActions = Object.freeze({ fetchAllLoves, toogleAndRefreshLove });

@@ -1,13 +1,23 @@
 /**
- * The older activity slices: `relevantActivity` (loved activities near the member) and `activity`
- * (activity details). Their initial states stand until the slices are built; they change on no action yet.
+ * The older activity slices: `relevantActivity` (the loved activities of the favourites screen)
+ * and `activity` (activity details, which no action changes).
  */
-import { createReducer } from '@/shell/base/toolkit';
+import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
+import { FETCHED_LOVES, FETCHING_LOVES } from './actions';
+import type { ActivityState, LovedActivity, RelevantActivityState } from './types';
 
-export const relevantActivityInitialState = { loading: false, loveLoading: false, loved: [] as unknown[], longitude: 0, latitude: 0 };
+export const relevantActivityInitialState: RelevantActivityState = { loved: [], loveLoading: false };
 
-export const relevantActivity = createReducer<typeof relevantActivityInitialState>(relevantActivityInitialState, {});
+export const relevantActivity = createReducer<RelevantActivityState>(relevantActivityInitialState, {
+  [FETCHING_LOVES]: (state) => ({ ...state, loveLoading: true }),
+  // Anything but a list (nothing signed out, a refusal's body) stores an empty list.
+  [FETCHED_LOVES]: (state, action) => ({
+    ...state,
+    loved: Array.isArray(action.activities) ? (action.activities.filter(isPlainRecord) as LovedActivity[]) : [],
+    loveLoading: false,
+  }),
+});
 
-export const activityInitialState = { activitiesLoading: {}, loading: null, error: false, details: {} };
+export const activityInitialState: ActivityState = { activitiesLoading: [], loading: null, error: false, details: [] };
 
-export const activity = createReducer<typeof activityInitialState>(activityInitialState, {});
+export const activity = createReducer<ActivityState>(activityInitialState, {});

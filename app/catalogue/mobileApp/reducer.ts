@@ -1,6 +1,83 @@
-/** The `mobileApp` slice: the home feed and search listings. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/**
+ * The `mobileApp` slice: the home feed (entries in feed order, the page to ask next, the
+ * parameters of the entries held, the kinds chosen) and the search results. Entries are kept
+ * once per object type and id, where they first came.
+ */
+import { createReducer, isPlainRecord, operationHandlers, readNextPage, type Handler } from '@/shell/base/toolkit';
+import { nextPageFrom } from '@/ui/list/pages';
+import { listRelevantActivities, listSearchedActivities } from './actions';
+import type { AbstractActivity, ActivityKind, FeedParameters, MobileAppState } from './types';
 
-export const mobileAppInitialState = { feed: { allIds: [], page: 1 }, search: { allIds: [], page: 1 } };
+export const DEFAULT_FEED_PARAMETERS: FeedParameters = Object.freeze({ ignore_activity: false, ignore_workshop: false, ignore_private_service: false });
 
-export const mobileApp = createReducer<typeof mobileAppInitialState>(mobileAppInitialState, {});
+export const mobileAppInitialState: MobileAppState = {
+  relevantAbstractActivity: { data: [], page: 1, next_page: 1, currentParams: DEFAULT_FEED_PARAMETERS, filters: [], loading: false, error: null },
+  searchedAbstractActivity: { data: [], loading: false, error: null, generation: 0 },
+};
+
+type Part = keyof MobileAppState;
+
+const partOf = <K extends Part>(state: MobileAppState, key: K): MobileAppState[K] =>
+  ({ ...mobileAppInitialState[key], ...(isPlainRecord(state[key]) ? state[key] : {}) }) as MobileAppState[K];
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The entries after `kept`, without repeats: an entry is its object type and id together. */
+function joined(kept: readonly unknown[], arriving: readonly unknown[]): AbstractActivity[] {
+  const seen = new Set<string>();
+  const entries: AbstractActivity[] = [];
+  for (const entry of [...kept, ...arriving]) {
+    if (!isPlainRecord(entry)) continue;
+    const key = `${String(entry.object_type)}:${String(entry.id)}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    entries.push(entry as AbstractActivity);
+  }
+  return entries;
+}
+
+const bodyOf = (payload: unknown): unknown => {
+  const response = isPlainRecord(payload) ? payload.response : undefined;
+  return isPlainRecord(response) ? response.data : undefined;
+};
+
+const feedAnswer: Handler<MobileAppState> = (state, { payload }) => {
+  const feed = partOf(state, 'relevantAbstractActivity');
+  const body = bodyOf(payload);
+  const results = listOf(isPlainRecord(body) ? body.results : undefined);
+  const page = isPlainRecord(payload) ? payload.page : undefined;
+  const params = isPlainRecord(payload) && isPlainRecord(payload.params) ? (payload.params as FeedParameters) : feed.currentParams;
+  return {
+    ...state,
+    relevantAbstractActivity: {
+      ...feed,
+      data: Number(page) === 1 ? joined([], results) : joined(listOf(feed.data), results),
+      // The `page` parameter of the link alone: a link without one ends the feed.
+      page: nextPageFrom(isPlainRecord(body) ? body.next : null),
+      currentParams: params,
+      next_page: readNextPage(isPlainRecord(body) ? body.next_page : undefined),
+    },
+  };
+};
+
+export const mobileApp = createReducer<MobileAppState>(mobileAppInitialState, {
+  ...operationHandlers<MobileAppState>(listRelevantActivities, ['relevantAbstractActivity']),
+  [listRelevantActivities.success.type]: feedAnswer,
+  [listRelevantActivities.filters.type]: (state, { payload }) => ({
+    ...state,
+    relevantAbstractActivity: {
+      ...partOf(state, 'relevantAbstractActivity'),
+      filters: listOf(payload).filter((kind): kind is ActivityKind => kind === 1 || kind === 2 || kind === 3),
+    },
+  }),
+  ...operationHandlers<MobileAppState>(listSearchedActivities, ['searchedAbstractActivity']),
+  [listSearchedActivities.success.type]: (state, { payload }) => {
+    const search = partOf(state, 'searchedAbstractActivity');
+    return { ...state, searchedAbstractActivity: { ...search, data: joined(listOf(search.data), listOf(bodyOf(payload))) } };
+  },
+  [listSearchedActivities.reset.type]: (state) => {
+    const search = partOf(state, 'searchedAbstractActivity');
+    const generation = typeof search.generation === 'number' ? search.generation : 0;
+    return { ...state, searchedAbstractActivity: { ...search, data: [], generation: generation + 1 } };
+  },
+});

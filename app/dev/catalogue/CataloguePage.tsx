@@ -15,6 +15,8 @@ import type { ConfigurationReaderState } from '@/shell/config/types';
 import GeneralCompanyPicker from '@/shell/screens/companyChooser/GeneralCompanyPicker';
 import { FavoriteLocationField } from '@/ui/fields';
 import { QuicksandText } from '@/ui/QuicksandText';
+import { requestedSection } from '@/dev/kitPage';
+import FeedSection from './FeedSection';
 
 export const CATALOGUE_PAGE_PATH = '/dev/catalogue';
 
@@ -36,6 +38,18 @@ function ChosenValues() {
 }
 
 export default function CataloguePage() {
+  // "?section=feed" draws the home feed alone.
+  if (requestedSection() === 'feed') {
+    return (
+      <View style={styles.page} testID="catalogue-page">
+        <FeedSection />
+      </View>
+    );
+  }
+  return <ReferenceDataSection />;
+}
+
+function ReferenceDataSection() {
   const form = useForm({ defaultValues: { [FIELD]: [] as number[] } });
   return (
     <View style={styles.page} testID="catalogue-page">

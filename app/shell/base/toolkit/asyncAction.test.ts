@@ -102,6 +102,18 @@ describe('asyncAction', () => {
     expect(onSuccess).toHaveBeenCalledWith('ok');
   });
 
+  it('clear-last variant: the error is cleared only once an answer came, also where guardAfterLoading stops', async () => {
+    const answered = harness();
+    await answered.run(asyncAction({ group, request: async () => ({ data: 'ok' }), clearLast: true }));
+    expect(answered.log.map(([type]) => type)).toEqual(['BOOKING/BY_OFFER/IS_LOADING', 'BOOKING/BY_OFFER/SUCCESS', 'BOOKING/BY_OFFER/ERROR', 'BOOKING/BY_OFFER/IS_LOADING']);
+    const stopped = harness();
+    await stopped.run(asyncAction({ group, request: async () => ({ data: 'ok' }), guardAfterLoading: () => true, clearLast: true }));
+    expect(stopped.log).toEqual([['BOOKING/BY_OFFER/IS_LOADING', true], ['BOOKING/BY_OFFER/ERROR', null], ['BOOKING/BY_OFFER/IS_LOADING', false]]);
+    const failed = harness();
+    await failed.run(asyncAction({ group, request: () => Promise.reject(new Error('down')), clearLast: true, errorPayload: true }));
+    expect(failed.log).toEqual([['BOOKING/BY_OFFER/IS_LOADING', true], ['BOOKING/BY_OFFER/ERROR', true], ['BOOKING/BY_OFFER/IS_LOADING', false]]);
+  });
+
   it('shapes what the loading member carries and can tell onError before the error is stored', async () => {
     const h = harness();
     const order: string[] = [];

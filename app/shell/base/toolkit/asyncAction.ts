@@ -81,6 +81,11 @@ export interface AsyncActionOptions<S, R> {
   clearFirst?: boolean;
   /** What the error member carries when the error is cleared (null by default; undefined clears it with no value). */
   clearErrorWith?: unknown;
+  /**
+   * Clear-last variant: error(null) goes out at the end of the success path (after onSuccess, or
+   * where guardAfterLoading stops), not at the start, so a stored failure stays until an answer comes.
+   */
+  clearLast?: boolean;
   /** Updating variant: isUpdating takes the place of isLoading. */
   updating?: boolean;
   /** What the loading (or updating) member carries for true and false; by default the boolean itself. */
@@ -186,9 +191,12 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         raise();
       } else {
         raise();
-        clear();
+        if (!options.clearLast) clear();
       }
-      if (options.guardAfterLoading?.(getState())) return;
+      if (options.guardAfterLoading?.(getState())) {
+        if (options.clearLast) clear();
+        return;
+      }
       const answer = options.request(getState());
       const response = (isPromiseLike(answer) ? await answer : answer) as R;
       if (isSuperseded()) return;
@@ -200,6 +208,7 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       options.after?.(dispatch, response, state);
       if (loadingOff === 'beforeCallback') lowerEarly();
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
+      if (options.clearLast) clear();
     } catch (error) {
       if (isSuperseded()) return;
       if (loadingOff === 'first') safely('loading dispatch', lowerEarly);

@@ -9,7 +9,7 @@
  *
  * Asynchronous actions
  *   asyncAction({group, request, guard?, successPayload?, callbackValue?, callbacks?,
- *                clearFirst?, clearErrorWith?, updating?, logged?, errorMessage?, before?, after?, loadingPayload?,
+ *                clearFirst?, clearLast?, clearErrorWith?, updating?, logged?, errorMessage?, before?, after?, loadingPayload?,
  *                errorPayload?, onErrorWith?, reportsFailure?, errorCallbackFirst?, loadingOff?, guardAfterLoading?, superseded?})
  *     guard → isLoading(true) → error(null) → guardAfterLoading → request → before → success → after → onSuccess;
  *     a throw anywhere in request/success/onSuccess → error(storable copy) → snackbar → onError(e)
@@ -18,6 +18,7 @@
  *     A request answering a plain value runs it all before dispatch returns; logged: 'name' writes
  *     the error's summary (describeRequestError) to the error log.
  *     Differences an operation passes in:
+ *       clearFirst / clearLast                                             error(null) before isLoading(true) / at the end of the success path
  *       errorPayload 'storable' | null | true | 'body' | (e) => payload   what ERROR carries (undefined: no ERROR)
  *       onErrorWith 'error' | 'nothing' | 'never'                          what onError gets
  *       reportsFailure(e) false                                           the failure is dropped (no ERROR, message, onError)
