@@ -8,25 +8,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import type { RequestCallbacks } from '@/shell/base/toolkit';
 import { buildCustomFormSubmission } from './formData';
-import type { CustomForm } from './types';
+import type { ConsumerFormOwnerProps, ConsumerFormState } from './formState';
 import { customFormSchema, toFormValues, type CustomFormValues } from './values';
 
-export interface ConsumerFormOwnerProps {
-  /** The form to fill in; owners show the view only once they hold one. */
-  initial: CustomForm;
-  onSubmit: (formData: FormData, callbacks: Required<Pick<RequestCallbacks, 'onSuccess' | 'onError'>>) => void;
-}
-
-/** What the wrapper hands the view besides the owner's properties. */
-export interface ConsumerFormState {
-  values: CustomFormValues;
-  isSubmitting: boolean;
-  /** Starts a submit: every value touched, every rule checked, then `onSubmit` when all pass. */
-  handleSubmit: () => void;
-  setSubmitting: (submitting: boolean) => void;
-}
+export type { ConsumerFormOwnerProps, ConsumerFormState };
 
 const resolver = yupResolver(customFormSchema as never, undefined, { raw: true }) as unknown as Resolver<CustomFormValues>;
 
