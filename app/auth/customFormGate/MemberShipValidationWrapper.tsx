@@ -77,12 +77,21 @@ export default function MemberShipValidationWrapper({ children }: { children?: R
   const customFormDisplayRuleList = useSelector((state) => getCustomFormDisplayRuleBlockingList(state as never, ruleIds));
 
   const active = isCustomApp && companyId !== null && companyId !== undefined && companyId !== '';
-  const wasSignedIn = useRef<boolean | null>(null);
+  // Whether the start of the present sign-in has run: at mount when signed in, and each time the
+  // sign-in lands while the gate is shown. It waits one turn, so tabs drawn and dropped at once
+  // (the studio's theme arriving) start nothing.
+  const started = useRef(false);
   useEffect(() => {
-    const before = wasSignedIn.current;
-    wasSignedIn.current = authenticated;
-    // At mount when signed in, and each time the sign-in lands while the gate is shown.
-    if (active && authenticated && before !== true) startCustomFormGate(dispatch, companyId);
+    if (!authenticated) {
+      started.current = false;
+      return undefined;
+    }
+    if (!active || started.current) return undefined;
+    const timer = setTimeout(() => {
+      started.current = true;
+      startCustomFormGate(dispatch, companyId);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [active, authenticated, companyId, dispatch]);
 
   const sendForm = useCallback(async (submission: FormData) => {

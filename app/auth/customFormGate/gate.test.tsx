@@ -112,6 +112,15 @@ describe('the start', () => {
     expect(screen.queryByText('TABS')).toBeNull();
   });
 
+  it('tabs drawn and dropped at once (the theme arriving) start nothing; the tabs that stay start once', async () => {
+    setUp();
+    screen.unmount();
+    setUp();
+    await until(() => seen.length === 3);
+    await settle();
+    expect(seen.filter((line) => line.includes('link_to_company'))).toHaveLength(1);
+  });
+
   it('a member without missing forms keeps the tabs, no form asked for', async () => {
     setUp();
     await until(() => seen.length === 3);
