@@ -4,6 +4,8 @@
  *
  *   node backend/server.mjs [--port 4010]     (or STANDIN_PORT=4010)
  *
+ * A route's handler gets {params, query, body (JSON or text), raw (the body's bytes), token, req, ctx}.
+ *
  * Test hooks (never called by the app):
  *   GET  /__standin/requests   requests received so far, with their raw headers in order and the status answered
  *   POST /__standin/reset      forgets recorded requests, reloads the fixtures and ends any fault
@@ -56,16 +58,26 @@ function corsHeaders(req) {
   };
 }
 
-async function readBody(req) {
+async function readRaw(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!text) return null;
+  return Buffer.concat(chunks);
+}
+
+/** The body as JSON, else as text; a multipart body stays bytes for its route to read (`raw`). */
+function parseBody(raw, contentType = '') {
+  if (raw.length === 0) return null;
+  if (/^multipart\//i.test(contentType)) return { multipart: true, size: raw.length };
+  const text = raw.toString('utf8');
   try {
     return JSON.parse(text);
   } catch {
     return text;
   }
+}
+
+async function readBody(req) {
+  return parseBody(await readRaw(req), req.headers['content-type']);
 }
 
 const FAULT_MODES = new Set(['slow', 'never', 'error', 'garbage']);
@@ -121,7 +133,8 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
       if (!ctx.fault) releaseHeld();
       return send(200, { fault: ctx.fault ? { ...ctx.fault, path: ctx.fault.path?.source ?? null } : null });
     }
-    const body = await readBody(req);
+    const raw = await readRaw(req);
+    const body = parseBody(raw, req.headers['content-type']);
     const rawHeaders = [];
     for (let i = 0; i < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
     logged = { method: req.method, path: url.pathname, query: url.search, rawHeaders, body, status: null };
@@ -143,7 +156,7 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
       if (!match) continue;
       try {
         const token = (req.headers.authorization || '').replace(/^Token /, '');
-        const result = await route.handle({ params: match.groups || {}, query: url.searchParams, body, token, req, ctx });
+        const result = await route.handle({ params: match.groups || {}, query: url.searchParams, body, raw, token, req, ctx });
         const { status = 200, body: answer, headers } = result ?? {};
         return send(status, answer, headers);
       } catch (error) {

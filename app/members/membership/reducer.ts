@@ -1,13 +1,30 @@
-/** The `membership` slice: the member record at the current studio. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/** The `membership` slice: the signed-in user's member record at the studio last asked for, its barcode picture and the live-data setting. */
+import { createReducer, isPlainRecord, operationHandlers, setIn } from '@/shell/base/toolkit';
+import { memberBarcodeImageActions, membershipForCompany, membershipListing, updateSpiviPrivacySettingsActions } from './actions';
+import type { Member, MembershipState } from './types';
 
-export const membershipInitialState = {
+export const membershipInitialState: MembershipState = {
   loading: false,
   error: false,
   items: [],
-  forCompany: { loading: false, error: null, member: null as { id?: number | null } | null },
+  forCompany: { loading: false, error: null, member: null },
   memberBarcodeImage: { loading: false, error: null, image: null },
   spiviPrivacySettings: { loading: false, error: null },
 };
 
-export const membership = createReducer<typeof membershipInitialState>(membershipInitialState, {});
+export const membership = createReducer<MembershipState>(membershipInitialState, {
+  [membershipListing.isLoading.type]: (state, { payload }) => ({ ...state, loading: !!payload }),
+  [membershipListing.error.type]: (state, { payload }) => ({ ...state, error: !!payload }),
+  [membershipListing.success.type]: (state, { payload }) => ({ ...state, items: Array.isArray(payload) ? payload : [] }),
+  [membershipForCompany.isLoading.type]: (state, { payload }) => setIn(state, ['forCompany', 'loading'], !!payload),
+  [membershipForCompany.error.type]: (state, { payload }) => setIn(state, ['forCompany', 'error'], typeof payload === 'boolean' ? payload : null),
+  // The whole record replaced: the answer is the member as it stands now, whatever studio it is of.
+  [membershipForCompany.success.type]: (state, { payload }) => (isPlainRecord(payload) ? setIn(state, ['forCompany', 'member'], payload as Member) : state),
+  [memberBarcodeImageActions.isLoading.type]: (state, { payload }) => setIn(state, ['memberBarcodeImage', 'loading'], !!payload),
+  [memberBarcodeImageActions.error.type]: (state, { payload }) => setIn(state, ['memberBarcodeImage', 'error'], typeof payload === 'boolean' ? payload : null),
+  [memberBarcodeImageActions.success.type]: (state, { payload }) => {
+    const image = isPlainRecord(payload) ? payload.barcode_image_url : undefined;
+    return typeof image === 'string' ? setIn(state, ['memberBarcodeImage', 'image'], image) : state;
+  },
+  ...operationHandlers<MembershipState>(updateSpiviPrivacySettingsActions, ['spiviPrivacySettings']),
+});

@@ -37,6 +37,18 @@ function readBody(data: unknown): unknown {
 // Cookies go with every request of this family. The body comes as text, parsed by readBody alone.
 const instance = axios.create({ withCredentials: true, responseType: 'text', transformResponse: [readBody] });
 
+/**
+ * The headers of one request. A multipart body (form data) goes without the JSON content type of
+ * the base headers: with it the body would be turned into JSON and its files lost; the platform
+ * writes the multipart type with its boundary itself.
+ */
+function requestHeaders(data: unknown, headers: HeaderRecord): HeaderRecord {
+  const merged = { ...getBaseHeaders(), ...headers };
+  if (typeof FormData === 'undefined' || !(data instanceof FormData)) return merged;
+  for (const name of Object.keys(merged)) if (name.toLowerCase() === 'content-type') delete merged[name];
+  return merged;
+}
+
 function isAbortSignal(cancel: HttpCancel): cancel is AbortSignal {
   return typeof (cancel as AbortSignal).aborted === 'boolean';
 }
@@ -54,7 +66,7 @@ export async function httpCall<T = any>(
       url,
       method,
       data,
-      headers: { ...getBaseHeaders(), ...headers },
+      headers: requestHeaders(data, headers),
       timeout: REQUEST_TIMEOUT_MS,
       ...(cancel ? (isAbortSignal(cancel) ? { signal: cancel } : { cancelToken: cancel }) : {}),
     });

@@ -115,6 +115,29 @@ describe('main family', () => {
     await main.post(`${BASE}/signin`, {}, { 'X-kivero-client': 'other' });
     expect(cookie).toBe('other');
   });
+
+  it('sends form data as multipart with its boundary, files kept, never as JSON', async () => {
+    let seen: { type: string | null; parts: [string, string][] } | null = null;
+    server.use(
+      http.post(`${BASE}/upload`, async ({ request }) => {
+        const type = request.headers.get('content-type');
+        const form = await request.formData();
+        const parts: [string, string][] = [];
+        for (const [name, value] of (form as unknown as Iterable<[string, File | string]>)) parts.push([name, typeof value === 'string' ? value : `${value.name} ${value.type} ${await value.text()}`]);
+        seen = { type, parts };
+        return HttpResponse.json({ id: 3 });
+      }),
+    );
+    const body = new FormData();
+    body.append('custom_form_id', '7');
+    body.append('file:12', new Blob(['%PDF'], { type: 'application/pdf' }), 'id.pdf');
+    await main.postAuth(`${BASE}/upload`, body);
+    expect(seen!.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen!.parts).toEqual([
+      ['custom_form_id', '7'],
+      ['file:12', 'id.pdf application/pdf %PDF'],
+    ]);
+  });
 });
 
 describe('fetch family', () => {

@@ -1,0 +1,220 @@
+// The member record at a studio (link, barcode picture, live-data setting), the members
+// instructors see, and every custom-form path. Without a known session the answer is 403, except
+// for the sign-up form and the sign-up itself. Multipart submissions are read back and kept in
+// `customForms.submissions` (GET /__standin/custom_form_submissions shows them; a reset forgets them).
+import { parseMultipart } from '../multipart.mjs';
+
+const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
+const notFound = { status: 404, body: { detail: 'Not found.' } };
+
+const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
+const idList = (value) => (value ?? '').split(',').filter((id) => id !== '');
+const page = (results) => ({ count: results.length, next: null, next_page: null, results });
+const membersOf = (ctx, user) => ctx.fixtures.members.byUser[user] ?? {};
+const ownMember = (ctx, user, memberId) => Object.values(membersOf(ctx, user)).find((member) => String(member.id) === String(memberId));
+
+/** The parts of a multipart body, or null when it is none. */
+function partsOf(req, raw) {
+  const type = req.headers['content-type'] ?? '';
+  return /^multipart\/form-data/i.test(type) ? parseMultipart(raw, type) : null;
+}
+
+function answersOf(parts) {
+  const filled = parts.find((part) => part.name === 'custom_form_field_filled');
+  try {
+    const list = JSON.parse(filled?.value ?? '');
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+function record(ctx, kind, user, query, req, parts) {
+  ctx.fixtures.customForms.submissions.push({
+    kind,
+    user,
+    query: Object.fromEntries(query),
+    contentType: (req.headers['content-type'] ?? '').replace(/boundary=.*/, 'boundary=…'),
+    parts,
+  });
+}
+
+const badMultipart = { status: 400, body: { detail: 'A multipart body with custom_form_id and custom_form_field_filled is expected.' } };
+
+export default [
+  {
+    method: 'POST',
+    path: '/api/v1/membership/link_to_company/',
+    handle: ({ token, body, ctx }) => {
+      const user = userOf(ctx, token);
+      if (!user) return refused;
+      const member = membersOf(ctx, user)[String(body?.company)];
+      return member ? { body: member } : { status: 400, body: { company: ['Unknown company.'] } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/membership/get_member_barcode_image/',
+    handle: ({ token, body, req, ctx }) => {
+      const user = userOf(ctx, token);
+      if (!user) return refused;
+      const member = ownMember(ctx, user, body?.member);
+      if (!member?.barcode) return notFound;
+      return { body: { barcode_image_url: `http://${req.headers.host}/__standin/barcode/${member.id}.svg` } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/barcode/:file',
+    handle: ({ params }) => {
+      const digits = params.file.replace(/\D/g, '').slice(0, 12) || '0';
+      const bars = [...digits].map((digit, index) => `<rect x="${10 + index * 14}" y="10" width="${2 + (Number(digit) % 4) * 2}" height="60"/>`).join('');
+      return { body: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="80">${bars}</svg>`, headers: { 'Content-Type': 'image/svg+xml' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/member/:id/update_spivi_privacy_settings/',
+    handle: ({ token, params, body, ctx }) => {
+      const user = userOf(ctx, token);
+      if (!user) return refused;
+      const member = ownMember(ctx, user, params.id);
+      if (!member) return notFound;
+      if (typeof body?.settings_accepted !== 'boolean') return { status: 400, body: { settings_accepted: ['A boolean is expected.'] } };
+      member.spivi_privacy_settings_accepted = body.settings_accepted;
+      return { body: member };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/member/',
+    handle: ({ token, query, ctx }) => {
+      if (!userOf(ctx, token)) return refused;
+      const seen = ctx.fixtures.members.seenByCoaches;
+      return { body: page(idList(query.get('id__in')).map((id) => seen[id]).filter(Boolean)) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/member/:id/',
+    handle: ({ token, params, ctx }) => {
+      const user = userOf(ctx, token);
+      if (!user) return refused;
+      const member = ownMember(ctx, user, params.id) ?? ctx.fixtures.members.seenByCoaches[params.id];
+      return member ? { body: member } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/member_note/',
+    handle: ({ token, query, ctx }) => {
+      if (!userOf(ctx, token)) return refused;
+      const ids = idList(query.get('member__in'));
+      return { body: page(ctx.fixtures.members.notes.filter((note) => ids.includes(String(note.member)))) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/member_file_upload/',
+    handle: ({ token, query, ctx }) => {
+      if (!userOf(ctx, token)) return refused;
+      const ids = idList(query.get('member__in'));
+      return { body: page(ctx.fixtures.members.documents.filter((file) => ids.includes(String(file.member)))) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/custom_form/custom_form/get_company_custom_signup_form/',
+    handle: ({ query, ctx }) => {
+      const { signupByCompany, forms } = ctx.fixtures.customForms;
+      const id = signupByCompany[query.get('company') ?? '42'];
+      return id ? { body: forms[id] } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/custom_form/custom_form/get_company_custom_member_form/',
+    handle: ({ token, query, ctx }) => {
+      if (!userOf(ctx, token)) return refused;
+      const { memberFormByCompany, forms } = ctx.fixtures.customForms;
+      const id = memberFormByCompany[query.get('company') ?? ''];
+      return id ? { body: forms[id] } : notFound;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/custom_form/custom_form/',
+    handle: ({ token, query, ctx }) => {
+      if (!userOf(ctx, token)) return refused;
+      const { forms } = ctx.fixtures.customForms;
+      return { body: page(idList(query.get('id__in')).map((id) => forms[id]).filter(Boolean)) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/custom_form/display_rule/',
+    handle: ({ token, query, ctx }) => {
+      if (!userOf(ctx, token)) return refused;
+      const rules = ctx.fixtures.customForms.displayRules;
+      return { body: page(idList(query.get('id__in')).map((id) => rules[id]).filter(Boolean)) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/custom_form/display_rule/retrieve_missing_custom_forms_information/',
+    handle: ({ token, ctx }) => {
+      const user = userOf(ctx, token);
+      if (!user) return refused;
+      return { body: { missing_custom_form_informations: ctx.fixtures.customForms.missingByUser[user] ?? [] } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/custom_form/custom_form_filled/',
+    handle: ({ token, query, raw, req, ctx }) => {
+      const user = userOf(ctx, token);
+      if (!user) return refused;
+      const parts = partsOf(req, raw);
+      const formId = parts?.find((part) => part.name === 'custom_form_id')?.value;
+      if (!parts || !formId || !answersOf(parts)) return badMultipart;
+      record(ctx, 'filled', user, query, req, parts);
+      const missing = ctx.fixtures.customForms.missingByUser[user];
+      if (missing) ctx.fixtures.customForms.missingByUser[user] = missing.filter((entry) => String(entry.custom_form_id) !== formId);
+      return { status: 201, body: { id: 9000 + ctx.fixtures.customForms.submissions.length, custom_form: Number(formId), consumer: user } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/custom_form/custom_form_filled/register_draft/',
+    handle: ({ token, query, body, ctx }) => {
+      const user = userOf(ctx, token);
+      if (!user) return refused;
+      const formId = body?.custom_form_id;
+      if (formId === undefined || formId === null || formId === '') return { status: 400, body: { custom_form_id: ['This field is required.'] } };
+      ctx.fixtures.customForms.submissions.push({ kind: 'draft', user, query: Object.fromEntries(query), body });
+      const missing = ctx.fixtures.customForms.missingByUser[user];
+      if (missing) ctx.fixtures.customForms.missingByUser[user] = missing.filter((entry) => String(entry.custom_form_id) !== String(formId));
+      return { status: 201, body: { id: 9500 + ctx.fixtures.customForms.submissions.length, custom_form: Number(formId), is_draft: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/custom_form/custom_form_filled/signup/',
+    handle: ({ query, raw, req, ctx }) => {
+      const parts = partsOf(req, raw);
+      const answers = parts && answersOf(parts);
+      if (!answers) return badMultipart;
+      const form = ctx.fixtures.customForms.forms[parts.find((part) => part.name === 'custom_form_id')?.value ?? ''];
+      const emailField = form?.custom_form_field.find((field) => field.signup_question_kind === 11);
+      const email = String(answers.find((answer) => answer.custom_form_field_id === emailField?.id)?.answer ?? '').trim().toLowerCase();
+      record(ctx, 'signup', null, query, req, parts);
+      if (ctx.fixtures.customForms.usedEmails.includes(email)) return { status: 499, body: { error_code: 84102 } };
+      return { status: 201, body: { id: 9900 + ctx.fixtures.customForms.submissions.length, email } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__standin/custom_form_submissions',
+    handle: ({ ctx }) => ({ body: ctx.fixtures.customForms.submissions }),
+  },
+];
