@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { DEV_PAGES } from './app/shell/base/settings';
 // Loading the root component's module freezes hidden screens and creates the store.
-import App, { appShowing, store } from './app/shell/root/App';
+import App, { appShowing } from './app/shell/root/App';
 import { runEntry } from './app/shell/root/entry';
 import { entryServices } from './app/shell/root/entryServices';
 
@@ -20,7 +20,7 @@ if (DEV_PAGES && address.startsWith('/dev/')) {
   import('./app/dev/pages').then(
     ({ appDevPageFor, devPageFor }) => {
       const inApp = appDevPageFor(address);
-      runEntry(inApp ? appShowing(inApp) : (devPageFor(address, { App, store }) ?? App), entryServices);
+      runEntry(inApp ? appShowing(inApp) : (devPageFor(address) ?? App), entryServices);
     },
     () => runEntry(App, entryServices),
   );

@@ -9,6 +9,6 @@ describe('the development pages by address', () => {
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {
     expect(appDevPageFor(path)).toBe(inApp);
-    if (inApp) expect(devPageFor(path, { App: () => null, store: {} as never })).toBeNull();
+    if (inApp) expect(devPageFor(path)).toBeNull();
   });
 });

@@ -7,14 +7,10 @@ import type { ComponentType } from 'react';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
-import { sessionPage, SESSION_PAGE_PATH, type DevPageApp } from './session/SessionPage';
 
-export type { DevPageApp } from './session/SessionPage';
-
-/** A page drawn on its own; `app` is the app's root component with its store, for the pages drawn over the real app. */
-export function devPageFor(pathname: string, app: DevPageApp): ComponentType<object> | null {
+/** A page drawn on its own. */
+export function devPageFor(pathname: string): ComponentType<object> | null {
   if (isKitPage(pathname, true)) return KitGallery;
-  if (pathname === SESSION_PAGE_PATH) return sessionPage(app);
   return null;
 }
 

@@ -43,15 +43,17 @@ export default [
   {
     method: 'GET',
     path: '/authentication/password_reset_email/:email',
-    handle: ({ params }) => {
+    handle: ({ params, ctx }) => {
       let email = '';
       try {
         email = decodeURIComponent(params.email);
       } catch {
         email = '';
       }
-      // Known or not, the answer is the same: it tells nobody which addresses have accounts.
-      return /^[^@\s]+@[^@\s]+$/.test(email) ? { body: { detail: 'Password reset e-mail has been sent.' } } : { status: 400, body: { email: ['Enter a valid email address.'] } };
+      if (!/^[^@\s]+@[^@\s]+$/.test(email)) return { status: 400, body: { email: ['Enter a valid email address.'] } };
+      // An address without an account is refused, as the app's message for it expects.
+      const known = ctx.fixtures.accounts.accounts.some((account) => account.email === email.toLowerCase());
+      return known ? { body: { detail: 'Password reset e-mail has been sent.' } } : { status: 400, body: { email: ['There is no user registered with this e-mail address.'] } };
     },
   },
   {

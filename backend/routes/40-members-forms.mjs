@@ -41,6 +41,13 @@ function record(ctx, kind, user, query, req, parts) {
 
 const badMultipart = { status: 400, body: { detail: 'A multipart body with custom_form_id and custom_form_field_filled is expected.' } };
 
+// Sign-up question kinds of the e-mail and password answers (the app's field-kind table).
+const SIGN_UP_PASSWORD = 10;
+const SIGN_UP_EMAIL = 11;
+
+/** The sign-up form of the general app, which belongs to no studio (fixtures/signUpForms.json). */
+const signUpFormOfNoStudio = (ctx) => ctx.fixtures.signUpForms?.byCompany?.[''] ?? null;
+
 export default [
   {
     method: 'POST',
@@ -126,8 +133,11 @@ export default [
     method: 'GET',
     path: '/api/v1/custom_form/custom_form/get_company_custom_signup_form/',
     handle: ({ query, ctx }) => {
+      const company = query.get('company');
+      // The general app asks without a company (or with "null") and gets the form of no studio.
+      if (!company || company === 'null') return signUpFormOfNoStudio(ctx) ? { body: signUpFormOfNoStudio(ctx) } : notFound;
       const { signupByCompany, forms } = ctx.fixtures.customForms;
-      const id = signupByCompany[query.get('company') ?? '42'];
+      const id = signupByCompany[company];
       return id ? { body: forms[id] } : notFound;
     },
   },
@@ -204,12 +214,29 @@ export default [
       const parts = partsOf(req, raw);
       const answers = parts && answersOf(parts);
       if (!answers) return badMultipart;
-      const form = ctx.fixtures.customForms.forms[parts.find((part) => part.name === 'custom_form_id')?.value ?? ''];
-      const emailField = form?.custom_form_field.find((field) => field.signup_question_kind === 11);
-      const email = String(answers.find((answer) => answer.custom_form_field_id === emailField?.id)?.answer ?? '').trim().toLowerCase();
+      const formId = parts.find((part) => part.name === 'custom_form_id')?.value ?? '';
+      const noStudio = signUpFormOfNoStudio(ctx);
+      const form = ctx.fixtures.customForms.forms[formId] ?? (noStudio && String(noStudio.id) === formId ? noStudio : undefined);
+      const answerOfKind = (kind) => {
+        const field = form?.custom_form_field.find((entry) => entry.signup_question_kind === kind);
+        const answer = answers.find((entry) => entry.custom_form_field_id === field?.id)?.answer;
+        return typeof answer === 'string' ? answer : '';
+      };
+      const email = answerOfKind(SIGN_UP_EMAIL).trim().toLowerCase();
+      const password = answerOfKind(SIGN_UP_PASSWORD);
       record(ctx, 'signup', null, query, req, parts);
-      if (ctx.fixtures.customForms.usedEmails.includes(email)) return { status: 499, body: { error_code: 84102 } };
-      return { status: 201, body: { id: 9900 + ctx.fixtures.customForms.submissions.length, email } };
+      const { accounts, profiles } = ctx.fixtures.accounts;
+      if (ctx.fixtures.customForms.usedEmails.includes(email) || accounts.some((account) => account.email === email)) {
+        return { status: 499, body: { error_code: 84102 } };
+      }
+      if (!email || !password) return { status: 499, body: { error_code: 84101 } };
+      // An accepted sign-up creates an account, a member and a session that the next sign-in accepts.
+      const userId = 900 + accounts.length;
+      const token = `signed-up-token-${userId}`;
+      accounts.push({ email, password, userId, token, firebaseToken: null });
+      profiles[userId] = { id: userId, email, first_name: '', last_name: '', is_complete: true, is_consumer: true, is_coach: false };
+      ctx.fixtures.v0.sessions[token] = { userId };
+      return { status: 201, body: { id: userId, email } };
     },
   },
   {

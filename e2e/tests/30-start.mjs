@@ -83,11 +83,12 @@ export default [
     },
   },
   {
-    name: 'a signed-out start shows the signed-out navigator',
+    name: 'a signed-out start shows the signed-out home with its log-in banner',
     build: 'general',
     async run(t) {
       await t.page.goto(t.appUrl);
-      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedNavigator'));
+      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+      await onScreen(t.page.getByText('ANMELDEN', { exact: true }));
       assert.equal(await t.page.getByTestId('tab-bar').count(), 0);
       await t.screenshot('start-signed-out');
     },

@@ -40,7 +40,7 @@ function badAnswersTest(build, screens) {
 }
 
 const everyMode = (testId) => ({ error: testId, garbage: testId, slow: testId });
-const SIGNED_OUT = everyMode('placeholder-UnauthenticatedNavigator');
+const SIGNED_OUT = everyMode('placeholder-UnauthenticatedPreviewScreen');
 
 export default [
   badAnswersTest('custom', { visitor: SIGNED_OUT, member: everyMode('tab-bar') }),

@@ -1,118 +1,143 @@
 import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
+import { openSplash, typeLogin } from '../signIn.mjs';
 
 const MEMBER = { email: 'lea@example.test', password: 'kivero-demo', token: 'demo-member-token' };
 const INSTRUCTOR = { email: 'ana@example.test', password: 'kivero-coach' };
 
 const header = (request, name) => request.rawHeaders.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1] ?? null;
 const isSignIn = (r) => r.method === 'POST' && r.path === '/api/v1/authentication/signin/with-login/';
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function openSessionPage(t) {
-  await t.page.goto(`${t.appUrl}/dev/session`);
-  await onScreen(t.page.getByTestId('session-panel'));
-  await onScreen(t.page.getByTestId('placeholder-UnauthenticatedNavigator'));
-}
-
-async function signIn(t, { email, password }, button = 'session-member-sign-in') {
-  await t.page.getByTestId('session-email').fill(email);
-  await t.page.getByTestId('session-password').fill(password);
-  await t.page.getByTestId(button).click();
-}
-
-const status = (t) => t.page.getByTestId('session-status').innerText();
 const stored = (t) =>
   t.page.evaluate(() => ({
     root: window.localStorage.getItem('root'),
     credentials: window.localStorage.getItem('kivero.secure.root.credentials'),
-    pushToken: window.localStorage.getItem('fcm_token'),
   }));
+
+/** From the signed-out home to the member's e-mail sign-in. */
+async function openMemberSignIn(t) {
+  await t.page.goto(t.appUrl);
+  await openSplash(t.page);
+  await t.page.getByTestId('splash-consumer').click();
+  await onScreen(t.page.getByTestId('consumer-login-screen'));
+  await t.page.getByTestId('consumer-signin').click();
+  await onScreen(t.page.getByTestId('sign-in-screen'));
+}
 
 export default [
   {
-    name: 'a wrong password is refused and the signed-out placeholder stays',
+    name: 'signed out: the banner, the splash with both logins, the member sign-in, the member tabs, kept after a reload',
     build: 'custom',
     async run(t) {
-      await openSessionPage(t);
-      await signIn(t, { email: MEMBER.email, password: 'not-the-password' });
-      await onScreen(t.page.getByTestId('session-error').getByText('Unable to log in with provided credentials.'));
-      assert.match(await status(t), /authenticated: false/);
-      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedNavigator'));
-      assert.doesNotMatch(await t.page.locator('body').innerText(), /not-the-password/);
-    },
-  },
-  {
-    name: 'the demo member signs in: the member tabs replace the placeholder, then a reload restores them',
-    build: 'custom',
-    async run(t) {
-      await openSessionPage(t);
-      await signIn(t, MEMBER);
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+      await t.screenshot('session-signed-out-home');
+      await openSplash(t.page);
+      await onScreen(t.page.getByText('Ich bin Mitglied'));
+      await onScreen(t.page.getByText('Ich bin Trainer'));
+      await onScreen(t.page.getByText('Datenschutzerklärung'));
+      await t.screenshot('session-splash');
+      await t.page.getByTestId('splash-consumer').click();
+      await onScreen(t.page.getByTestId('consumer-login-screen'));
+      await t.screenshot('session-member-login-choice');
+      await t.page.getByTestId('consumer-signin').click();
+      await onScreen(t.page.getByTestId('sign-in-screen'));
+      await t.screenshot('session-member-sign-in');
+      await typeLogin(t.page, MEMBER);
       await onScreen(t.page.getByTestId('tab-bar'));
       await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
-      assert.equal(await t.page.getByTestId('placeholder-UnauthenticatedNavigator').count(), 0);
-      assert.match(await status(t), /authenticated: true · space: customer/);
       await t.screenshot('session-member-signed-in');
 
-      // The sign-in went without a session token; what followed it (the profile) with the new one.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The sign-in went without a session token; the profile after it with the new one.
+      await pause(500);
       const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS');
       const signInAt = log.findIndex(isSignIn);
       assert.ok(signInAt >= 0, 'no sign-in request');
       assert.equal(header(log[signInAt], 'Authorization'), null);
+      assert.deepEqual(log[signInAt].body, { email: MEMBER.email, password: MEMBER.password });
       const profile = log.findIndex((r) => r.method === 'GET' && r.path === '/api/v1/profile/me/');
       assert.ok(profile > signInAt, 'the profile was not asked for after the sign-in');
       assert.equal(header(log[profile], 'Authorization'), `Token ${MEMBER.token}`);
 
-      assert.doesNotMatch(await t.page.locator('body').innerText(), new RegExp(MEMBER.token));
       await t.page.reload();
       await onScreen(t.page.getByTestId('tab-bar'));
       const kept = await stored(t);
       assert.ok(kept.root && !kept.root.includes(MEMBER.token), 'the plain copy holds the token');
-      assert.equal(JSON.parse(kept.root).authentication.authenticated, true);
+      assert.equal(JSON.parse(kept.root).authentication.space, 'customer');
       assert.ok(kept.credentials?.includes(MEMBER.token), 'the credentials entry lacks the token');
     },
   },
   {
-    name: 'logout revokes the push token with the session token first and leaves no session stored',
+    name: 'a wrong password shows its message under the form and keeps what was typed',
     build: 'custom',
     async run(t) {
-      await openSessionPage(t);
-      await signIn(t, MEMBER);
-      await onScreen(t.page.getByTestId('tab-bar'));
-      await t.page.getByTestId('session-logout').click();
-      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedNavigator'));
-      assert.match(await status(t), /authenticated: false/);
-      await new Promise((resolve) => setTimeout(resolve, 500));
-
-      const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS');
-      const revoke = log.findIndex((r) => r.method === 'POST' && r.path.endsWith('/fire-cloud-messaging-token/revoke_token/'));
-      assert.ok(revoke >= 0, 'the push token was not revoked');
-      assert.equal(header(log[revoke], 'Authorization'), `Token ${MEMBER.token}`);
-      // Signed out before the sign-in, the app's reads went with "Token null"; after it, none before the revoke.
-      const signInAt = log.findIndex(isSignIn);
-      const signedOut = log.findIndex((r, at) => at > signInAt && header(r, 'Authorization') === 'Token null');
-      assert.ok(signedOut === -1 || signedOut > revoke, 'a request went with "Token null" before the revoke');
-
-      const kept = await stored(t);
-      assert.equal(kept.credentials, null);
-      assert.equal(kept.pushToken, null);
-      const root = JSON.parse(kept.root);
-      assert.equal(root.authentication.authenticated, false);
-      assert.equal(root.authentication.internalToken, null);
+      await openMemberSignIn(t);
+      await typeLogin(t.page, { email: MEMBER.email, password: 'not-the-password' });
+      await onScreen(t.page.getByTestId('login-error').getByText('Benutzer nicht erkannt oder falsches Passwort'));
+      assert.equal(await t.page.getByLabel('E-Mail').inputValue(), MEMBER.email);
+      assert.equal(await t.page.getByLabel('Passwort').inputValue(), 'not-the-password');
+      assert.equal(await t.page.getByTestId('tab-bar').count(), 0);
+      assert.doesNotMatch(await t.page.locator('body').innerText(), /not-the-password/);
+      await t.screenshot('session-wrong-password');
     },
   },
   {
-    name: 'the instructor signs in to the coach space; a swap opens the member tabs',
+    name: 'the instructor logs in from the splash and lands in the instructor space',
     build: 'custom',
     async run(t) {
-      await openSessionPage(t);
-      await signIn(t, INSTRUCTOR, 'session-instructor-sign-in');
+      await t.page.goto(t.appUrl);
+      await openSplash(t.page);
+      await t.page.getByTestId('splash-coach').click();
+      await onScreen(t.page.getByTestId('professional-login-screen'));
+      await t.screenshot('session-instructor-login');
+      await typeLogin(t.page, INSTRUCTOR);
       await onScreen(t.page.getByTestId('placeholder-CoachAuthenticatedNavigator'));
-      assert.match(await status(t), /space: coach/);
       await t.screenshot('session-instructor-signed-in');
-      await t.page.getByTestId('session-swap').click();
+      const root = JSON.parse((await stored(t)).root);
+      assert.equal(root.authentication.space, 'coach');
+    },
+  },
+  {
+    name: 'a studio that forces a login opens at the member login choice, whose back control stays put',
+    build: 'forced',
+    async run(t) {
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('consumer-login-screen'));
+      assert.equal(await t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen').count(), 0);
+      await t.page.getByTestId('back-button').first().click();
+      await pause(300);
+      await onScreen(t.page.getByTestId('consumer-login-screen'));
+      await t.screenshot('session-forced-login');
+      await t.page.getByTestId('consumer-signin').click();
+      await typeLogin(t.page, MEMBER);
       await onScreen(t.page.getByTestId('tab-bar'));
-      assert.match(await status(t), /space: customer/);
+    },
+  },
+  {
+    name: 'the reset link for the demo e-mail: the path encoded, the overlay while it runs, then the snackbar; an unknown e-mail gets the message',
+    build: 'custom',
+    async run(t) {
+      await openMemberSignIn(t);
+      await t.page.getByTestId('forgotten-password').click();
+      await onScreen(t.page.getByTestId('send-reset-link-screen'));
+      await fetch(`${t.backendUrl}/__standin/fault`, { method: 'POST', body: JSON.stringify({ mode: 'slow', delayMs: 1500, path: 'password_reset_email' }) });
+      await t.page.getByTestId('reset-email').fill(MEMBER.email);
+      await t.page.getByTestId('reset-submit').click();
+      await onScreen(t.page.getByTestId('loading-overlay'));
+      await t.screenshot('session-reset-link-sending');
+      await onScreen(t.page.getByText('Link zum Zurücksetzen des Passwortes gesendet'));
+      assert.equal(await t.page.getByTestId('loading-overlay').count(), 0);
+      await t.screenshot('session-reset-link-sent');
+      const asked = (await t.requests()).filter((r) => r.path.startsWith('/authentication/password_reset_email/'));
+      assert.deepEqual(asked.map((r) => r.path), ['/authentication/password_reset_email/lea%40example.test']);
+
+      await fetch(`${t.backendUrl}/__standin/fault`, { method: 'POST', body: JSON.stringify({ mode: 'off' }) });
+      await t.page.getByTestId('reset-email').fill('nobody@example.test');
+      await t.page.getByTestId('reset-submit').click();
+      await onScreen(t.page.getByTestId('reset-error').getByText('Es gibt keinen registrierten Benutzer mit dieser E-Mail'));
+      await t.screenshot('session-reset-link-unknown');
     },
   },
 ];

@@ -1,6 +1,4 @@
-/** The screen registered beside the signed-out stack; nothing leads to it (placeholder). */
-import { placeholderScreen } from '@/ui/Placeholder';
+/** The screen registered beside the signed-out stack; nothing opens it. */
+import RouterLoading from '@/ui/RouterLoading';
 
-const AuthLoading = placeholderScreen('AuthLoading');
-
-export default AuthLoading;
+export default RouterLoading;

@@ -22,6 +22,7 @@ import de_mobileApp from './de/mobileApp.json';
 import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
+import de_user from './de/user.json';
 import pt_activity from './pt/activity.json';
 import pt_authentication from './pt/authentication.json';
 import pt_basket from './pt/basket.json';
@@ -37,6 +38,7 @@ import pt_mobileApp from './pt/mobileApp.json';
 import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
+import pt_user from './pt/user.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
@@ -54,6 +56,7 @@ const de: Record<string, TranslationTree> = {
   profile: de_profile,
   routes: de_routes,
   search: de_search,
+  user: de_user,
 };
 
 const pt: Record<string, TranslationTree> = {
@@ -72,6 +75,7 @@ const pt: Record<string, TranslationTree> = {
   profile: pt_profile,
   routes: pt_routes,
   search: pt_search,
+  user: pt_user,
 };
 
 /** Tables by language code; German is the complete one. */

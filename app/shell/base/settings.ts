@@ -14,6 +14,7 @@ const env = {
   consentNoticeId: process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID,
   customAppIdentifier: process.env.EXPO_PUBLIC_CUSTOM_APP_IDENTIFIER,
   franchisorIdentifier: process.env.EXPO_PUBLIC_FRANCHISOR_IDENTIFIER,
+  franchiseLogoFranchisor: process.env.EXPO_PUBLIC_FRANCHISE_LOGO_FRANCHISOR,
   showLocationActivityCard: process.env.EXPO_PUBLIC_SHOW_LOCATION_ACTIVITY_CARD,
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
   productAnalyticsToken: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN,
@@ -74,6 +75,8 @@ export const SHOW_CONSUMER_LOGIN = true;
 export const CUSTOM_APP_IDENTIFIER: string = nonEmpty(env.customAppIdentifier, 'default');
 /** The franchisor's id in a franchisor build, else null. */
 export const FRANCHISOR_IDENTIFIER: string | null = nonEmpty(env.franchisorIdentifier, '') || null;
+/** The one franchisor whose own logo replaces the build's logo on the signed-out screens, else null. */
+export const FRANCHISE_LOGO_FRANCHISOR: string | null = nonEmpty(env.franchiseLogoFranchisor, '') || null;
 export const SHOW_LOCATION_ACTIVITY_CARD: boolean = env.showLocationActivityCard === 'true';
 
 /** Crash reporting address; empty means the reporter stays local. */

@@ -18,7 +18,7 @@ import TabBar from '@/ui/tabbar/TabBar';
 import TabBarIcon from '@/ui/tabbar/TabBarIcon';
 import { withErrorBoundary } from '@/ui/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
-import RouterLoading from './RouterLoading';
+import RouterLoading from '@/ui/RouterLoading';
 import { HIDDEN_TAB_BAR_STYLE, memberTabLabel, tabBarVisibleOnlyOn, tabKeysForTheme, type MemberTab } from './tabs';
 
 const Tab = createBottomTabNavigator();

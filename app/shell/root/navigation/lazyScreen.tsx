@@ -9,7 +9,7 @@
  */
 import { useEffect, useState, type ComponentType } from 'react';
 
-import RouterLoading from './RouterLoading';
+import RouterLoading from '@/ui/RouterLoading';
 
 type Module<P> = { default: ComponentType<P> };
 

@@ -15,7 +15,11 @@ function renderSignedIn(authenticated: boolean) {
   const signedIn = { authenticated, space: 'customer' };
   const test = createTestStore({
     reducers: {
-      authentication: (state = signedIn, action: { type: string }) => (action.type === 'TEST/LOGOUT' ? { authenticated: false, space: null } : state),
+      authentication: (state = signedIn, action: { type: string }) => {
+        if (action.type === 'TEST/LOGOUT') return { authenticated: false, space: null };
+        if (action.type === 'TEST/LOGIN') return { authenticated: true, space: 'customer' };
+        return state;
+      },
     },
     preloadedState: {
       authentication: { authenticated, space: 'customer' },
@@ -49,20 +53,39 @@ describe('the navigation container', () => {
     expect(appAnalyticsRecord.screenViews[1]).toEqual({ screen_name: 'Profile', screen_class: 'Profile' });
   });
 
-  it('a logout replaces the member tabs by the signed-out navigator at once', async () => {
+  it('a logout replaces the member tabs by the signed-out stack at its first screen', async () => {
     const { dispatch } = renderSignedIn(true);
     await screen.findByTestId('tab-bar');
     act(() => {
       dispatch({ type: 'TEST/LOGOUT' });
     });
-    expect(await screen.findByTestId('placeholder-UnauthenticatedNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(views()).toEqual(['Home', 'Auth']);
+    expect(views()[0]).toBe('Home');
+    expect(views().at(-1)).toBe('UnauthenticatedPreviewScreen');
   });
 
-  it('a signed-out start shows the signed-out navigator and logs it', async () => {
+  it('a signed-out start shows the signed-out home and logs it', async () => {
     renderSignedIn(false);
-    await screen.findByTestId('placeholder-UnauthenticatedNavigator');
-    expect(views()).toEqual(['Auth']);
+    await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen');
+    expect(views()).toEqual(['UnauthenticatedPreviewScreen']);
+  });
+
+  it('a login ends the signed-out stack from any of its screens; a logout brings it back at its first screen', async () => {
+    const { dispatch } = renderSignedIn(false);
+    fireEvent.press(await screen.findByText('ANMELDEN'));
+    fireEvent.press(await screen.findByTestId('splash-consumer'));
+    fireEvent.press(await screen.findByTestId('consumer-signin'));
+    await screen.findByTestId('sign-in-screen');
+    act(() => {
+      dispatch({ type: 'TEST/LOGIN' });
+    });
+    await screen.findByTestId('tab-bar');
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
+    act(() => {
+      dispatch({ type: 'TEST/LOGOUT' });
+    });
+    expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
   });
 });

@@ -1,0 +1,67 @@
+/** The e-mail field that asks for a password-reset link. */
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { Control, InputControl } from '@/ui/controls';
+import { QuicksandText } from '@/ui/QuicksandText';
+
+/** The shortest e-mail the button accepts; the return key sends whatever is typed. */
+export const RESET_EMAIL_MIN_LENGTH = 5;
+
+export interface ResetPasswordFormProps {
+  /** Called with the e-mail as typed. */
+  sendResetPasswordLink: (email: string) => void;
+  /** The failure of the last request: any value shows the one message. */
+  error: unknown;
+  /** A request is running: nothing more is sent. */
+  busy?: boolean;
+}
+
+export default function ResetPasswordForm({ sendResetPasswordLink, error, busy = false }: ResetPasswordFormProps) {
+  const { t } = useTranslation('authentication');
+  const [email, setEmail] = useState('');
+  const send = () => {
+    if (!busy) sendResetPasswordLink(email);
+  };
+  return (
+    <View>
+      <Control>
+        <QuicksandText weight="medium">{t('signin.email.label')}</QuicksandText>
+        <InputControl
+          accessibilityLabel={t('signin.email.label')}
+          testID="reset-email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('signin.email.placeholder')}
+          keyboardType="email-address"
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={send}
+        />
+      </Control>
+      {error !== null && error !== undefined ? (
+        <QuicksandText style={styles.error} testID="reset-error" accessibilityRole="alert">
+          {t('error.noEmail')}
+        </QuicksandText>
+      ) : null}
+      <Button
+        btnStyle="orange"
+        text={t('resetPassword.submit')}
+        disabled={busy || email.length < RESET_EMAIL_MIN_LENGTH}
+        onPress={send}
+        testID="reset-submit"
+      />
+    </View>
+  );
+}
+
+export { ResetPasswordForm };
+
+const styles = StyleSheet.create({
+  error: { color: 'red', marginVertical: 8 },
+});

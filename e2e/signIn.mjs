@@ -1,0 +1,16 @@
+// The roads of the signed-out screens as a visitor takes them in the browser.
+import { onScreen } from './screen.mjs';
+
+/** From the signed-out home through its banner to the choice between the two logins. */
+export async function openSplash(page) {
+  await onScreen(page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+  await page.getByText('ANMELDEN', { exact: true }).click();
+  await onScreen(page.getByTestId('splash-screen'));
+}
+
+/** Types the e-mail and the password into the visible login form and presses its button. */
+export async function typeLogin(page, { email, password }) {
+  await page.getByLabel('E-Mail').fill(email);
+  await page.getByLabel('Passwort').fill(password);
+  await page.getByTestId('login-submit').click();
+}
