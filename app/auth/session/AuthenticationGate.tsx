@@ -1,6 +1,77 @@
-/** The session check around the member tabs (placeholder: renders its children until the check is built). */
-import { placeholderWrapper } from '@/ui/Placeholder';
+/**
+ * The session check around the member tabs: whenever the app is in the foreground and the last
+ * check is more than 15 minutes old (at once on mount), it asks the backend whether the session
+ * still stands. A refused session, or one that belongs to a studio manager or a franchisor, resets
+ * the member tabs to "LoginRequiredScreen". The reset is aimed at the tabs' own navigator: the gate
+ * and the tabs stay mounted, so the reset cannot start another check.
+ */
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-const AuthenticationGate = placeholderWrapper<{ companyId?: unknown }>('AuthenticationGate');
+import { checkAuthentication } from '@/auth/authentication/actions';
+import { fetchProfile } from '@/auth/profile/actions';
+import type { Profile } from '@/auth/profile/types';
+import type { AnyDispatch } from '@/shell/base/toolkit';
 
-export default AuthenticationGate;
+/** A check older than this (strictly) is due again, in milliseconds. */
+export const SESSION_CHECK_INTERVAL = 900000;
+
+export const LOGIN_REQUIRED_ROUTE = 'LoginRequiredScreen';
+
+export interface AuthenticationGateProps {
+  children?: ReactNode;
+  /** The app configuration's identifier: the studio's id, or "default" in the general app. */
+  companyId?: unknown;
+}
+
+const isManagerProfile = (profile: Profile | null | undefined): boolean => profile?.is_company === true || profile?.is_franchisor === true;
+
+export default function AuthenticationGate({ children, companyId }: AuthenticationGateProps) {
+  const dispatch = useDispatch() as AnyDispatch;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const lastCheck = useRef(0);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    /** The member tabs show the one route, with no history behind it. */
+    const showLoginRequired = (params?: { isManager: true }) => {
+      const tabsKey = navigation.getState()?.routes?.find((entry) => entry.key === route.key)?.state?.key;
+      if (typeof tabsKey === 'string') {
+        navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: LOGIN_REQUIRED_ROUTE, params }] }), target: tabsKey });
+      } else {
+        // The tabs have not drawn yet: ask for the route inside them.
+        navigation.navigate(route.name, { screen: LOGIN_REQUIRED_ROUTE, params });
+      }
+    };
+
+    const now = Date.now();
+    if (appState !== 'active' || now - lastCheck.current <= SESSION_CHECK_INTERVAL) return;
+    // The time of the start, not of the answer; a check that fails counts as well.
+    lastCheck.current = now;
+    void dispatch(
+      checkAuthentication({
+        onForbiddenError: () => showLoginRequired(),
+        onSuccess: () =>
+          void dispatch(
+            fetchProfile({
+              onSuccess: (profile) => {
+                if (isManagerProfile(profile)) showLoginRequired({ isManager: true });
+              },
+            }),
+          ),
+      }),
+    );
+    // The rule runs on mount and on each change of the app state or the studio only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appState, companyId]);
+
+  return <>{children}</>;
+}
