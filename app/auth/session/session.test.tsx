@@ -96,7 +96,7 @@ function setUp() {
 }
 
 const current = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
-const tabsState = () => ref.getRootState().routes[0].state as { routes: { name: string }[]; index: number } | undefined;
+const tabsState = () => ref.getRootState()?.routes[0]?.state as { routes: { name: string }[]; index: number } | undefined;
 
 beforeEach(async () => {
   await resetSessionServices();
@@ -210,9 +210,9 @@ describe('LoginRequired', () => {
     await waitFor(() => expect(current().name).toBe('LoginRequiredScreen'));
     // The latest listener hears the button first: it takes it.
     expect(backListeners.at(-1)?.()).toBe(true);
-    const consumer = ref.getRootState().routes[0];
-    expect(ref.getRootState().routes).toHaveLength(1);
-    expect(consumer.name).toBe('Consumer');
+    const consumer = ref.getRootState()?.routes[0];
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+    expect(consumer?.name).toBe('Consumer');
 
     kit.actions.length = 0;
     await act(async () => fireEvent.press(screen.getByText('Weiter')));

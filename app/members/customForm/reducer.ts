@@ -1,5 +1,6 @@
-/** The `customForm` slice: the studio's custom forms. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/** The `customForm` slice: the studio's custom forms (stand-in: only the member form is stored yet). */
+import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
+import { fetchCompanyCustomMemberFormActions } from './actions';
 
 export const customFormInitialState = {
   signUp: { loading: false, error: null, form: null },
@@ -9,4 +10,11 @@ export const customFormInitialState = {
   notifications: { loading: false, error: null, customForm: { missingCustomFormInfos: [] } },
 };
 
-export const customForm = createReducer<typeof customFormInitialState>(customFormInitialState, {});
+type CustomFormState = typeof customFormInitialState;
+
+export const customForm = createReducer<CustomFormState>(customFormInitialState, {
+  [fetchCompanyCustomMemberFormActions.isLoading.type]: (state, { payload }) => ({ ...state, memberForm: { ...state.memberForm, loading: payload === true } }),
+  [fetchCompanyCustomMemberFormActions.error.type]: (state, { payload }) => ({ ...state, memberForm: { ...state.memberForm, error: (payload ?? null) as null } }),
+  [fetchCompanyCustomMemberFormActions.success.type]: (state, { payload }) =>
+    isPlainRecord(payload) ? { ...state, memberForm: { ...state.memberForm, form: payload as never } } : state,
+});

@@ -1,5 +1,6 @@
-/** The `member` slice: members seen by instructors. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/** The `member` slice: members seen by instructors (stand-in: only the member's own detail is stored yet). */
+import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
+import { retrieveMyMemberDetailActions } from './actions';
 
 export const memberInitialState = {
   byId: {},
@@ -10,4 +11,10 @@ export const memberInitialState = {
   document: { byMember: {}, loading: false, error: null },
 };
 
-export const member = createReducer<typeof memberInitialState>(memberInitialState, {});
+type MemberState = typeof memberInitialState;
+
+export const member = createReducer<MemberState>(memberInitialState, {
+  [retrieveMyMemberDetailActions.isLoading.type]: (state, { payload }) => ({ ...state, detail: { ...state.detail, loading: payload === true } }),
+  [retrieveMyMemberDetailActions.error.type]: (state, { payload }) => ({ ...state, detail: { ...state.detail, error: (payload ?? null) as null } }),
+  [retrieveMyMemberDetailActions.success.type]: (state, { payload }) => (isPlainRecord(payload) ? { ...state, detail: { ...state.detail, data: { ...payload } } } : state),
+});

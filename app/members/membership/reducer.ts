@@ -1,5 +1,6 @@
-/** The `membership` slice: the member record at the current studio. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/** The `membership` slice: the member record at the current studio (stand-in: only the member-record request is stored yet). */
+import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
+import { membershipForCompany } from './actions';
 
 export const membershipInitialState = {
   loading: false,
@@ -10,4 +11,11 @@ export const membershipInitialState = {
   spiviPrivacySettings: { loading: false, error: null },
 };
 
-export const membership = createReducer<typeof membershipInitialState>(membershipInitialState, {});
+type MembershipState = typeof membershipInitialState;
+
+export const membership = createReducer<MembershipState>(membershipInitialState, {
+  [membershipForCompany.isLoading.type]: (state, { payload }) => ({ ...state, forCompany: { ...state.forCompany, loading: payload === true } }),
+  [membershipForCompany.error.type]: (state, { payload }) => ({ ...state, forCompany: { ...state.forCompany, error: payload === true ? (true as never) : null } }),
+  [membershipForCompany.success.type]: (state, { payload }) =>
+    isPlainRecord(payload) ? { ...state, forCompany: { ...state.forCompany, member: payload as { id?: number | null } } } : state,
+});

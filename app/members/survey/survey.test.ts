@@ -127,7 +127,13 @@ function restored(persistor: Persistor): Promise<void> {
 }
 
 describe('the survey through logout', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    // Nothing answers the push-token revoke here; the logout goes on without it.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['due', [setSurveyShouldShowSurvey(true)], { lastSurveyShownTimestamp: null, shouldShowSurvey: true }],
