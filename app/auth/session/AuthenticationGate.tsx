@@ -5,8 +5,8 @@
  * the member tabs to "LoginRequiredScreen". The reset is aimed at the tabs' own navigator: the gate
  * and the tabs stay mounted, so the reset cannot start another check.
  */
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonActions, NavigationContainerRefContext, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -26,12 +26,24 @@ export interface AuthenticationGateProps {
   companyId?: unknown;
 }
 
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The key of the navigator that holds "LoginRequiredScreen" (the member tabs), searched from the root. */
+export function memberTabsKey(state: AnyState): string | undefined {
+  if (!state) return undefined;
+  if (typeof state.key === 'string' && state.routeNames?.includes(LOGIN_REQUIRED_ROUTE)) return state.key;
+  for (const route of state.routes ?? []) {
+    const found = memberTabsKey(route.state as AnyState);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 const isManagerProfile = (profile: Profile | null | undefined): boolean => profile?.is_company === true || profile?.is_franchisor === true;
 
 export default function AuthenticationGate({ children, companyId }: AuthenticationGateProps) {
   const dispatch = useDispatch() as AnyDispatch;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const container = useContext(NavigationContainerRefContext);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const lastCheck = useRef(0);
 
@@ -43,13 +55,12 @@ export default function AuthenticationGate({ children, companyId }: Authenticati
   useEffect(() => {
     /** The member tabs show the one route, with no history behind it. */
     const showLoginRequired = (params?: { isManager: true }) => {
-      const tabsKey = navigation.getState()?.routes?.find((entry) => entry.key === route.key)?.state?.key;
-      if (typeof tabsKey === 'string') {
-        navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: LOGIN_REQUIRED_ROUTE, params }] }), target: tabsKey });
-      } else {
-        // The tabs have not drawn yet: ask for the route inside them.
-        navigation.navigate(route.name, { screen: LOGIN_REQUIRED_ROUTE, params });
+      const tabsKey = memberTabsKey(container?.getRootState());
+      if (!container || !tabsKey) {
+        console.warn('session check: the member tabs are not drawn, the login-required screen stays closed');
+        return;
       }
+      container.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: LOGIN_REQUIRED_ROUTE, params }] }), target: tabsKey });
     };
 
     const now = Date.now();
