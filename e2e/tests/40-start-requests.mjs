@@ -20,10 +20,12 @@ export default [
       // The studio's theme twice: once for the shell's theme store (the configuration load, with the
       // studio's levels after it), once for the company slice that the member tabs read.
       assert.deepEqual(requests.slice().sort(), [
+        'GET /api/v1/authentication/check_auth Token demo-member-token',
         'GET /api/v1/company/theme/42/ -',
         'GET /api/v1/company/theme/42/ -',
         'GET /api/v1/master-data/level/?company=42 Token demo-member-token',
         'GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/ Token demo-member-token',
+        'GET /api/v1/profile/me/ Token demo-member-token',
       ]);
       // Each one answered by the stand-in (none it cannot answer).
       assert.deepEqual(

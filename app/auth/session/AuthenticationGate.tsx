@@ -5,7 +5,7 @@
  * the member tabs to "LoginRequiredScreen". The reset is aimed at the tabs' own navigator: the gate
  * and the tabs stay mounted, so the reset cannot start another check.
  */
-import { CommonActions, NavigationContainerRefContext, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext, type NavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -41,6 +41,31 @@ export function memberTabsKey(state: AnyState): string | undefined {
 
 const isManagerProfile = (profile: Profile | null | undefined): boolean => profile?.is_company === true || profile?.is_franchisor === true;
 
+/** Sends the check; a refused session or a manager's profile resets the member tabs to the one route. */
+function startCheck(dispatch: AnyDispatch, container: NavigationContainerRef<ParamListBase> | null | undefined) {
+  const showLoginRequired = (params?: { isManager: true }) => {
+    const tabsKey = memberTabsKey(container?.getRootState());
+    if (!container || !tabsKey) {
+      console.warn('session check: the member tabs are not drawn, the login-required screen stays closed');
+      return;
+    }
+    container.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: LOGIN_REQUIRED_ROUTE, params }] }), target: tabsKey });
+  };
+  void dispatch(
+    checkAuthentication({
+      onForbiddenError: () => showLoginRequired(),
+      onSuccess: () =>
+        void dispatch(
+          fetchProfile({
+            onSuccess: (profile) => {
+              if (isManagerProfile(profile)) showLoginRequired({ isManager: true });
+            },
+          }),
+        ),
+    }),
+  );
+}
+
 export default function AuthenticationGate({ children, companyId }: AuthenticationGateProps) {
   const dispatch = useDispatch() as AnyDispatch;
   const container = useContext(NavigationContainerRefContext);
@@ -53,33 +78,16 @@ export default function AuthenticationGate({ children, companyId }: Authenticati
   }, []);
 
   useEffect(() => {
-    /** The member tabs show the one route, with no history behind it. */
-    const showLoginRequired = (params?: { isManager: true }) => {
-      const tabsKey = memberTabsKey(container?.getRootState());
-      if (!container || !tabsKey) {
-        console.warn('session check: the member tabs are not drawn, the login-required screen stays closed');
-        return;
-      }
-      container.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: LOGIN_REQUIRED_ROUTE, params }] }), target: tabsKey });
-    };
-
-    const now = Date.now();
-    if (appState !== 'active' || now - lastCheck.current <= SESSION_CHECK_INTERVAL) return;
-    // The time of the start, not of the answer; a check that fails counts as well.
-    lastCheck.current = now;
-    void dispatch(
-      checkAuthentication({
-        onForbiddenError: () => showLoginRequired(),
-        onSuccess: () =>
-          void dispatch(
-            fetchProfile({
-              onSuccess: (profile) => {
-                if (isManagerProfile(profile)) showLoginRequired({ isManager: true });
-              },
-            }),
-          ),
-      }),
-    );
+    if (appState !== 'active') return undefined;
+    // One turn later: tabs drawn and at once replaced (by the studio's loading screen) start no check.
+    const start = setTimeout(() => {
+      const now = Date.now();
+      if (now - lastCheck.current <= SESSION_CHECK_INTERVAL) return;
+      // The time of the start, not of the answer; a check that fails counts as well.
+      lastCheck.current = now;
+      startCheck(dispatch, container);
+    }, 0);
+    return () => clearTimeout(start);
     // The rule runs on mount and on each change of the app state or the studio only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appState, companyId]);
