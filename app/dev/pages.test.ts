@@ -1,9 +1,11 @@
+import AccountPage from './account/AccountPage';
 import CataloguePage from './catalogue/CataloguePage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
   it.each([
     ['/dev/catalogue', CataloguePage],
+    ['/dev/account', AccountPage],
     ['/dev/catalogue/', null],
     ['/dev/kit', null],
     ['/dev/other', null],

@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
+import AccountPage, { ACCOUNT_PAGE_PATH } from './account/AccountPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
@@ -17,5 +18,6 @@ export function devPageFor(pathname: string): ComponentType<object> | null {
 /** A page the app draws in place of its navigation, inside its own store and providers. */
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
+  if (pathname === ACCOUNT_PAGE_PATH) return AccountPage;
   return null;
 }

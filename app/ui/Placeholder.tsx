@@ -38,22 +38,8 @@ export function placeholderWrapper<P extends object = object>(name: string) {
   return Component;
 }
 
-/** A strip stand-in drawn over the screen's foot, letting touches through. */
-export function placeholderOverlay(name: string) {
-  const Component = memo(function PlaceholderOverlay() {
-    return (
-      <View style={styles.overlay} testID={`placeholder-${name}`} pointerEvents="none">
-        <QuicksandText style={styles.note}>{name} — Placeholder: not built yet</QuicksandText>
-      </View>
-    );
-  });
-  Component.displayName = `Placeholder(${name})`;
-  return Component;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: '#ffffff' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 96 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a2e' },
   note: { marginTop: 8, fontSize: 13, color: '#888888' },

@@ -20,12 +20,14 @@ export default [
       // The studio's theme twice: once for the shell's theme store (the configuration load, with the
       // studio's levels after it), once for the company slice that the member tabs read.
       assert.deepEqual(requests.slice().sort(), [
+        'GET /api/v1/authentication/check_auth Token demo-member-token',
         'GET /api/v1/company/theme/42/ -',
         'GET /api/v1/company/theme/42/ -',
         // The custom-form gate: the link to the studio, then the member form and the forms still owed (none).
         'GET /api/v1/custom_form/custom_form/get_company_custom_member_form/?company=42 Token demo-member-token',
         'GET /api/v1/master-data/level/?company=42 Token demo-member-token',
         'GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/ Token demo-member-token',
+        'GET /api/v1/profile/me/ Token demo-member-token',
         'POST /api/v1/custom_form/display_rule/retrieve_missing_custom_forms_information/ Token demo-member-token',
         'POST /api/v1/membership/link_to_company/ Token demo-member-token',
       ]);

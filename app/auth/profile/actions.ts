@@ -83,7 +83,8 @@ function setProfileUserProperties(profile: Profile): void {
 
 /**
  * The update: "PROFILE_UPDATING", then "PROFILE_UPDATED" with the answer. An answer without a body
- * and a failed request both give "PROFILE_ERROR" (which lowers `isUpdating`), the failure logged.
+ * and a failed request both give "PROFILE_ERROR" (which lowers `isUpdating`), the failure logged;
+ * then the callbacks, which the profile form waits for.
  */
 const updateGroup = {
   isLoading: (on: boolean) => (on ? { type: PROFILE_UPDATING } : undefined),
@@ -91,11 +92,12 @@ const updateGroup = {
   success: (profile: Profile) => ({ type: PROFILE_UPDATED, profile }),
 };
 
-export const updateProfile = (changes: ProfileChanges): AsyncThunk =>
+export const updateProfile = (changes: ProfileChanges, callbacks: RequestCallbacks<Profile> | null = {}): AsyncThunk =>
   asyncAction({
     group: updateGroup,
     request: () => api.user_profile.update(buildProfileUpdateBody(changes)).then(answerRecord('profile update')),
     before: (_dispatch, response) => setProfileUserProperties(response.data as Profile),
+    callbacks,
     logged: 'updateProfile',
   });
 

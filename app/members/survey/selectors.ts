@@ -1,6 +1,13 @@
-/** Selectors of the satisfaction survey. */
+/** Reads of the satisfaction survey. */
+import { createSelector } from '@/shell/base/toolkit';
+import type { SurveyReaderState } from './types';
 
-/** The survey is due: never shown yet, and the backend asked for it. */
-export const getIsSurveyEligible = (state: {
-  survey?: { lastSurveyShownTimestamp?: unknown; shouldShowSurvey?: unknown } | null;
-}): boolean => (state.survey?.lastSurveyShownTimestamp ?? null) === null && state.survey?.shouldShowSurvey === true;
+export const getSurveyLastShownTimestamp = (state: SurveyReaderState): unknown => state?.survey?.lastSurveyShownTimestamp;
+
+export const getSurveyShouldShowSurvey = (state: SurveyReaderState): unknown => state?.survey?.shouldShowSurvey;
+
+/** Due: never closed on this device (a null timestamp; an absent one does not count) and asked for. */
+export const getIsSurveyEligible = createSelector(
+  [getSurveyLastShownTimestamp, getSurveyShouldShowSurvey],
+  (timestamp, shouldShow): boolean => timestamp === null && shouldShow === true,
+);

@@ -22,6 +22,14 @@ const env = {
   privacyPolicyUri: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URI,
   devPages: process.env.EXPO_PUBLIC_DEV_PAGES,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  surveyBaseUri: process.env.EXPO_PUBLIC_SURVEY_BASE_URI,
+  surveyRedirectUri: process.env.EXPO_PUBLIC_SURVEY_REDIRECT_URI,
+  surveyFormIdEn: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_EN,
+  surveyFormIdEs: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_ES,
+  surveyFormIdFr: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_FR,
+  surveyFormIdNl: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_NL,
+  surveyFormIdDe: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_DE,
+  surveyFormIdIt: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_IT,
 };
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -87,6 +95,20 @@ export const PRODUCT_ANALYTICS_TOKEN: string = nonEmpty(env.productAnalyticsToke
 export const DEFAULT_PICTURE_URI: string = withoutTrailingSlash(nonEmpty(env.defaultPictureUri, `${BASE_URI}/static/default`));
 /** The platform's privacy-policy page; by default on the backend. */
 export const PRIVACY_POLICY_URI: string = nonEmpty(env.privacyPolicyUri, `${BASE_URI}/privacy-policy`);
+
+/** The satisfaction survey's form pages (the form id follows after a "/"); by default the stand-in's. */
+export const TALLY_SURVEY_BASEURL: string = withoutTrailingSlash(nonEmpty(env.surveyBaseUri, `${BASE_URI}/survey/r`));
+/** Where the survey form sends the member once it is sent: reaching it closes the survey. */
+export const REDIRECT_URL: string = nonEmpty(env.surveyRedirectUri, `${BASE_URI}/survey/done`);
+/** The survey form of each language the survey is written in. */
+export const LOCALISED_SURVEY_FORM_ID: Readonly<Record<'en' | 'es' | 'fr' | 'nl' | 'de' | 'it', string>> = Object.freeze({
+  en: nonEmpty(env.surveyFormIdEn, 'kvEn01'),
+  es: nonEmpty(env.surveyFormIdEs, 'kvEs01'),
+  fr: nonEmpty(env.surveyFormIdFr, 'kvFr01'),
+  nl: nonEmpty(env.surveyFormIdNl, 'kvNl01'),
+  de: nonEmpty(env.surveyFormIdDe, 'kvDe01'),
+  it: nonEmpty(env.surveyFormIdIt, 'kvIt01'),
+});
 
 export const DEFAULT_LATITUDE_DELTA = 0.375;
 export const DEFAULT_LONGITUDE_DELTA = 0.3025;

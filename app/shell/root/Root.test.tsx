@@ -104,6 +104,6 @@ describe('what Root draws over the screens', () => {
     );
     expect(screen.queryByTestId('loading-overlay') !== null).toBe(overlay);
     if (overlay) expect(screen.getByText(translate('authentication:signin.loading'))).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-NPSSurvey') !== null).toBe(survey);
+    expect(screen.queryByTestId('nps-survey') !== null).toBe(survey);
   });
 });

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/root/store/hooks';
 import type { RootState } from '@/shell/root/store/types';
 import TabBar from '@/ui/tabbar/TabBar';
 import TabBarIcon from '@/ui/tabbar/TabBarIcon';
+import { MEMBER_TABS_ID } from '@/ui/tabbar/consumerHome';
 import { withErrorBoundary } from '@/ui/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 import RouterLoading from '@/ui/RouterLoading';
@@ -116,7 +117,7 @@ export default function ConsumerAuthenticatedNavigator() {
   return (
     <AuthenticationGate companyId={customAppIdentifier}>
       <MemberShipValidationWrapper>
-        <Tab.Navigator initialRouteName={mainKey} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        <Tab.Navigator id={MEMBER_TABS_ID} initialRouteName={mainKey} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
           {MEMBER_TABS.map((tab) => (
             <Tab.Screen key={tab} name={tab} component={TAB_CONTENT[tab]} options={tabOptions(tab)} />
           ))}

@@ -1,3 +1,4 @@
+import { MEMBER_TABS_ID } from '@/ui/tabbar/consumerHome';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
@@ -60,6 +61,8 @@ function setUp(space: string | null = 'customer') {
       order.push(`navigate ${name}`);
       throw new Error('no such route here');
     }),
+    // A tab of the member tabs.
+    getParent: (id?: string) => (id === MEMBER_TABS_ID ? navigation : undefined),
   };
   const view = render(
     <Provider store={test.store}>
@@ -119,7 +122,7 @@ describe('CompanyPicker', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('company-43'));
     });
-    expect(seen).toEqual(['META_ACTIVITY/BULK_RETRIEVE/RESET', 'APP_CONFIG/CURRENT_ESTABLISHMENT/SET', 'APP_CONFIG/SET/SUCCESS', 'navigate ConsumerHome']);
+    expect(seen).toEqual(['META_ACTIVITY/BULK_RETRIEVE/RESET', 'APP_CONFIG/CURRENT_ESTABLISHMENT/SET', 'APP_CONFIG/SET/SUCCESS', 'navigate Home']);
     expect(actions.find((a) => a.type === 'APP_CONFIG/SET/SUCCESS')?.payload).toEqual({
       name: 'Lisboa',
       identifier: 43,

@@ -2,6 +2,7 @@
  * The franchisor app's studio picker: the franchisor's studios, first by brand when the
  * franchisor asks for it. A choice makes the studio the app's studio and sends the member home.
  */
+import { navigateToConsumerHome, type HomeNavigation } from '@/ui/tabbar/consumerHome';
 import { Component } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
@@ -33,9 +34,7 @@ import {
 } from './pickerRules';
 import { getCompanyGroupList, getCurrentFranchisor, getFranchisorCompanyList } from '@/shell/franchisor/selectors';
 
-interface PickerNavigation {
-  navigate: (name: string) => void;
-}
+type PickerNavigation = HomeNavigation;
 
 type PickerState = ConfigurationReaderState & FranchisorReaderState & { authentication?: { space?: string | null } | null };
 
@@ -87,8 +86,8 @@ export class CompanyPicker extends Component<CompanyPickerProps & FocusProps, Co
     this.props.setAppConfig(appConfigForStudio(company), {
       onSuccess: () => {
         try {
-          if (!navigation) throw new Error('no navigation');
-          navigation.navigate('ConsumerHome');
+          // Inside the member tabs, their home; at the root the switch opens the tabs on their first tab.
+          navigateToConsumerHome(navigation);
         } catch (error) {
           console.error('CompanyPicker: could not open the home screen', error);
         }
