@@ -29,6 +29,26 @@ const part = (state: BookingReaderState | null | undefined, key: 'abstractBookin
   return isPlainRecord(value) ? value : undefined;
 };
 const mapOf = (value: unknown): Record<string, any> => (isPlainRecord(value) ? value : NO_RECORDS);
+
+// Read once: the lookups below run for every entry of lists of thousands.
+const OBJECT_PROTOTYPE = Object.prototype;
+const isList = Array.isArray;
+
+/**
+ * The value kept under `id` in a map of the slices, as `entryOf` reads it but cheaper: what a map
+ * only inherits is a function or the prototype itself, never a stored value.
+ */
+function at(map: Record<string, any>, id: unknown): any {
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  const value = map[id];
+  return typeof value === 'function' || value === OBJECT_PROTOTYPE ? undefined : value;
+}
+
+/** A record kept under `id`, or nothing. */
+function recordAt(map: Record<string, any>, id: unknown): AnyRecord | undefined {
+  const value = at(map, id);
+  return typeof value === 'object' && value !== null && !isList(value) ? value : undefined;
+}
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : NO_IDS);
 
 const bookingData = (state: BookingReaderState): Record<string, Booking> => mapOf(state?.booking?.byId);
@@ -44,23 +64,24 @@ export const getAbstractBookingList: (state: any) => AbstractBooking[] = createS
   [abstractEntries, getPrivateBookingData, abstractBookingData],
   (entries, privateBookings, bookings) => {
     const list: AbstractBooking[] = [];
-    for (const entry of entries) {
-      if (!isPlainRecord(entry)) continue;
-      const { id, object_type } = entry as AbstractBooking;
+    for (let i = 0; i < entries.length; i += 1) {
+      const entry = entries[i] as AbstractBooking | null;
+      if (typeof entry !== 'object' || entry === null) continue;
+      const { id, object_type } = entry;
       let records: Record<string, unknown>;
       if (object_type === 'private_booking') records = privateBookings;
       else if (object_type === 'booking') records = bookings;
       else continue;
-      const record = entryOf(records, id);
-      list.push(isPlainRecord(record) ? { ...record, id, object_type } : { id, object_type });
+      const record = recordAt(records, id);
+      list.push(record ? { ...record, id, object_type } : { id, object_type });
     }
     return list;
   },
 );
 
 const coachesOfCompany = (coaches: AnyRecord, company: unknown): Record<string, unknown> => {
-  const studio = entryOf(coaches, company);
-  return isPlainRecord(studio) ? mapOf(studio.byId) : NO_RECORDS;
+  const studio = recordAt(coaches, company);
+  return studio ? mapOf(studio.byId) : NO_RECORDS;
 };
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
 
@@ -69,7 +90,7 @@ export const withPrivateServiceAndAssociatedCoach = createEnricher<AnyRecord>(
   [getPrivateServiceData, getAssociatedCoachData],
   (record, services: Record<string, unknown>, coaches: AnyRecord) =>
     record.object_type === 'private_booking'
-      ? { private_service: entryOf(services, record.private_service) ?? NO_SERVICE, coach: entryOf(mapOf(coaches.byId), record.associated_coach) }
+      ? { private_service: recordAt(services, record.private_service) ?? NO_SERVICE, coach: recordAt(mapOf(coaches.byId), record.associated_coach) }
       : {},
 );
 
@@ -82,38 +103,44 @@ export const withMetaActivityAndAssociatedCoach = createEnricher<AnyRecord>(
   [getMetaActivityData, getAssociatedCoachData, getOfferData],
   (record, metaActivities: Record<string, AnyRecord>, coaches: AnyRecord, offers: Record<string, unknown>) => {
     if (record.object_type !== 'booking') return {};
-    const metaActivity = entryOf(metaActivities, record.meta_activity);
-    const studio = coachesOfCompany(coaches, isPlainRecord(metaActivity) ? metaActivity.company : undefined);
+    const metaActivity = recordAt(metaActivities, record.meta_activity);
+    const studio = coachesOfCompany(coaches, metaActivity?.company);
     return {
       meta_activity: metaActivity,
-      coach: entryOf(studio, record.coach),
-      coach_override: isSet(record.coach_override) ? entryOf(studio, record.coach_override) : record.coach_override,
-      offer: entryOf(offers, record.offer),
+      coach: recordAt(studio, record.coach),
+      coach_override: isSet(record.coach_override) ? recordAt(studio, record.coach_override) : record.coach_override,
+      offer: recordAt(offers, record.offer),
     };
   },
 );
 
 export const withEstablishment = createEnricher<AnyRecord>([getEstablishmentData], (record, establishments: Record<string, unknown>) => ({
-  establishment: entryOf(establishments, record.establishment),
+  establishment: recordAt(establishments, record.establishment),
 }));
 
 export const withMetaActivity = createEnricher<AnyRecord>([getMetaActivityData], (record, metaActivities: Record<string, unknown>) => ({
-  meta_activity: entryOf(metaActivities, record.meta_activity),
+  meta_activity: recordAt(metaActivities, record.meta_activity),
 }));
 
-export const withOffer = createEnricher<AnyRecord>([getOfferData], (record, offers: Record<string, unknown>) => ({ offer: entryOf(offers, record.offer) }));
+export const withOffer = createEnricher<AnyRecord>([getOfferData], (record, offers: Record<string, unknown>) => ({ offer: recordAt(offers, record.offer) }));
 
 export const withPrivateService = createEnricher<AnyRecord>([getPrivateServiceData], (record, services: Record<string, unknown>) => ({
-  private_service: entryOf(services, record.private_service),
+  private_service: recordAt(services, record.private_service),
 }));
 
-export const withMember = createEnricher<AnyRecord>([getData], (record, members: Record<string, unknown>) => ({ member: entryOf(members, record.member) }));
+export const withMember = createEnricher<AnyRecord>([getData], (record, members: Record<string, unknown>) => ({ member: recordAt(members, record.member) }));
 
 /** One booking of the member's list by id (not memoised). */
 export const getBookingById = (state: BookingReaderState, id: Id): Booking | undefined => entryOf(abstractBookingData(state), id);
 
-const recordsOf = (ids: readonly unknown[], byId: Record<string, Booking>): Booking[] =>
-  ids.map((id) => entryOf(byId, id)).filter((record): record is Booking => isPlainRecord(record));
+const recordsOf = (ids: readonly unknown[], byId: Record<string, Booking>): Booking[] => {
+  const records: Booking[] = [];
+  for (let i = 0; i < ids.length; i += 1) {
+    const record = recordAt(byId, ids[i]);
+    if (record) records.push(record as Booking);
+  }
+  return records;
+};
 
 /** The bookings of the same session group, in answer order. */
 export const getSimilarBookingList: (state: BookingReaderState) => Booking[] = createSelector(
@@ -132,27 +159,32 @@ const cancelledList = createSelector([rollCall], (bookings) => bookings.filter((
 const withMemberDetails = createEnricher<AnyRecord>(
   [getData, getMemberNoteData, getMemberDocumentData],
   (booking, members: Record<string, unknown>, notes: Record<string, unknown>, documents: Record<string, unknown>) => ({
-    notes: entryOf(notes, booking.member),
-    member: entryOf(members, booking.member),
-    documents: entryOf(documents, booking.member),
+    notes: at(notes, booking.member),
+    member: recordAt(members, booking.member),
+    documents: at(documents, booking.member),
   }),
 );
 
 /** Each booking's `member` copied with `tags` as the tag records of its tag ids, in their order ([] without tags). */
 export const withMemberTag = createEnricher<AnyRecord>([getTagsById], (booking, tags: Record<string, unknown>) => {
-  const member = isPlainRecord(booking.member) ? booking.member : {};
-  const ids = Array.isArray(member.tags) ? member.tags : [];
-  return { member: { ...member, tags: ids.map((id) => entryOf(tags, id)).filter(isPlainRecord) } };
+  const member = typeof booking.member === 'object' && booking.member !== null && !isList(booking.member) ? booking.member : {};
+  const ids: unknown[] = isList(member.tags) ? member.tags : [];
+  const records: AnyRecord[] = [];
+  for (let i = 0; i < ids.length; i += 1) {
+    const tag = recordAt(tags, ids[i]);
+    if (tag) records.push(tag);
+  }
+  return { member: { ...member, tags: records } };
 });
 
 /** Each booking's `consumerPaymentPack`: its owned pack, copied with the pack on sale in `payment_pack`. */
 export const withConsumerPaymentPack = createEnricher<AnyRecord>(
   [getConsumerPackData, getPaymentPackData],
   (booking, ownedPacks: Record<string, AnyRecord>, packs: Record<string, unknown>) => {
-    const owned = entryOf(ownedPacks, booking.consumer_payment_pack);
-    if (!isPlainRecord(owned)) return { consumerPaymentPack: undefined };
+    const owned = recordAt(ownedPacks, booking.consumer_payment_pack);
+    if (!owned) return { consumerPaymentPack: undefined };
     const { payment_pack: packId, ...rest } = owned;
-    const pack = entryOf(packs, packId);
+    const pack = recordAt(packs, packId);
     return { consumerPaymentPack: pack === undefined ? rest : { ...rest, payment_pack: pack } };
   },
 );
