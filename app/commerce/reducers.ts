@@ -5,7 +5,7 @@ import { giftcard } from './giftcard/reducer';
 import { invoice } from './invoice/reducer';
 import { payment } from './payment/reducer';
 import { paymentCombo } from './paymentCombo/reducer';
-import { paymentPack } from './paymentPack/reducer';
+import { paymentPack, restoredPaymentPack } from './paymentPack/reducer';
 import { referral } from './referral/reducer';
 import { shop } from './shop/reducer';
 import { subscription } from './subscription/reducer';
@@ -21,4 +21,9 @@ export const commerceReducers = {
   subscription,
   giftcard,
   referral,
+};
+
+/** How the persisted slices of commerce are read back from the device. */
+export const commerceRestorers = {
+  paymentPack: restoredPaymentPack,
 };

@@ -16,6 +16,7 @@ import { createSplitStorage, type SplitStorage } from './persistStorage';
 import type { SliceKey, SlicesState } from './rootReducer';
 import { isRecord } from '@/shell/base/records';
 import { catalogueRestorers } from '@/catalogue/reducers';
+import { commerceRestorers } from '@/commerce/reducers';
 
 /** The device key and the copy's version, in a file of their own so the browser tests and the bench seed the same. */
 export const PERSIST_KEY: string = persist.key;
@@ -34,6 +35,7 @@ const RESTORERS: Partial<Record<SliceKey, (stored: Record<string, unknown>) => u
   authentication: restoreAuthentication,
   profile: restoreProfile,
   ...(catalogueRestorers as Partial<Record<SliceKey, (stored: Record<string, unknown>) => unknown>>),
+  ...(commerceRestorers as Partial<Record<SliceKey, (stored: Record<string, unknown>) => unknown>>),
 };
 
 /**

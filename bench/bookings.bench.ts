@@ -1,0 +1,182 @@
+/**
+ * Cost of the booking readers against the same work written as one plain pass: the roll call of a
+ * session (`byOfferSelector`, three lists with members, notes, documents, tags and packs) and the
+ * member's mixed booking list through the three enrichers of the bookings screen.
+ * Run: npm run bench:store
+ */
+import {
+  byOfferSelector,
+  getAbstractBookingList,
+  withEstablishment,
+  withMetaActivityAndAssociatedCoach,
+  withPrivateServiceAndAssociatedCoach,
+} from '../app/booking/booking/selectors';
+import { rootReducer } from '../app/shell/root/store/rootReducer';
+
+const ROLL_CALL = 600;
+const ENTRIES = 4000;
+
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const line = (output: string) => process.stdout.write(`${output}\n`);
+
+function time(run: () => unknown, runs: number): number {
+  const batches: number[] = [];
+  for (let batch = 0; batch < 9; batch += 1) {
+    const started = now();
+    for (let i = 0; i < runs; i += 1) run();
+    batches.push((now() - started) / runs);
+  }
+  return median(batches);
+}
+
+function stateOf() {
+  const initial = rootReducer(undefined, { type: '@@BENCH' }) as any;
+  const bookings: Record<string, object> = {};
+  const members: Record<string, object> = {};
+  const notes: Record<string, object[]> = {};
+  const documents: Record<string, object[]> = {};
+  const owned: Record<string, object> = {};
+  const packs: Record<string, object> = {};
+  const tags: Record<string, object> = {};
+  for (let id = 1; id <= 20; id += 1) tags[id] = { id, name: `Tag ${id}` };
+  for (let id = 1; id <= ROLL_CALL; id += 1) {
+    bookings[id] = { id, member: id, booking_status_code: id % 7 === 0 ? 2 : 0, attendance: id % 2 === 0, consumer_payment_pack: id, offer: 1 };
+    members[id] = { id, name: `Member ${id}`, tags: [id % 20 || 20, (id + 3) % 20 || 20] };
+    notes[id] = [{ id, text: 'note' }];
+    documents[id] = [{ id }];
+    owned[id] = { id, payment_pack: id % 30, available_credits: 3 };
+  }
+  for (let id = 0; id < 30; id += 1) packs[id] = { id, name: `Pack ${id}` };
+
+  const entries: object[] = [];
+  const bookingById: Record<string, object> = {};
+  const privateBookings: Record<string, object> = {};
+  const establishments: Record<string, object> = {};
+  const metaActivities: Record<string, object> = {};
+  const services: Record<string, object> = {};
+  const companyCoaches: Record<string, object> = {};
+  const associated: Record<string, object> = {};
+  const offers: Record<string, object> = {};
+  for (let id = 1; id <= 50; id += 1) {
+    establishments[id] = { id, title: `Studio ${id}` };
+    metaActivities[id] = { id, name: `Activity ${id}`, company: 42 };
+    services[id] = { id, name: `Service ${id}` };
+    companyCoaches[id] = { id, name: `Coach ${id}` };
+    associated[id] = { id, associated_coach_id: id, name: `Coach ${id}` };
+  }
+  for (let id = 1; id <= ENTRIES; id += 1) {
+    const ref = (id % 50) + 1;
+    if (id % 3 === 0) {
+      entries.push({ id, object_type: 'private_booking' });
+      privateBookings[id] = { id, private_service: ref, associated_coach: ref, establishment: ref };
+    } else {
+      entries.push({ id, object_type: 'booking' });
+      bookingById[id] = { id, meta_activity: ref, coach: ref, coach_override: id % 5 === 0 ? ref : null, offer: id, establishment: ref };
+      offers[id] = { id, date_start: '2026-03-29T10:00:00Z' };
+    }
+  }
+  return {
+    ...initial,
+    booking: {
+      ...initial.booking,
+      byId: bookings,
+      byOffer: { loading: false, error: null, allIds: Object.keys(bookings).map(Number) },
+      abstractBookingList: { ...initial.booking.abstractBookingList, allIds: entries, bookingById },
+    },
+    member: { ...initial.member, byId: members, note: { ...initial.member.note, byMember: notes }, document: { ...initial.member.document, byMember: documents } },
+    tag: { ...initial.tag, byId: tags },
+    consumerPaymentPack: { ...initial.consumerPaymentPack, byId: owned },
+    paymentPack: { ...initial.paymentPack, byId: packs },
+    establishment: { ...initial.establishment, byId: establishments },
+    metaActivity: { ...initial.metaActivity, byId: metaActivities },
+    offer: { ...initial.offer, byId: offers },
+    coach: { ...initial.coach, associatedCoach: { byId: associated, 42: { byId: companyCoaches } } },
+    privateService: { ...initial.privateService, privateBooking: { byId: privateBookings }, privateService: { byId: services } },
+  };
+}
+
+/** A copy whose maps are new objects, so every memoised reader works afresh. */
+const touched = (state: any) => ({
+  ...state,
+  booking: { ...state.booking, byId: { ...state.booking.byId }, abstractBookingList: { ...state.booking.abstractBookingList, bookingById: { ...state.booking.abstractBookingList.bookingById } } },
+});
+
+const readRollCall = (state: any) => [byOfferSelector.attendant(state), byOfferSelector.nonAttendant(state), byOfferSelector.cancelled(state)];
+
+function plainRollCall(state: any) {
+  const { byId, byOffer } = state.booking;
+  const lists: object[][] = [[], [], []];
+  for (const id of byOffer.allIds) {
+    const booking = byId[id];
+    const member = state.member.byId[booking.member];
+    const ownedPack = state.consumerPaymentPack.byId[booking.consumer_payment_pack];
+    const { payment_pack: packId, ...rest } = ownedPack;
+    const entry = {
+      ...booking,
+      notes: state.member.note.byMember[booking.member],
+      documents: state.member.document.byMember[booking.member],
+      member: { ...member, tags: member.tags.map((tag: number) => state.tag.byId[tag]) },
+      consumerPaymentPack: { ...rest, payment_pack: state.paymentPack.byId[packId] },
+    };
+    lists[booking.booking_status_code !== 0 ? 2 : booking.attendance ? 0 : 1].push(entry);
+  }
+  return lists;
+}
+
+const bookingsScreen = withPrivateServiceAndAssociatedCoach(withMetaActivityAndAssociatedCoach(withEstablishment(getAbstractBookingList)));
+
+function plainBookingsScreen(state: any) {
+  const { allIds, bookingById } = state.booking.abstractBookingList;
+  const coaches = state.coach.associatedCoach;
+  return allIds.map(({ id, object_type }: { id: number; object_type: string }) => {
+    if (object_type === 'private_booking') {
+      const record = state.privateService.privateBooking.byId[id];
+      return {
+        ...record,
+        id,
+        object_type,
+        establishment: state.establishment.byId[record.establishment],
+        private_service: state.privateService.privateService.byId[record.private_service] ?? {},
+        coach: coaches.byId[record.associated_coach],
+      };
+    }
+    const record = bookingById[id];
+    const metaActivity = state.metaActivity.byId[record.meta_activity];
+    const studio = coaches[metaActivity.company].byId;
+    return {
+      ...record,
+      id,
+      object_type,
+      establishment: state.establishment.byId[record.establishment],
+      meta_activity: metaActivity,
+      coach: studio[record.coach],
+      coach_override: record.coach_override ? studio[record.coach_override] : record.coach_override,
+      offer: state.offer.byId[record.offer],
+    };
+  });
+}
+
+function compare(name: string, read: (state: any) => unknown, plain: (state: any) => unknown, runs: number) {
+  const states = [stateOf()];
+  states.push(touched(states[0]));
+  let turn = 0;
+  const measured = time(() => read(states[(turn += 1) % 2]), runs);
+  const baseline = time(() => plain(states[(turn += 1) % 2]), runs);
+  line(`  ${name.padEnd(58)} ${measured.toFixed(2)} ms, plain pass ${baseline.toFixed(2)} ms: ${(measured / baseline).toFixed(1)}x`);
+
+  const warm = states[0];
+  const before = read(warm);
+  const after = rootReducer(warm, { type: 'SNACKBAR/BENCH_UNRELATED', payload: { message: 'x' } } as any);
+  return { before, after: read(after) };
+}
+
+it('prints the booking reader figures', () => {
+  line('');
+  line('booking readers (median of 9 batches, per read of the whole list, each read after a change of the bookings)');
+  const rollCall = compare(`byOfferSelector, roll call of ${ROLL_CALL} bookings`, readRollCall, plainRollCall, 20);
+  const screen = compare(`getAbstractBookingList and three enrichers, ${ENTRIES} entries`, bookingsScreen, plainBookingsScreen, 10);
+  (rollCall.before as unknown[]).forEach((list, index) => expect((rollCall.after as unknown[])[index]).toBe(list));
+  expect(screen.after).toBe(screen.before);
+  line('  unrelated dispatch: lists recomputed 0');
+});
