@@ -1,10 +1,12 @@
 import CataloguePage from './catalogue/CataloguePage';
+import PaymentPage from './payment/PaymentPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
   it.each([
     ['/dev/catalogue', CataloguePage],
     ['/dev/catalogue/', null],
+    ['/dev/payment', PaymentPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
+import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
 import { sessionPage, SESSION_PAGE_PATH, type DevPageApp } from './session/SessionPage';
 
 export type { DevPageApp } from './session/SessionPage';
@@ -21,5 +22,6 @@ export function devPageFor(pathname: string, app: DevPageApp): ComponentType<obj
 /** A page the app draws in place of its navigation, inside its own store and providers. */
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
+  if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   return null;
 }
