@@ -1,5 +1,6 @@
 import AccountPage from './account/AccountPage';
 import CataloguePage from './catalogue/CataloguePage';
+import PaymentPage from './payment/PaymentPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
@@ -7,6 +8,7 @@ describe('the development pages by address', () => {
     ['/dev/catalogue', CataloguePage],
     ['/dev/account', AccountPage],
     ['/dev/catalogue/', null],
+    ['/dev/payment', PaymentPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

@@ -8,6 +8,7 @@ import AccountPage, { ACCOUNT_PAGE_PATH } from './account/AccountPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
+import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
 
 /** A page drawn on its own. */
 export function devPageFor(pathname: string): ComponentType<object> | null {
@@ -19,5 +20,6 @@ export function devPageFor(pathname: string): ComponentType<object> | null {
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   if (pathname === ACCOUNT_PAGE_PATH) return AccountPage;
+  if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   return null;
 }

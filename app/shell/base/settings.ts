@@ -30,6 +30,10 @@ const env = {
   surveyFormIdNl: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_NL,
   surveyFormIdDe: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_DE,
   surveyFormIdIt: process.env.EXPO_PUBLIC_SURVEY_FORM_ID_IT,
+  paymentPageOrigins: process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS,
+  idealMarkers: process.env.EXPO_PUBLIC_IDEAL_MARKERS,
+  idealBankHost: process.env.EXPO_PUBLIC_IDEAL_BANK_HOST,
+  documentHosts: process.env.EXPO_PUBLIC_DOCUMENT_HOSTS,
 };
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -71,6 +75,21 @@ export const BACKOFFICE_URI: string = withoutTrailingSlash(nonEmpty(env.backoffi
 export const REQUEST_TIMEOUT_MS: number = positiveWholeNumber(env.requestTimeoutMs, 30000);
 
 export const STRIPE_URL: string = nonEmpty(env.paymentProviderUri, `${LOCAL_BACKEND}/payment-provider/v1/`);
+
+/** A comma-separated setting as its non-empty, trimmed pieces. */
+function listOf(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const pieces = (value ?? '').split(',').map((piece) => piece.trim()).filter((piece) => piece !== '');
+  return Object.freeze(pieces.length > 0 ? pieces : [...fallback]);
+}
+
+/** Origins of the payment provider's pages that the payment sheet may show besides the back office's. */
+export const PAYMENT_PAGE_ORIGINS: readonly string[] = listOf(env.paymentPageOrigins, []);
+/** Texts whose presence marks a bank-app link of an iDEAL payment (one short text and two hosts). */
+export const IDEAL_MARKERS: readonly string[] = listOf(env.idealMarkers, ['ideal', 'ideal.nl', 'ideal.bank.example']);
+/** The host of the bank payment page that a card payment hands to the system browser. */
+export const IDEAL_BANK_HOST: string = nonEmpty(env.idealBankHost, 'pay.ideal.bank.example');
+/** Hosts besides the backend's and the back office's that serve the app's documents (terms, invoices). */
+export const DOCUMENT_HOSTS: readonly string[] = listOf(env.documentHosts, []);
 
 export const CONSENT_API_KEY: string = nonEmpty(env.consentApiKey, '00000000-0000-4000-8000-000000000000');
 export const CONSENT_NOTICE_ID: string = nonEmpty(env.consentNoticeId, 'localdev');

@@ -1,0 +1,57 @@
+/** Actions of gift cards: the reads never tell the caller of a failure; the drafts are kept here. */
+import { asyncAction, createAction, defineActions, fetchBulk, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import type { QueryRecord } from '@/shell/base/urlParams';
+import * as api from './api';
+import type { Giftcard, GiftcardBackgroundImage, GiftcardDraft } from './types';
+
+type Id = string | number;
+
+// The loading phase of these types ends in "LOADING".
+const readGroup = (operation: string) =>
+  defineActions({ isLoading: `${operation}/LOADING`, error: `${operation}/ERROR`, success: `${operation}/SUCCESS` });
+
+export const listGiftcardActions = readGroup('GIFTCARD/LIST');
+export const listBulkGiftcardActions = readGroup('GIFTCARD/LIST_BULK');
+export const retrieveGiftcardActions = readGroup('GIFTCARD/RETRIEVE');
+export const listGiftcardBackgroundImageActions = readGroup('GIFTCARD_BACKGROUND_IMAGE/LIST');
+
+export const saveDraftActions = createAction<{ id: Id; data: GiftcardDraft }>('GIFTCARD/DRAFT/SAVE');
+export const resetDraftActions = createAction<Id>('GIFTCARD/DRAFT/RESET');
+
+const aList = (what: string) => (response: { data?: unknown }) => {
+  if (!Array.isArray(response?.data)) throw new Error(`${what}: the answer is not a list`);
+  return response.data;
+};
+
+const read = { logged: true, onErrorWith: 'never' as const };
+
+export const fetchGiftcardList = (params: QueryRecord = {}, callbacks: RequestCallbacks<Giftcard[]> | null = {}): AsyncThunk =>
+  asyncAction({ ...read, group: listGiftcardActions, request: () => api.fetchGiftcardList(params ?? {}), successPayload: aList('gift cards'), callbacks });
+
+/** Gift cards by id, all in one answer (no page size). */
+export const fetchGiftcardBulk = (ids: readonly unknown[] | null | undefined, callbacks: RequestCallbacks<Giftcard[]> | null = {}): AsyncThunk =>
+  fetchBulk({ ...read, ids, emptyList: 'afterLoading', group: listBulkGiftcardActions, request: (clean) => api.fetchGiftcardList({ id__in: clean }), successPayload: aList('gift cards'), callbacks });
+
+export const retrieveGiftcard = (giftcardId: Id, callbacks: RequestCallbacks<Giftcard> | null = {}): AsyncThunk =>
+  asyncAction({
+    ...read,
+    group: retrieveGiftcardActions,
+    request: () => api.retrieveGiftcard(giftcardId),
+    successPayload: (response) => {
+      if (!isPlainRecord(response?.data)) throw new Error('gift card: the answer is not a record');
+      return response.data;
+    },
+    callbacks,
+  });
+
+export const fetchGiftcardBackgroundImageList = (companyId: Id, callbacks: RequestCallbacks<GiftcardBackgroundImage[]> | null = {}): AsyncThunk =>
+  asyncAction({
+    ...read,
+    group: listGiftcardBackgroundImageActions,
+    request: () => api.fetchGiftcardBackgroundList(companyId),
+    successPayload: aList('gift card pictures'),
+    callbacks,
+  });
+
+export const saveDraft = (id: Id, data: GiftcardDraft) => saveDraftActions({ id, data });
+export const resetDraft = (id: Id) => resetDraftActions(id);

@@ -1,0 +1,38 @@
+/** Actions of the referral programme: the studio's programme and a member's uses left. */
+import { asyncAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import * as api from './api';
+import type { ReferralMemberStatus, ReferralProgram } from './types';
+
+type Id = string | number;
+
+export const retrieveReferralProgramActions = createActionGroup<'isLoading' | 'error' | 'success', ReferralProgram>('REFERRAL_PROGRAM/RETRIEVE', ['isLoading', 'error', 'success']);
+export const retrieveReferralMemberStatusActions = createActionGroup<'isLoading' | 'error' | 'success', ReferralMemberStatus>('REFERRAL_MEMBER_STATUS/RETRIEVE', [
+  'isLoading',
+  'error',
+  'success',
+]);
+
+const aRecord = (what: string) => (response: { data?: unknown }) => {
+  if (!isPlainRecord(response?.data)) throw new Error(`${what}: the answer is not a record`);
+  return response.data;
+};
+
+export const retrieveReferralProgramForCompany = (companyId: Id, callbacks: RequestCallbacks<ReferralProgram> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: retrieveReferralProgramActions,
+    request: () => api.retrieveReferralProgramForCompany(companyId),
+    successPayload: aRecord('referral programme'),
+    callbacks,
+    logged: 'retrieveReferralProgramForCompany',
+    onErrorWith: 'nothing',
+  });
+
+export const retrieveReferralMemberStatus = (memberId: Id, callbacks: RequestCallbacks<ReferralMemberStatus> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: retrieveReferralMemberStatusActions,
+    request: () => api.retrieveReferralMemberStatus(memberId),
+    successPayload: aRecord('referral status'),
+    callbacks,
+    logged: 'retrieveReferralMemberStatus',
+    onErrorWith: 'nothing',
+  });

@@ -1,0 +1,61 @@
+/** Actions of contracts and billing plans. */
+import { asyncAction, createActionGroup, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import * as api from './api';
+import type { BillingPlan, Contract } from './types';
+
+type Id = string | number;
+
+export const byCompanyActions = createActionGroup<'isLoading' | 'error' | 'success', Contract[]>('SUBSCRIPTION_CONTRACT/BY_COMPANY', ['isLoading', 'error', 'success']);
+export const subscriptionForBookingActions = createActionGroup<'isLoading' | 'error' | 'success' | 'reset', Contract[]>('SUBSCRIPTION/FOR_BOOKING', [
+  'isLoading',
+  'error',
+  'success',
+  'reset',
+]);
+export const resetContractForBooking = subscriptionForBookingActions.reset;
+export const billingPlanActions = createActionGroup<'isLoading' | 'error' | 'success', { member: Id; data: BillingPlan[] }>('SUBSCRIPTION', ['isLoading', 'error', 'success']);
+export const stopConsumerSubscriptionActions = createActionGroup<'isLoading' | 'error'>('SUBSCRIPTIONS/STOP/AS_MEMBER', ['isLoading', 'error']);
+
+function listOf(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`${what}: the answer is not a list`);
+  return value;
+}
+
+/** The company's contracts on sale, at most 300 in one page; SUCCESS and onSuccess get the page's `results`. */
+export const fetchContractByCompany = (company: Id, callbacks: RequestCallbacks<Contract[]> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: byCompanyActions,
+    clearFirst: true,
+    request: () => api.fetchContractList({ company, manager_only: false, page_size: 300 }),
+    successPayload: (response) => listOf((response?.data as { results?: unknown } | null)?.results, 'contracts'),
+    callbacks,
+  });
+
+/** The contracts that can pay for one offer, answered as a bare list. */
+export const fetchContractForBooking = (offer: Id, company: Id, callbacks: RequestCallbacks<Contract[]> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: subscriptionForBookingActions,
+    request: () => api.fetchContractList({ offer, company, manager_only: false, disabled: false }),
+    successPayload: (response) => listOf(response?.data, 'contracts for booking'),
+    callbacks,
+    logged: 'fetchContractForBooking',
+  });
+
+/** The member's billing plans (`member`: the `Membership` id), kept under that member; the caller is not told of a failure. */
+export const fetchBillingPlansByMember = (member: Id, callbacks: RequestCallbacks<void> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: billingPlanActions,
+    request: () => api.fetchBillingPlanList(member),
+    successPayload: (response) => ({ member, data: listOf(response?.data, 'billing plans') }),
+    callbackValue: () => undefined,
+    callbacks,
+    onErrorWith: 'never',
+  });
+
+/** Asks the backend to stop a plan; nothing is stored, the caller reloads the plans. */
+export const stopConsumerSubscription = (billingPlanId: Id, callbacks: RequestCallbacks<unknown> | null = {}): AsyncThunk =>
+  asyncAction({
+    group: stopConsumerSubscriptionActions,
+    request: () => api.stopSubscriptionAsMember(billingPlanId),
+    callbacks,
+  });

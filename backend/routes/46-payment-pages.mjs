@@ -1,0 +1,121 @@
+// The back office's payment pages shown in the app's web views (card payment of a basket, adding
+// a payment method) and the member's saved payment methods. A page is served only for a known
+// session token; its buttons post "succeeded", "cancel" or "error" to the phone bridge, or to the
+// frame's parent on the web. "succeeded" first finalises the basket or saves a method here.
+const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
+const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
+const membersOf = (ctx, user) => (ctx.fixtures.memberships.byUser[user] ?? []).map((membership) => String(membership.id));
+const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const HTML = { 'Content-Type': 'text/html; charset=utf-8', 'Referrer-Policy': 'no-referrer', 'Cache-Control': 'no-store' };
+
+function page(title, body, confirmPath) {
+  // The script comes before the buttons, so a press never meets an undefined handler.
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${escape(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#333}button{display:block;width:100%;margin:10px 0;padding:14px;font-size:16px;border-radius:10px;border:1px solid #999;background:#fff}#pay{background:#2e7d32;color:#fff;border:0}</style>
+<script>
+  var token = new URLSearchParams(location.search).get('authToken') || '';
+  function post(status) {
+    var text = JSON.stringify({ status: status });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else window.parent.postMessage(text, '*');
+    document.getElementById('state').textContent = 'Posted: ' + status;
+  }
+  function confirmAndPost() {
+    fetch(${JSON.stringify(confirmPath)}, { method: 'POST', headers: { Authorization: 'Token ' + token } })
+      .then(function (r) { post(r.ok ? 'succeeded' : 'error'); }, function () { post('error'); });
+  }
+</script></head><body>
+<h2>${escape(title)}</h2>${body}
+<button id="pay" onclick="confirmAndPost()">Confirm</button>
+<button id="cancel" onclick="post('cancel')">Cancel</button>
+<button id="fail" onclick="post('error')">Fail</button>
+<p id="state"></p></body></html>`;
+}
+
+const htmlRefusal = { status: 403, body: '<!doctype html><p>Unknown session</p>', headers: HTML };
+
+export default [
+  {
+    method: 'GET',
+    path: '/rn-webview/payment-intent/:basket/',
+    handle: ({ params, query, ctx }) => {
+      const user = userOf(ctx, query.get('authToken'));
+      const basket = ctx.fixtures.basket.baskets[params.basket];
+      if (user === null) return htmlRefusal;
+      if (!basket || basket.owner !== user) return { status: 404, body: '<!doctype html><p>No such basket</p>', headers: HTML };
+      const lines = basket.checkout_items.map((line) => `<li>${escape(line.name)}: ${escape(line.unit_price)}</li>`).join('');
+      const body = `<ul>${lines}</ul><p id="total">Total ${escape(basket.total_price)}</p>`;
+      return { body: page('Card payment', body, `/rn-webview/payment-intent/${encodeURIComponent(basket.id)}/confirm/`), headers: HTML };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/rn-webview/payment-intent/:basket/confirm/',
+    handle: ({ params, token, ctx }) => {
+      const user = userOf(ctx, token);
+      const basket = ctx.fixtures.basket.baskets[params.basket];
+      if (user === null) return refused;
+      if (!basket || basket.owner !== user || basket.is_finalized) return { status: 400, body: { detail: 'Not payable.' } };
+      basket.is_finalized = true;
+      basket.paid_by_card = true;
+      ctx.fixtures.basket.generated[basket.id] = [];
+      return { body: { ok: true } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/rn-webview/add-payment-method',
+    handle: ({ query, ctx }) => {
+      const user = userOf(ctx, query.get('authToken'));
+      if (user === null) return htmlRefusal;
+      const member = query.get('memberId') ?? '';
+      if (!membersOf(ctx, user).includes(member)) return { status: 404, body: '<!doctype html><p>No such member</p>', headers: HTML };
+      return { body: page('New payment method', '<p>Card •••• 5556</p>', `/rn-webview/add-payment-method/confirm/?memberId=${encodeURIComponent(member)}`), headers: HTML };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/rn-webview/add-payment-method/confirm/',
+    handle: ({ query, token, ctx }) => {
+      const user = userOf(ctx, token);
+      const member = query.get('memberId') ?? '';
+      if (user === null) return refused;
+      if (!membersOf(ctx, user).includes(member)) return { status: 404, body: { detail: 'Not found.' } };
+      const state = ctx.fixtures.payment;
+      const id = `pm_new_${state.nextMethod++}`;
+      (state.methodsByMember[member] ??= []).push({ id, type: 'card', readable_identifier: '5556', brand: 'visa', display_brand: null, is_cobranded_card: false });
+      return { body: { id } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/payment/payment_method/',
+    handle: ({ query, token, ctx }) => {
+      const user = userOf(ctx, token);
+      if (user === null) return refused;
+      const member = query.get('member') ?? '';
+      if (!membersOf(ctx, user).includes(member)) return { status: 404, body: { detail: 'Not found.' } };
+      return { body: ctx.fixtures.payment.methodsByMember[member] ?? [] };
+    },
+  },
+  {
+    // The refusals a delete meets: a method that pays a subscription, and the member's last one.
+    method: 'POST',
+    path: '/api/v1/payment/payment_method/detach/',
+    handle: ({ body, token, ctx }) => {
+      const user = userOf(ctx, token);
+      if (user === null) return refused;
+      const member = String(body?.member ?? '');
+      if (!membersOf(ctx, user).includes(member)) return { status: 404, body: { detail: 'Not found.' } };
+      const methods = ctx.fixtures.payment.methodsByMember[member] ?? [];
+      const index = methods.findIndex((method) => method.id === body?.payment_method_id);
+      if (index < 0) return { status: 400, body: { msg: 'pm_not_found' } };
+      if (methods.length === 1) return { status: 400, body: { msg: 'last_payment_method' } };
+      const refusal = ctx.fixtures.payment.detachRefusals[methods[index].id];
+      if (refusal) return { status: 400, body: { msg: refusal } };
+      methods.splice(index, 1);
+      return { body: { ok: true } };
+    },
+  },
+];

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+
+import { onScreen } from '../screen.mjs';
+import { restoreSignedInMember } from '../session.mjs';
+
+/**
+ * The back office's payment sheets on the development page, with a restored member: the card page
+ * of the basket and the add-method page load in their sheets from the back office with the
+ * session token, and only their own messages count.
+ */
+const TOKEN = 'demo-member-token';
+
+async function openPage(t) {
+  await restoreSignedInMember(t.page, TOKEN);
+  await t.page.goto(`${t.appUrl}/dev/payment`);
+  await onScreen(t.page.getByTestId('basket-status').getByText('offen', { exact: false }));
+}
+
+const cardFrame = (t) => t.page.frameLocator('iframe[title="payment-stripe"]');
+const basketRead = async (t) => {
+  const requests = await t.requests();
+  return requests.filter((request) => request.path === '/api/v1/checkout/basket/current/').length;
+};
+
+export default [
+  {
+    name: 'the card page loads in its sheet with the token; cancel and error change nothing, pay finalises the basket',
+    build: 'custom',
+    async run(t) {
+      await openPage(t);
+      await t.page.getByTestId('open-card-sheet').click();
+      const frame = cardFrame(t);
+      await frame.getByText('Total 12.00').waitFor();
+      const pageRequest = (await t.requests()).find((request) => request.path.startsWith('/rn-webview/payment-intent/'));
+      assert.equal(new URLSearchParams(pageRequest.query).get('authToken'), TOKEN);
+      assert.equal(pageRequest.status, 200);
+      await t.screenshot('payment-card-sheet');
+
+      await frame.getByRole('button', { name: 'Cancel' }).click();
+      await frame.getByText('Posted: cancel').waitFor();
+      await frame.getByRole('button', { name: 'Fail' }).click();
+      await frame.getByText('Posted: error').waitFor();
+      await t.page.waitForTimeout(300);
+      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), '–');
+      assert.equal((await t.requests()).filter((request) => request.path.endsWith('/confirm/')).length, 0);
+
+      const basketId = pageRequest.path.split('/')[3];
+      const readsBefore = await basketRead(t);
+      await frame.getByRole('button', { name: 'Confirm' }).click();
+      await onScreen(t.page.getByTestId('paid-basket').getByText(`Bezahlt: ${basketId}`));
+      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), 'card sheet: onSuccess');
+      assert.ok((await basketRead(t)) > readsBefore);
+      const paid = await (await fetch(`${t.backendUrl}/api/v1/checkout/basket/by_uuid/?basket=${basketId}`)).json();
+      assert.equal(paid.is_finalized, true);
+      // The studio's current basket is a new, open one.
+      await onScreen(t.page.getByTestId('basket-status').getByText('offen', { exact: false }));
+      assert.notEqual((await t.page.getByTestId('basket-status').innerText()).split(':')[0], basketId);
+      await t.screenshot('payment-card-paid');
+    },
+  },
+  {
+    name: 'a "succeeded" from the app\'s own window or another local frame changes nothing',
+    build: 'custom',
+    async run(t) {
+      await openPage(t);
+      await t.page.getByTestId('open-card-sheet').click();
+      await cardFrame(t).getByText('Total 12.00').waitFor();
+      await t.page.evaluate(() => window.postMessage(JSON.stringify({ status: 'succeeded' }), '*'));
+      // A frame of another local origin (the app's own server) posting to the app.
+      await t.page.evaluate(() => {
+        const frame = document.createElement('iframe');
+        frame.srcdoc = `<script>parent.postMessage(JSON.stringify({ status: 'succeeded' }), '*')</script>`;
+        document.body.appendChild(frame);
+      });
+      await t.page.waitForTimeout(500);
+      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), '–');
+      await onScreen(t.page.getByTestId('basket-status').getByText('offen', { exact: false }).first()).catch(() => null);
+      assert.match(await t.page.getByTestId('basket-status').innerText(), /offen/);
+    },
+  },
+  {
+    name: 'the add page\'s cancel closes its sheet; succeeded saves a method that the list then shows',
+    build: 'custom',
+    async run(t) {
+      await openPage(t);
+      await onScreen(t.page.getByText('**** **** **** 4242'));
+      await t.page.getByTestId('open-add-sheet').click();
+      const frame = t.page.frameLocator('iframe[title="add-payment-method-page"]');
+      await frame.getByText('Card •••• 5556').waitFor();
+      const pageRequest = (await t.requests()).find((request) => request.path === '/rn-webview/add-payment-method');
+      assert.deepEqual(Object.fromEntries(new URLSearchParams(pageRequest.query)), { memberId: '5101', company: '42', authToken: TOKEN });
+      await t.screenshot('payment-add-sheet');
+      await frame.getByRole('button', { name: 'Cancel' }).click();
+      await t.page.getByTestId('add-payment-method-modal').waitFor({ state: 'detached' });
+      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), 'add sheet: onClose');
+
+      await t.page.getByTestId('open-add-sheet').click();
+      await frame.getByRole('button', { name: 'Confirm' }).click();
+      await frame.getByText('Posted: succeeded').waitFor();
+      await t.page.getByTestId('sheet-close').or(t.page.getByTestId('sliding-modal-above')).first().click();
+      await onScreen(t.page.getByText('**** **** **** 5556'));
+      assert.match(await t.page.getByTestId('payment-callbacks').innerText(), /add sheet: onSuccess/);
+      await t.screenshot('payment-method-added');
+    },
+  },
+];
