@@ -104,7 +104,7 @@ export default [
 
       await t.page.getByTestId('account-edit-profile').click();
       await onScreen(t.page.getByTestId('profile-edit').getByText('Profil bearbeiten'));
-      await onScreen(t.page.getByTestId('profile-edit').getByTestId('custom-form-next'));
+      await onScreen(t.page.getByTestId('profile-edit').getByText('Über dich', { exact: true }));
       await t.screenshot('account-profile-edit');
       const log = await appRequests(t);
       const asked = (path) => log.filter((r) => r.path === path).map((r) => `${r.method} ${r.query} ${authorizationOf(r)} ${r.status}`);
