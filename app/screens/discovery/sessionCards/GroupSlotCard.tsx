@@ -110,6 +110,8 @@ function CardBox({ props, pressable, onPress, label, children }: { props: GroupV
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !pressable, selected: props.selected }}
+      aria-selected={props.selected}
+      aria-disabled={!pressable}
       style={[base.card, chosen?.card]}
     >
       <GroupTop {...props} />

@@ -59,6 +59,8 @@ function Card({ offer, metaActivity, companyTheme, selected = false, onPress, sh
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !pressable, selected }}
+      aria-selected={selected}
+      aria-disabled={!pressable}
       style={[base.card, chosen?.card]}
     >
       <View style={base.row}>
