@@ -58,7 +58,10 @@ function GroupTop({ group, offersToDisplay, firstOffer, lastOffer, coachIds, sub
   const base = baseStyle(colors);
   const chosen = selected ? selectedStyle(colors) : null;
   const company = firstOffer?.company;
-  const levelRecord = getCustomLevel?.(group?.level) ?? (group?.level !== null && group?.level !== undefined ? ({ id: group.level } as Level) : null);
+  const ownLevel = group?.level as unknown;
+  // Without a loaded record the group's own value stands: a level record, or a bare id.
+  const levelRecord =
+    getCustomLevel?.(ownLevel) ?? (ownLevel && typeof ownLevel === 'object' ? (ownLevel as Level) : typeof ownLevel === 'number' ? ({ id: ownLevel } as Level) : null);
   const coachNames = hideCoach ? '' : groupCoachNames(coachIds, coaches, company, displayNameOf(companyTheme));
   const substituteNames = hideCoach ? '' : groupCoachNames(substituteIds, coaches, company, fullNameOf);
   return (
