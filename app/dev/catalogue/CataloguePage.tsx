@@ -17,6 +17,7 @@ import { FavoriteLocationField } from '@/ui/fields';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { requestedSection } from '@/dev/kitPage';
 import FeedSection from './FeedSection';
+import SimilarSection from './SimilarSection';
 
 export const CATALOGUE_PAGE_PATH = '/dev/catalogue';
 
@@ -43,6 +44,13 @@ export default function CataloguePage() {
     return (
       <View style={styles.page} testID="catalogue-page">
         <FeedSection />
+      </View>
+    );
+  }
+  if (requestedSection() === 'similar') {
+    return (
+      <View style={styles.page} testID="catalogue-page">
+        <SimilarSection />
       </View>
     );
   }

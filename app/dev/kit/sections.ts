@@ -11,6 +11,7 @@ import ControlsSection from './sections/ControlsSection';
 import FormSection from './sections/FormSection';
 import HeadersSection from './sections/HeadersSection';
 import LoadersSection from './sections/LoadersSection';
+import SessionCardsSection from './sections/SessionCardsSection';
 import SheetsSection from './sections/SheetsSection';
 import SnackbarsSection from './sections/SnackbarsSection';
 import TextsSection from './sections/TextsSection';
@@ -32,4 +33,5 @@ export const KIT_SECTIONS: KitSectionEntry[] = [
   { id: 'form', title: 'Form from a field list, formatters', Section: FormSection },
   { id: 'display', title: 'Display widgets, calendar, paged list, wavy header', Section: DisplayGallery },
   { id: 'fields', title: 'Form fields: empty, filled, in error', Section: FieldsGallery },
+  { id: 'sessionCards', title: 'Session cards, group cards, levels, notice, activity header', Section: SessionCardsSection },
 ];

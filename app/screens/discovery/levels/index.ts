@@ -1,0 +1,2 @@
+export { getLevelTrad, levelColor, LEVELS, MAX_RESERVE_ID, useLevelColor } from './levels';
+export { LevelComponent, type LevelComponentProps, type LevelVariant } from './LevelComponent';
