@@ -32,10 +32,12 @@ jest.mock('@/members/customForm/selectors', () => ({
   withMemberProfileData: (select: unknown) => select,
 }));
 const mockFormView = jest.fn();
-jest.mock('@/members/customForm/view/CustomFormView', () => (props: Record<string, unknown>) => {
-  mockFormView(props);
-  return null;
-});
+jest.mock('@/members/customForm/view/CustomFormView', () => ({
+  CustomFormView: (props: Record<string, unknown>) => {
+    mockFormView(props);
+    return null;
+  },
+}));
 
 let updateStatus = 200;
 const patches: unknown[] = [];
