@@ -1,8 +1,8 @@
 /** The instructor's sign-in under the studio's header; it logs into the default space, "coach". */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,8 +10,6 @@ import type { AnyDispatch } from '@/shell/base/toolkit';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { useColors } from '@/ui/colors';
-import { Control, InputControl } from '@/ui/controls';
-import { QuicksandText } from '@/ui/QuicksandText';
 import { AnalyticsEvents } from '@/shell/analytics/events';
 import { trackAnalyticsEvent } from '@/shell/analytics/service';
 import { getIsCustomApp } from '@/shell/config/selectors';
@@ -21,7 +19,7 @@ import { getAuthenticationError, getIsAuthenticating } from '@/auth/authenticati
 import type { AuthenticationReaderState } from '@/auth/authentication/types';
 import { useGoBack } from '@/auth/components/goBack';
 import { KeyboardAdaptiveView } from '@/auth/components/KeyboardAdaptiveView';
-import { loginErrorMessage } from '@/auth/components/loginErrorMessage';
+import { LoginForm } from '@/auth/components/LoginForm';
 import { SplashLogo } from '@/auth/components/SplashLogo';
 import type { UnauthenticatedNavigation } from './navigation';
 
@@ -37,10 +35,7 @@ export default function ProfessionalLoginScreen() {
   const isCustomApp = useSelector((state: State) => getIsCustomApp(state));
   const error = useSelector((state: State) => getAuthenticationError(state));
   const busy = useSelector((state: State) => getIsAuthenticating(state));
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const passwordInput = useRef<TextInput>(null);
 
   useEffect(() => {
     dispatch(resetErrorMessage());
@@ -56,10 +51,9 @@ export default function ProfessionalLoginScreen() {
   }, []);
 
   // No space given: the sign-in's default, the instructor's.
-  const login = () => {
-    if (!busy) dispatch(startLoginWithPassword(username, password));
+  const login = (username: string, password: string) => {
+    dispatch(startLoginWithPassword(username, password));
   };
-  const message = loginErrorMessage(error, t);
   return (
     <KeyboardAdaptiveView style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top, backgroundColor: isCustomApp ? 'white' : colors.secondaryDark }]} testID="professional-header">
@@ -71,50 +65,7 @@ export default function ProfessionalLoginScreen() {
         )}
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="professional-login-screen">
-        <Control>
-          <QuicksandText weight="medium">{t('signin.email.label')}</QuicksandText>
-          <InputControl
-            accessibilityLabel={t('signin.email.label')}
-            testID="login-email"
-            value={username}
-            onChangeText={setUsername}
-            placeholder={t('signin.email.placeholder')}
-            keyboardType="email-address"
-            inputMode="email"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-          />
-        </Control>
-        <Control>
-          <QuicksandText weight="medium">{t('signin.password.label')}</QuicksandText>
-          <InputControl
-            reference={passwordInput}
-            accessibilityLabel={t('signin.password.label')}
-            testID="login-password"
-            value={password}
-            onChangeText={setPassword}
-            placeholder={t('signin.password.placeholder')}
-            secureTextEntry
-            autoComplete="password"
-            autoCapitalize="none"
-            selectTextOnFocus
-            returnKeyType="done"
-            onSubmitEditing={login}
-          />
-        </Control>
-        <QuicksandText style={styles.error} testID="login-error" accessibilityRole={message ? 'alert' : undefined}>
-          {message}
-        </QuicksandText>
-        <Button
-          btnStyle="orange"
-          text={t('signin.submit')}
-          disabled={busy || username === '' || password === ''}
-          onPress={login}
-          testID="login-submit"
-        />
+        <LoginForm buttonText={t('signin.submit')} onSubmit={login} error={error} busy={busy} />
         <Button btnStyle="linkOrange" text={t('signin.forgottenPassword')} onPress={() => navigation.navigate('SendResetPasswordLink')} testID="forgotten-password" />
       </ScrollView>
     </KeyboardAdaptiveView>
@@ -127,5 +78,4 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', paddingBottom: 20 },
   logoImage: { width: 120, height: 120 },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
-  error: { color: 'red', marginVertical: 8 },
 });
