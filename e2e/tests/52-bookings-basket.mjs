@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 
+import { asker } from '../standin.mjs';
+
 /**
  * The stand-in's bookings, waiting lists and basket, asked from the page as the web build asks
  * them (cross-origin, with the session token): the member's roads from a booking list to a paid
  * basket, and the refusals the app must handle.
  */
-const TOKEN = 'demo-member-token';
-
-function asker(t) {
-  return (method, path, { body, token = TOKEN } = {}) =>
-    t.page.evaluate(
-      async ({ url, method, body, token }) => {
-        const headers = { Accept: 'application/json', ...(token ? { Authorization: `Token ${token}` } : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) };
-        const response = await fetch(url, { method, headers, body: body ? JSON.stringify(body) : undefined });
-        const text = await response.text();
-        return { status: response.status, body: text ? JSON.parse(text) : null };
-      },
-      { url: `${t.backendUrl}${path}`, method, body, token },
-    );
-}
-
 export default [
   {
     name: 'the mixed booking list pages both kinds and an unknown one; cancellation, attendance and waiting lists answer as the app expects',

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { asker } from '../standin.mjs';
+
 /**
  * The stand-in's saved methods, contracts, billing plans, gift cards, invoices and referral, asked
  * from the page as the web build asks them (cross-origin, with the session token).
  */
-const TOKEN = 'demo-member-token';
-
-function asker(t) {
-  return (method, path, { body, token = TOKEN } = {}) =>
-    t.page.evaluate(
-      async ({ url, method, body, token }) => {
-        const headers = { Accept: 'application/json', ...(token ? { Authorization: `Token ${token}` } : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) };
-        const response = await fetch(url, { method, headers, body: body ? JSON.stringify(body) : undefined });
-        const text = await response.text();
-        return { status: response.status, body: text ? JSON.parse(text) : null };
-      },
-      { url: `${t.backendUrl}${path}`, method, body, token },
-    );
-}
-
 export default [
   {
     name: 'saved methods with each delete refusal, contracts, plans, gift cards, invoice pages and referral answer as the app expects',
