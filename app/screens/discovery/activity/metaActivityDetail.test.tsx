@@ -7,7 +7,7 @@ import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, createTestStore, deferred, setUpTestServer, until } from '@/shell/base/testing';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE, INITIAL_APP_CONFIG } from '@/shell/config/reducer';
 import EstablishmentActivityScreen from './EstablishmentActivityScreen';
-import MetaActivityDetailScreen from './MetaActivityDetailScreen';
+import MetaActivityDetailRoute from './MetaActivityDetailScreen';
 
 // Sessions a week ahead and two weeks back, read against the real clock.
 const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
@@ -99,7 +99,7 @@ function storeFor(identifier: string) {
   });
 }
 
-function show(Screen = MetaActivityDetailScreen, params: Record<string, unknown> = { id: 601 }, identifier = 'default') {
+function show(Screen = MetaActivityDetailRoute, params: Record<string, unknown> = { id: 601 }, identifier = 'default') {
   const kit = storeFor(identifier);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const tree = (routeParams: Record<string, unknown>) => (
@@ -176,7 +176,7 @@ describe('the activity detail', () => {
   });
 
   it('asks for no theme in a studio app, and shows no similar activities there', async () => {
-    show(MetaActivityDetailScreen, { id: 601 }, '42');
+    show(MetaActivityDetailRoute, { id: 601 }, '42');
     await until(() => seen.some((entry) => entry.startsWith('POST /checkout/basket/current/')));
     await settle();
     expect(seen.some((entry) => entry.startsWith('/company/theme/'))).toBe(false);
