@@ -39,6 +39,7 @@ function SlotCardView({ loading, offer, tzname, selected, onPress }: SlotCardPro
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: selected === true }}
+      aria-selected={selected === true}
       onPress={() => onPress?.(offer)}
       style={[styles.card, selected ? styles.selected : null]}
     >
