@@ -16,6 +16,7 @@ import type { Offer } from '@/catalogue/offer/types';
 import { GeolocationOrderingButton } from '@/shell/screens/geolocation/GeolocationOrderingButton';
 import type { RequestLocationFn } from '@/shell/screens/geolocation/GeolocButton';
 import { PlainDivider } from '@/ui/Dividers';
+import { LoadErrorState } from '@/ui/LoadErrorState';
 import PulseLoader from '@/ui/Loader';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { GroupSlotCard, GroupSlotCardLoader } from '@/screens/discovery/sessionCards/GroupSlotCard';
@@ -64,6 +65,9 @@ export interface MetaActivityDetailProps {
   getGroupOffer: GroupReader<OfferGroup | undefined>;
   getCustomLevel: (levelId: unknown) => unknown;
   isCustomApp: boolean;
+  /** The activity or its establishments could not be read: an error with a retry in place of the strips. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 const isNonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
@@ -71,6 +75,11 @@ const isNonEmptyList = (value: unknown): boolean => Array.isArray(value) && valu
 /** The establishments that get a strip: coming sessions announced, and some already listed. */
 export function shownEstablishments(list: readonly EstablishmentWithOffers[]): EstablishmentWithOffers[] {
   return list.filter((entry) => entry.has_next_slots === true && isNonEmptyList(entry.offerState?.offerList));
+}
+
+/** Every listed establishment's sessions were read and none is shown: nothing to book. */
+export function nothingToBook(list: readonly EstablishmentWithOffers[], shown: readonly unknown[], placeholder: boolean): boolean {
+  return !placeholder && shown.length === 0 && list.every((entry) => entry.offerState?.loading !== true && entry.offerState?.next_page !== 1);
 }
 
 /** The placeholder strip: while establishments load, or while none is shown and sessions of one load. */
@@ -111,13 +120,16 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
     getGroupOffer,
     getCustomLevel,
     isCustomApp,
+    loadFailed = false,
+    onRetry,
   } = props;
   const { t, i18n } = useTranslation('metaActivity');
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
 
   const shown = useMemo(() => shownEstablishments(establishmentList), [establishmentList]);
-  const placeholder = placeholderWanted(establishmentLoading, establishmentList, shown);
+  const placeholder = !loadFailed && placeholderWanted(establishmentLoading, establishmentList, shown);
+  const empty = !loadFailed && !!metaActivity && groupOffers.length === 0 && nothingToBook(establishmentList, shown, placeholder || establishmentLoading);
 
   const groupId = selectedOffer?.group;
   const selectedGroup = useMemo(
@@ -215,6 +227,12 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
               />
             ))}
             {placeholder ? <EstablishmentPlanning loading /> : null}
+            {loadFailed && onRetry ? <LoadErrorState onRetry={onRetry} testID="detail-load-error" /> : null}
+            {empty ? (
+              <QuicksandText style={styles.empty} testID="detail-no-session">
+                {t('detail.offer.isEmpty')}
+              </QuicksandText>
+            ) : null}
             {fetchMoreEstablishment && !establishmentLoading ? <ShowMoreEstablishment onPress={fetchMoreEstablishment} company={company} /> : null}
             {groupOffers.length > 0 ? (
               <View testID="group-section">
@@ -277,5 +295,6 @@ const styles = StyleSheet.create({
   similarTitle: { paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingHorizontal: 10, paddingVertical: 6 },
   barRoom: { height: 110 },
+  empty: { textAlign: 'center', color: '#555555', paddingVertical: 24 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

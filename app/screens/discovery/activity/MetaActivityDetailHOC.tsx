@@ -58,6 +58,8 @@ export interface DetailStateProps {
   establishmentLoading: boolean;
   establishmentList: Establishment[];
   establishmentListNextPage: number | null;
+  /** The last read of the establishments failed. */
+  establishmentFailed: boolean;
   getBasket: (company: unknown) => Basket | undefined;
   basketLoading: boolean;
   coaches: unknown;
@@ -175,6 +177,7 @@ function makeMapState() {
       establishmentLoading: listing?.loading === true,
       establishmentList: getEstablishmentByMetaActivity(state),
       establishmentListNextPage: typeof listing?.next_page === 'number' ? listing.next_page : null,
+      establishmentFailed: listing?.error !== null && listing?.error !== undefined,
       getBasket: lastBasketReader,
       basketLoading: state?.basket?.loading === true,
       coaches: getAssociatedCoachData(state),

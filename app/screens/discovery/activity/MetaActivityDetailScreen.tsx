@@ -37,6 +37,8 @@ interface ScreenState {
   selectedOffer: Offer | null;
   /** The last basket read failed (the basket button then opens the basket, which reads it again). */
   basketFailed: boolean;
+  /** The activity could not be read. */
+  metaActivityFailed: boolean;
 }
 
 /** The first bookable session of the strips, in establishment order and listing order. */
@@ -52,33 +54,36 @@ export function firstBookableOffer(list: readonly EstablishmentWithOffers[], met
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreenProps, ScreenState> {
-  state: ScreenState = { selectedOffer: null, basketFailed: false };
+  state: ScreenState = { selectedOffer: null, basketFailed: false, metaActivityFailed: false };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
     this.props.resetOfferGroupByMetaActivity();
-    const { isCustomApp, fetchCompanyTheme } = this.props;
-    this.fetchDetails(this.props.id, {
-      onSuccess: (metaActivity) => {
-        if (!isCustomApp && metaActivity?.company !== null && metaActivity?.company !== undefined) void fetchCompanyTheme(metaActivity.company);
-      },
-    });
+    this.fetchDetails(this.props.id, this.themeCallbacks);
   }
+
+  /** Outside a studio app the activity's studio theme follows the activity. */
+  private themeCallbacks: RequestCallbacks<MetaActivity> = {
+    onSuccess: (metaActivity) => {
+      const company = metaActivity?.company;
+      if (!this.props.isCustomApp && company !== null && company !== undefined) void this.props.fetchCompanyTheme(company);
+    },
+  };
+
+  retry = () => {
+    this.setState({ metaActivityFailed: false });
+    this.fetchDetails(this.props.id, this.themeCallbacks);
+  };
 
   componentDidUpdate(previous: MetaActivityDetailScreenProps) {
     const { id } = this.props;
     if (id !== null && id !== undefined && !sameId(id, previous.id)) {
       // Another activity on the same screen (a similar one was pressed): its data, its groups, its studio's theme.
       this.props.resetOfferGroupByMetaActivity();
-      const { isCustomApp, fetchCompanyTheme } = this.props;
-      this.fetchDetails(id, {
-        onSuccess: (metaActivity) => {
-          if (!isCustomApp && metaActivity?.company !== null && metaActivity?.company !== undefined) void fetchCompanyTheme(metaActivity.company);
-        },
-      });
+      this.fetchDetails(id, this.themeCallbacks);
       this.props.fetchMoreGroupsForMetaActivity();
-      this.setState({ selectedOffer: null });
+      this.setState({ selectedOffer: null, metaActivityFailed: false });
       return;
     }
     if (this.state.selectedOffer === null) this.selectOfferIfReceived(this.props.establishmentListWithOffers, previous.establishmentListWithOffers);
@@ -98,6 +103,9 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
     this.props.resetOffers();
     this.props.resetEstablishment();
     void this.props.fetchMetaActivity(id, {
+      onError: () => {
+        if (this.mounted && sameId(this.props.id, id)) this.setState({ metaActivityFailed: true });
+      },
       onSuccess: (metaActivity: MetaActivity) => {
         // An answer for an activity no longer shown asks nothing more.
         if (!sameId(this.props.id, id)) return;
@@ -175,6 +183,8 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
           getGroupOffer={props.getGroupOffer}
           getCustomLevel={props.getCustomLevel}
           isCustomApp={props.isCustomApp}
+          loadFailed={this.state.metaActivityFailed || props.establishmentFailed}
+          onRetry={this.retry}
         />
         <View style={styles.back}>
           <BackButton contained tintColor={props.colors.secondaryDark} goBack={() => props.navigation.goBack()} />

@@ -52,6 +52,7 @@ const GROUP_SESSIONS = [
 let seen: string[] = [];
 let held: Record<string, Promise<void>> = {};
 let basketFails = false;
+let failing: string | null = null;
 
 const pathOf = (url: URL) => url.pathname.replace('/api/v1', '') + url.search;
 
@@ -63,6 +64,7 @@ setUpTestServer(
     seen.push(pathOf(url));
     const hold = held[path + (query.get('establishment') ?? '')];
     if (hold) await hold;
+    if (failing && path.startsWith(failing)) return HttpResponse.json({ detail: 'down' }, { status: 500 });
     if (path === '/meta-activity/601/') return HttpResponse.json({ id: 601, company: 42, name: 'Vinyasa Flow', description: 'Fließend.' });
     if (path === '/meta-activity/602/') return HttpResponse.json({ id: 602, company: 43, name: 'Mat Pilates' });
     if (path === '/establishment/') {
@@ -118,6 +120,7 @@ beforeEach(() => {
   seen = [];
   held = {};
   basketFails = false;
+  failing = null;
   setAuthToken('token-1');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -288,6 +291,34 @@ describe('the activity detail', () => {
     // Sessions of 601 answered after the change are not 602's.
     expect(screen.queryByTestId('slot-card-9001')).toBeNull();
     expect(screen.queryByTestId('group-section')).toBeNull();
+  });
+});
+
+describe('the detail when reads fail or find nothing', () => {
+  it.each([
+    ['the activity', '/meta-activity/'],
+    ['the establishments', '/establishment/'],
+  ])('a failed read of %s shows an error whose retry loads the detail again', async (_name, path) => {
+    failing = path;
+    show();
+    await until(() => !!screen.queryByTestId('detail-load-error'));
+    await settle();
+    expect(screen.queryByTestId('establishment-planning-loading')).toBeNull();
+    if (path === '/meta-activity/') {
+      // Neither theme nor basket without the activity; the header keeps its loader.
+      expect(seen.some((entry) => entry.startsWith('/company/theme/') || entry.startsWith('POST /checkout'))).toBe(false);
+    }
+    failing = null;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await until(() => !!screen.queryByTestId('establishment-planning-11'));
+    expect(screen.queryByTestId('detail-load-error')).toBeNull();
+  });
+
+  it('says there is no session once every establishment was read empty and no group is offered', async () => {
+    show(MetaActivityDetailRoute, { id: 602 });
+    await until(() => !!screen.queryByTestId('detail-no-session'));
+    expect(screen.getByText('Kein Kurs')).toBeTruthy();
+    expect(seen.filter((entry) => entry.startsWith('/offer/?meta_activity=602'))).toHaveLength(3);
   });
 });
 

@@ -1,3 +1,4 @@
+import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -32,6 +33,7 @@ describe('ShoppinCartButton', () => {
     const onPress = jest.fn();
     show({ basket: given, onPress });
     expect(screen.getByTestId('basket-button-count').props.children).toBe(count);
+    expect(screen.getByTestId('basket-button').props.accessibilityLabel).toBe(`Warenkorb öffnen, ${count} Positionen`);
     fireEvent.press(screen.getByTestId('basket-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
