@@ -9,6 +9,18 @@ import { GLOBAL_CONFIGURATION_INITIAL_STATE, INITIAL_APP_CONFIG } from '@/shell/
 import EstablishmentActivityScreen from './EstablishmentActivityScreen';
 import MetaActivityDetailRoute from './MetaActivityDetailScreen';
 
+// The session cards, counting how often each is drawn.
+const drawn: Record<string, number> = {};
+jest.mock('@/screens/discovery/sessionCards/SlotCard', () => {
+  const actual = jest.requireActual('@/screens/discovery/sessionCards/SlotCard');
+  const { memo } = jest.requireActual('react');
+  const Counted = memo((props: { offer?: { id: number } }) => {
+    if (props.offer) drawn[props.offer.id] = (drawn[props.offer.id] ?? 0) + 1;
+    return <actual.SlotCard {...props} />;
+  });
+  return { __esModule: true, ...actual, SlotCard: Counted, default: Counted };
+});
+
 // Sessions a week ahead and two weeks back, read against the real clock.
 const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
 const session = (id: number, establishment: number, extra: object = {}) => ({
@@ -213,6 +225,22 @@ describe('the activity detail', () => {
       dense: true,
       offer: expect.objectContaining({ id: 9001, meta_activity: expect.objectContaining({ id: 601, name: 'Vinyasa Flow' }), establishment: expect.objectContaining({ id: 11, title: 'Mitte' }) }),
     });
+  });
+
+  it('redraws no session card on a store change that does not concern them, and two on a new choice', async () => {
+    const kit = show();
+    await until(() => !!screen.queryByTestId('slot-card-9003') && !!screen.queryByTestId('slot-card-9002') && !!screen.queryByTestId('bottom-bar'));
+    await settle();
+    const before = { ...drawn };
+    await act(async () => {
+      kit.dispatch({ type: 'LOCATION_LOADING' });
+      kit.dispatch({ type: 'CHECKOUT_BASKET/CURRENT/IS_LOADING', payload: true });
+    });
+    expect(drawn).toEqual(before);
+    const chosen = ['9002', '9003'].find((id) => screen.getByTestId(`slot-card-${id}`).props.accessibilityState.selected);
+    fireEvent.press(screen.getByTestId('slot-card-9001'));
+    const redrawn = Object.keys(drawn).filter((id) => drawn[id] !== before[id]);
+    expect(redrawn.sort()).toEqual(['9001', chosen].sort());
   });
 
   it('chooses nothing while no session is bookable', async () => {
