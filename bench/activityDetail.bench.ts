@@ -4,7 +4,7 @@
  * Run: npm run bench:store
  */
 import { act, render } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Offer } from '../app/catalogue/offer/types';
@@ -73,7 +73,7 @@ const props = (selectedOffer: Offer): MetaActivityDetailProps => ({ ...fixed, se
 it('prints the cards a new choice redraws', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const { store } = createTestStore();
-  const tree = (selected: Offer) => createElement(Provider, { store, children: createElement(MetaActivityDetail, props(selected)) });
+  const tree = (selected: Offer) => createElement(Provider as ComponentType<{ store: typeof store; children?: ReactNode }>, { store }, createElement(MetaActivityDetail, props(selected)));
   const view = render(tree(list[0].offerState.offerList[0]));
   const shownCards = drawn.count;
   const redrawn: number[] = [];
