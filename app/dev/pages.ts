@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import AccountPage, { ACCOUNT_PAGE_PATH } from './account/AccountPage';
+import ActivityPage, { ACTIVITY_PAGE_PATH } from './activity/ActivityPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
@@ -21,5 +22,6 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   if (pathname === ACCOUNT_PAGE_PATH) return AccountPage;
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
+  if (pathname === ACTIVITY_PAGE_PATH) return ActivityPage;
   return null;
 }

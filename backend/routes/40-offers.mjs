@@ -80,6 +80,8 @@ function listed(ctx, query) {
     offers = offers.filter((offer) => places.includes(offer.establishment));
   }
   if (query.get('only_future_strict') === 'true' || query.get('only_future') === 'true') offers = offers.filter((offer) => Date.parse(offer.date_start) >= now);
+  // Sessions sold in an offer group are listed apart (the group strip), unless asked for.
+  if (query.get('with_group') === 'false') offers = offers.filter((offer) => offer.group === null || offer.group === undefined);
   offers = [...offers].sort((a, b) => Date.parse(a.date_start) - Date.parse(b.date_start));
   // Without the booking window the backend leaves its status out.
   if (query.get('with_booking_window') !== 'true') offers = offers.map(({ booking_window_status: _status, ...offer }) => offer);
