@@ -145,9 +145,7 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
 
   const language = i18n.language;
   const { title, subtitle } = useMemo(
-    () => bottomBarTexts(t, selectedOffer, selectedGroup, firstOffer, lastOffer),
-    // The language is what `t` follows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => bottomBarTexts(t, selectedOffer, selectedGroup, firstOffer, lastOffer, language),
     [t, language, selectedOffer, selectedGroup, firstOffer, lastOffer],
   );
 

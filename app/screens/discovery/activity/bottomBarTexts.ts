@@ -35,12 +35,15 @@ export function bottomBarTexts(
   group: OfferGroup | null | undefined,
   firstOffer: Partial<Offer> | undefined,
   lastOffer: Partial<Offer> | undefined,
+  /** The app's language, for the weekday and month names. */
+  locale?: string,
 ): { title: string; subtitle: string } {
   if (group) {
     return { title: text(group.name), subtitle: t('offer:slotCard.groupDate', { start: shortDate(firstOffer), end: shortDate(lastOffer) }) };
   }
   if (!selectedOffer) return { title: NO_CHOICE_TEXT, subtitle: NO_CHOICE_TEXT };
-  const start = startOf(selectedOffer);
+  const read = startOf(selectedOffer);
+  const start = read && locale ? read.setLocale(locale) : read;
   const title = text(selectedOffer.name_override) || text(selectedOffer.name) || (start ? start.toFormat('cccc') : '');
   return { title, subtitle: start ? start.toLocaleString(DateTime.DATE_MED) : '' };
 }
