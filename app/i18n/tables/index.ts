@@ -19,9 +19,11 @@ import de_establishment from './de/establishment.json';
 import de_franchisor from './de/franchisor.json';
 import de_geolocation from './de/geolocation.json';
 import de_mobileApp from './de/mobileApp.json';
+import de_paymentCombo from './de/paymentCombo.json';
 import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
+import de_shop from './de/shop.json';
 import pt_activity from './pt/activity.json';
 import pt_authentication from './pt/authentication.json';
 import pt_basket from './pt/basket.json';
@@ -34,9 +36,11 @@ import pt_establishment from './pt/establishment.json';
 import pt_franchisor from './pt/franchisor.json';
 import pt_geolocation from './pt/geolocation.json';
 import pt_mobileApp from './pt/mobileApp.json';
+import pt_paymentCombo from './pt/paymentCombo.json';
 import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
+import pt_shop from './pt/shop.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
@@ -51,9 +55,11 @@ const de: Record<string, TranslationTree> = {
   franchisor: de_franchisor,
   geolocation: de_geolocation,
   mobileApp: de_mobileApp,
+  paymentCombo: de_paymentCombo,
   profile: de_profile,
   routes: de_routes,
   search: de_search,
+  shop: de_shop,
 };
 
 const pt: Record<string, TranslationTree> = {
@@ -69,9 +75,11 @@ const pt: Record<string, TranslationTree> = {
   franchisor: pt_franchisor,
   geolocation: pt_geolocation,
   mobileApp: pt_mobileApp,
+  paymentCombo: pt_paymentCombo,
   profile: pt_profile,
   routes: pt_routes,
   search: pt_search,
+  shop: pt_shop,
 };
 
 /** Tables by language code; German is the complete one. */
