@@ -1,0 +1,54 @@
+/**
+ * Copies a screen's named route parameters into its props. A parameter declared 'number' is
+ * turned into a number (absent when it does not read as one); one declared 'function' is passed
+ * only when it is a function; 'value' passes it unchanged.
+ */
+import type { ComponentType } from 'react';
+
+export type RouteParamKind = 'number' | 'function' | 'value';
+export type RouteParamSpec = Record<string, RouteParamKind>;
+
+interface RouteProps {
+  route?: { params?: Record<string, unknown> | null } | null;
+}
+
+/** A number, or a text of one ("12", " 12 "); anything else is absent. */
+export function readNumberParam(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+function readParam(kind: RouteParamKind, value: unknown): unknown {
+  if (kind === 'number') return readNumberParam(value);
+  if (kind === 'function') return typeof value === 'function' ? value : undefined;
+  return value;
+}
+
+/** The props that the parameters give; a parameter that is missing or unreadable gives none. */
+export function paramsToProps(spec: RouteParamSpec, params: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  const props: Record<string, unknown> = {};
+  if (params === null || typeof params !== 'object') return props;
+  for (const [name, kind] of Object.entries(spec)) {
+    if (!Object.prototype.hasOwnProperty.call(params, name)) continue;
+    const value = readParam(kind, params[name]);
+    if (value !== undefined) props[name] = value;
+  }
+  return props;
+}
+
+export function mapRouterParamsToProps(spec: RouteParamSpec) {
+  return function wrap<P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<P, keyof typeof spec> & RouteProps> {
+    function WithRouteParams(props: Omit<P, keyof typeof spec> & RouteProps) {
+      const mapped = paramsToProps(spec, props.route?.params);
+      return <Wrapped {...(props as unknown as P)} {...mapped} />;
+    }
+    WithRouteParams.displayName = `WithRouteParams(${Wrapped.displayName ?? Wrapped.name ?? 'Screen'})`;
+    return WithRouteParams;
+  };
+}
+
+export default mapRouterParamsToProps;
