@@ -40,9 +40,9 @@ export function paramsToProps(spec: RouteParamSpec, params: Record<string, unkno
   return props;
 }
 
-export function mapRouterParamsToProps(spec: RouteParamSpec) {
-  return function wrap<P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<P, keyof typeof spec> & RouteProps> {
-    function WithRouteParams(props: Omit<P, keyof typeof spec> & RouteProps) {
+export function mapRouterParamsToProps<K extends string>(spec: Record<K, RouteParamKind>) {
+  return function wrap<P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<P, K> & RouteProps> {
+    function WithRouteParams(props: Omit<P, K> & RouteProps) {
       const mapped = paramsToProps(spec, props.route?.params);
       return <Wrapped {...(props as unknown as P)} {...mapped} />;
     }
