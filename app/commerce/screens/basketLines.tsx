@@ -6,7 +6,6 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getAmountToPay } from '@/commerce/basket/amount';
 import type { Basket, CheckoutItem, PrepaidLine } from '@/commerce/basket/types';
-import { getCurrentLanguage } from '@/i18n';
 import { ButtonV2 } from '@/ui/ButtonV2';
 import { useColors } from '@/ui/colors';
 import { formatPrice } from '@/ui/formatters/price';
@@ -60,7 +59,7 @@ export interface CheckoutItemListItemProps {
 }
 
 export function CheckoutItemListItem({ checkout_item: line, isExcludingTax, currencyDisplay, onAddOne, onRemoveOne, onExpired, expiryAsked }: CheckoutItemListItemProps) {
-  const { t } = useTranslation('basket');
+  const { t, i18n } = useTranslation('basket');
   const colors = useColors();
   const [tick, setTick] = useState(0);
   const [gaveUp, setGaveUp] = useState(false);
@@ -112,7 +111,7 @@ export function CheckoutItemListItem({ checkout_item: line, isExcludingTax, curr
         <View style={[styles.subItem, styles.expiry]}>
           <MaterialIcons name="schedule" size={16} color={stopped ? 'red' : 'grey'} />
           <QuicksandText style={[styles.expiryText, stopped ? styles.expired : null]} testID="basket-line-expiry">
-            {stopped ? t('expired') : t('expireIn', { expirationDate: humanizeUntil(expiry, now, getCurrentLanguage() || 'de') })}
+            {stopped ? t('expired') : t('expireIn', { expirationDate: humanizeUntil(expiry, now, i18n.language || 'de') })}
           </QuicksandText>
         </View>
       ) : null}
