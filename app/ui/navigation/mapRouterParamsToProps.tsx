@@ -9,7 +9,7 @@ export type RouteParamKind = 'number' | 'function' | 'value';
 export type RouteParamSpec = Record<string, RouteParamKind>;
 
 interface RouteProps {
-  route?: { params?: Record<string, unknown> | null } | null;
+  route?: { params?: object | null } | null;
 }
 
 /** A number, or a text of one ("12", " 12 "); anything else is absent. */
@@ -29,12 +29,12 @@ function readParam(kind: RouteParamKind, value: unknown): unknown {
 }
 
 /** The props that the parameters give; a parameter that is missing or unreadable gives none. */
-export function paramsToProps(spec: RouteParamSpec, params: Record<string, unknown> | null | undefined): Record<string, unknown> {
+export function paramsToProps(spec: RouteParamSpec, params: object | null | undefined): Record<string, unknown> {
   const props: Record<string, unknown> = {};
   if (params === null || typeof params !== 'object') return props;
   for (const [name, kind] of Object.entries(spec)) {
     if (!Object.prototype.hasOwnProperty.call(params, name)) continue;
-    const value = readParam(kind, params[name]);
+    const value = readParam(kind, (params as Record<string, unknown>)[name]);
     if (value !== undefined) props[name] = value;
   }
   return props;
