@@ -9,6 +9,8 @@ const persist = JSON.parse(readFileSync(new URL('../app/shell/root/store/persist
 export function restoreSignedInMember(page, token = 'demo-member-token') {
   return page.addInitScript(
     ({ token, persist }) => {
+      // Only the app's own page: framed pages (a sandboxed payment page) have no storage to write.
+      if (window !== window.top) return;
       const authentication = {
         authenticated: true,
         isAuthenticating: false,

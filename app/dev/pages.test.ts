@@ -1,9 +1,11 @@
+import BasketPage from './basket/BasketPage';
 import CataloguePage from './catalogue/CataloguePage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
   it.each([
     ['/dev/catalogue', CataloguePage],
+    ['/dev/basket', BasketPage],
     ['/dev/catalogue/', null],
     ['/dev/kit', null],
     ['/dev/other', null],

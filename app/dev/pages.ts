@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
+import BasketPage, { BASKET_PAGE_PATH } from './basket/BasketPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
@@ -21,5 +22,6 @@ export function devPageFor(pathname: string, app: DevPageApp): ComponentType<obj
 /** A page the app draws in place of its navigation, inside its own store and providers. */
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
+  if (pathname === BASKET_PAGE_PATH) return BasketPage;
   return null;
 }
