@@ -1,5 +1,5 @@
 /** Readers of the `shop` slice. */
-import { createSelector, entryOf } from '@/shell/base/toolkit';
+import { createSelector, isPlainRecord } from '@/shell/base/toolkit';
 import type { CustomShopRedirection, ShopItem, ShopReaderState, Subshop, SubshopWithItems } from './types';
 
 type Id = number | string;
@@ -7,12 +7,17 @@ const NONE: never[] = [];
 const NO_RECORDS: Record<string, never> = Object.freeze({}) as Record<string, never>;
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
+const own = Object.prototype.hasOwnProperty;
+
+/** The held records for the ids, in order; ids without an own record (or not ids at all) are dropped. */
 const records = <T>(byId: Record<string, T> | undefined, ids: unknown): T[] => {
   const list = asList<Id>(ids);
-  if (list.length === 0) return NONE;
+  if (list.length === 0 || !isPlainRecord(byId)) return NONE;
   const found: T[] = [];
   for (const id of list) {
-    const record = entryOf(byId, id);
+    if (typeof id !== 'number' && typeof id !== 'string') continue;
+    if (!own.call(byId, id)) continue;
+    const record = (byId as Record<string, T>)[id];
     if (record !== undefined && record !== null) found.push(record);
   }
   return found;
