@@ -71,6 +71,15 @@ describe('BasketCheckout', () => {
     await waitFor(() => expect(paymentBodies()).toEqual([{ payment_method: 9 }]));
   });
 
+  it('shows a retry after a failed first read, and the checkout once it answers', async () => {
+    world.answers.current = () => HttpResponse.json({ detail: 'down' }, { status: 500 });
+    renderScreen(<BasketCheckout route={{ params: { companyId: 42 } }} navigation={navigationOf()} />, basketStore());
+    await screen.findByTestId('checkout-load-error');
+    delete world.answers.current;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await screen.findByTestId('checkout-content');
+  });
+
   it('shows "€" and no terms row without a theme', async () => {
     world.themes = {};
     await open();

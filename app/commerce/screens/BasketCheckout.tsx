@@ -64,10 +64,12 @@ interface ViewProps extends BasketCheckoutProps {
   processing: boolean;
   theme: { currency_display?: string | null; general_terms_and_conditions?: string | null } | undefined;
   termsAndConditionsLoading: boolean;
+  failed: boolean;
+  loading: boolean;
   dispatch: AnyDispatch;
 }
 
-function BasketCheckoutView({ navigation, onBasketResumeRedirect, company, basket, processing, theme, termsAndConditionsLoading, dispatch }: ViewProps) {
+function BasketCheckoutView({ navigation, onBasketResumeRedirect, company, basket, processing, theme, termsAndConditionsLoading, failed, loading, dispatch }: ViewProps) {
   const { t } = useTranslation('basket');
   const insets = useSafeAreaInsets();
   const [paying, setPaying] = useState(false);
@@ -170,6 +172,8 @@ function BasketCheckoutView({ navigation, onBasketResumeRedirect, company, baske
         submitPayment={submitPayment}
         onCardPaid={onCardPaid}
         paying={paying}
+        failed={failed && !loading}
+        refreshBasket={() => (company === undefined ? undefined : dispatch(fetchCurrentBasket(company)))}
       />
       <View style={{ height: insets.bottom }} />
     </View>
@@ -184,6 +188,8 @@ function BasketCheckoutConnected(props: BasketCheckoutProps) {
   const basket = useSelector((state: State) => (company === undefined ? undefined : getBasket(state, company)));
   const theme = useSelector((state: State) => (company === undefined ? undefined : getTheme(state, company)));
   const processing = useSelector((state: State) => (state as { basket?: { updating?: boolean } }).basket?.updating === true);
+  const failed = useSelector((state: State) => ((state as { basket?: { error?: unknown } }).basket?.error ?? null) !== null);
+  const loading = useSelector((state: State) => (state as { basket?: { loading?: boolean } }).basket?.loading === true);
   const termsAndConditionsLoading = useSelector((state: State) => (state as { company?: { theme?: { loading?: boolean } } }).company?.theme?.loading === true);
   return (
     <GatedBasketCheckout
@@ -193,6 +199,8 @@ function BasketCheckoutConnected(props: BasketCheckoutProps) {
       processing={processing}
       theme={theme as ViewProps['theme']}
       termsAndConditionsLoading={termsAndConditionsLoading}
+      failed={failed}
+      loading={loading}
       dispatch={dispatch}
     />
   );

@@ -1,7 +1,7 @@
 /** The body of the checkout: amount, billing details, the studio's terms and the payment choices. */
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAmountToPay } from '@/commerce/basket/amount';
 import type { Basket } from '@/commerce/basket/types';
@@ -12,6 +12,7 @@ import { trackAnalyticsEvent } from '@/shell/analytics/service';
 import { BannerButton } from '@/ui/BannerButton';
 import { Checker } from '@/ui/fields/Checker';
 import { formatPrice } from '@/ui/formatters/price';
+import { LoadErrorState } from '@/ui/LoadErrorState';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import PulseLoader from '@/ui/Loader';
 import { QuicksandText } from '@/ui/QuicksandText';
@@ -64,6 +65,9 @@ export interface CheckoutContentProps {
   onCardPaid: () => void;
   /** Whether a payment request is under way (presses are ignored meanwhile). */
   paying: boolean;
+  /** The last basket read failed (a retry shows while no basket is held). */
+  failed?: boolean;
+  refreshBasket: () => unknown;
 }
 
 export function CheckoutContent(props: CheckoutContentProps) {
@@ -80,6 +84,7 @@ export function CheckoutContent(props: CheckoutContentProps) {
   }, [basket]);
 
   if (!basket) {
+    if (props.failed) return <LoadErrorState onRetry={() => props.refreshBasket()} testID="checkout-load-error" />;
     return (
       <View style={styles.centre} testID="checkout-loader">
         <PulseLoader size="large" />
@@ -96,7 +101,7 @@ export function CheckoutContent(props: CheckoutContentProps) {
   };
 
   return (
-    <ScrollView style={styles.fill} testID="checkout-content">
+    <ScrollView style={styles.fill} testID="checkout-content" refreshControl={<RefreshControl refreshing={false} onRefresh={() => props.refreshBasket()} />}>
       <View style={styles.amountBox}>
         <QuicksandText weight="bold" style={styles.amount} testID="checkout-amount">
           {amount === null ? '' : formatPrice(amount, currencyDisplay)}

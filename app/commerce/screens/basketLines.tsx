@@ -173,7 +173,13 @@ export function CouponEditor({ onSubmitCoupon }: { onSubmitCoupon: (code: string
   };
   return (
     <View>
-      <Pressable style={styles.couponButton} onPress={() => setEditorOpen(true)} accessibilityRole="button" testID="coupon-open">
+      <Pressable
+        style={styles.couponButton}
+        onPress={() => setEditorOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('coupon.attachCoupon')}
+        testID="coupon-open"
+      >
         <MaterialIcons name="card-giftcard" size={22} color={colors.primary} />
         <QuicksandText weight="bold" style={[styles.couponLabel, { color: colors.primary }]}>
           {t('coupon.attachCoupon').toUpperCase()}
