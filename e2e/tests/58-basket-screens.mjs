@@ -24,7 +24,35 @@ async function openBasketWithPass(t) {
   return detail;
 }
 
+const lineKinds = {
+  name: 'a basket holding every kind of line shows each with its own buttons, its expiry and the prepaid line taken off the total',
+  build: 'general',
+  async run(t) {
+    await restoreSignedInMember(t.page);
+    await t.page.goto(`${t.appUrl}/dev/basket?company=43`);
+    await t.page.getByTestId('basket-dev-home').getByText('Warenkorb öffnen').click();
+    const detail = t.page.getByTestId('basket-detail');
+    await onScreen(detail.getByText('Water bottle'));
+    const buttons = async (id) => {
+      const drawn = [];
+      for (const kind of ['remove', 'add']) if (await detail.getByTestId(`basket-line-${kind}-b-seed-43-${id}`).count()) drawn.push(kind);
+      return drawn;
+    };
+    assert.deepEqual(await buttons('edit'), ['remove', 'add']);
+    assert.deepEqual(await buttons('clear'), ['remove']);
+    assert.deepEqual(await buttons('offer'), ['remove']);
+    assert.deepEqual(await buttons('private'), ['remove']);
+    assert.deepEqual(await buttons('fixed'), []);
+    await onScreen(detail.getByTestId('basket-line-b-seed-43-offer').getByText('+  Vinyasa Flow'));
+    assert.match(await detail.getByTestId('basket-line-expiry').innerText(), /^Gültig bis: \d+ Tage/);
+    await onScreen(detail.getByTestId('basket-prepaid-b-seed-43-gift').getByText('-20.00 €'));
+    await onScreen(detail.getByTestId('pay-banner-amount').getByText('151.00 €'));
+    await t.screenshot('basket-every-line-kind');
+  },
+};
+
 export default [
+  lineKinds,
   {
     name: 'a member fills a basket with the pass, a featured item and a coupon, pays by card and gets back home with the survey due',
     build: 'custom',

@@ -111,7 +111,7 @@ export function CheckoutItemListItem({ checkout_item: line, isExcludingTax, curr
         <View style={[styles.subItem, styles.expiry]}>
           <MaterialIcons name="schedule" size={16} color={stopped ? 'red' : 'grey'} />
           <QuicksandText style={[styles.expiryText, stopped ? styles.expired : null]} testID="basket-line-expiry">
-            {stopped ? t('expired') : t('expireIn', { expirationDate: humanizeUntil(expiry, now, i18n.language || 'de') })}
+            {stopped ? t('expired') : t('expireIn', { expirationDate: humanizeUntil(expiry, now, i18n.resolvedLanguage || i18n.language || 'de') })}
           </QuicksandText>
         </View>
       ) : null}

@@ -27,6 +27,13 @@ export const BASKET_PAGE_PATH = '/dev/basket';
 const DEMO_PASS = 301;
 const DEMO_STUDIO = 42;
 
+/** "?company=43" opens another studio's basket (outside a custom app). */
+function requestedStudio(): number {
+  if (typeof window === 'undefined' || !window.location) return DEMO_STUDIO;
+  const id = Number(new URLSearchParams(window.location.search).get('company'));
+  return Number.isSafeInteger(id) && id > 0 ? id : DEMO_STUDIO;
+}
+
 const Stack = createNativeStackNavigator();
 
 function SurveyFlag() {
@@ -37,7 +44,7 @@ function SurveyFlag() {
 function HomeStandIn() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const dispatch = useDispatch() as AnyDispatch;
-  const company = useSelector((state: ConfigurationReaderState) => companyOfApp(state, DEMO_STUDIO)) ?? DEMO_STUDIO;
+  const company = useSelector((state: ConfigurationReaderState) => companyOfApp(state, requestedStudio())) ?? DEMO_STUDIO;
   const [added, setAdded] = useState<string>('');
   const addPass = () => {
     setAdded('…');
