@@ -33,6 +33,8 @@ import { ShopItemFeaturedList, type AddItem } from './ShopItemFeaturedList';
 
 type State = BasketReaderState & CompanyReaderState & ShopReaderState;
 
+const NO_ITEMS: ShopItem[] = [];
+
 const basketSlice = (state: State) => (state as { basket?: { loading?: boolean; updating?: boolean; error?: unknown } }).basket;
 
 /** A line's own fields that tell the basket what to add one more of; never its price or tax. */
@@ -91,8 +93,7 @@ export function BasketContent(props: BasketContentProps) {
 
   const lines = Array.isArray(basket.checkout_items) ? basket.checkout_items.filter((line) => line && typeof line === 'object') : [];
   const prepaid = Array.isArray(basket.prepaid_lines) ? basket.prepaid_lines.filter((line) => line && typeof line === 'object') : [];
-  const addOne = (line: CheckoutItem) =>
-    run(`add:${line.id}`, () => new Promise<void>((done) => props.addItemToBasket(addOneRequest(line), { onSuccess: () => done(), onError: () => done() })));
+  const addOne = (line: CheckoutItem) => run(`add:${line.id}`, () => props.addItemToBasket(addOneRequest(line)));
   const removeOne = (line: CheckoutItem) => run(`remove:${line.id}`, () => props.removeItemFromBasket(basket.id, { checkout_item: line.id, quantity: 1 }));
   const submitCoupon = (code: string) => run('coupon', () => props.attachCoupon(basket.id, code));
 
@@ -225,7 +226,7 @@ function BasketDetailConnected(props: BasketDetailProps) {
   const loading = useSelector((state: State) => basketSlice(state)?.loading === true);
   const processing = useSelector((state: State) => basketSlice(state)?.updating === true);
   const failed = useSelector((state: State) => (basketSlice(state)?.error ?? null) !== null);
-  const featuredProductList = useSelector((state: State) => (company === undefined ? [] : getFeaturedProductList(state, company)));
+  const featuredProductList = useSelector((state: State) => (company === undefined ? NO_ITEMS : getFeaturedProductList(state, company)));
   const featuredProductLoading = useSelector(getFeaturedProductLoading);
   return (
     <GatedBasketDetail
