@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 
 export type RouteParamKind = 'number' | 'function' | 'value';
-export type RouteParamSpec = Record<string, RouteParamKind>;
+export type RouteParamKinds = Record<string, RouteParamKind>;
 
 interface RouteProps {
   route?: { params?: object | null } | null;
@@ -29,10 +29,10 @@ function readParam(kind: RouteParamKind, value: unknown): unknown {
 }
 
 /** The props that the parameters give; a parameter that is missing or unreadable gives none. */
-export function paramsToProps(spec: RouteParamSpec, params: object | null | undefined): Record<string, unknown> {
+export function paramsToProps(kinds: RouteParamKinds, params: object | null | undefined): Record<string, unknown> {
   const props: Record<string, unknown> = {};
   if (params === null || typeof params !== 'object') return props;
-  for (const [name, kind] of Object.entries(spec)) {
+  for (const [name, kind] of Object.entries(kinds)) {
     if (!Object.prototype.hasOwnProperty.call(params, name)) continue;
     const value = readParam(kind, (params as Record<string, unknown>)[name]);
     if (value !== undefined) props[name] = value;
@@ -40,10 +40,10 @@ export function paramsToProps(spec: RouteParamSpec, params: object | null | unde
   return props;
 }
 
-export function mapRouterParamsToProps<K extends string>(spec: Record<K, RouteParamKind>) {
+export function mapRouterParamsToProps<K extends string>(kinds: Record<K, RouteParamKind>) {
   return function wrap<P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<P, K> & RouteProps> {
     function WithRouteParams(props: Omit<P, K> & RouteProps) {
-      const mapped = paramsToProps(spec, props.route?.params);
+      const mapped = paramsToProps(kinds, props.route?.params);
       return <Wrapped {...(props as unknown as P)} {...mapped} />;
     }
     WithRouteParams.displayName = `WithRouteParams(${Wrapped.displayName ?? Wrapped.name ?? 'Screen'})`;
