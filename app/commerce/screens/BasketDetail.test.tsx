@@ -24,6 +24,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Waits, cheaply, until the basket shows `count` lines (a failing matcher would print the whole tree on every poll). */
+const linesDrawn = (count: number) =>
+  waitFor(
+    () => {
+      if (screen.queryAllByTestId(/^basket-line-l\d+$/).length !== count) throw new Error(`not ${count} lines yet`);
+    },
+    { timeout: 5000 },
+  );
+
 const route = (params: object) => ({ key: 'detail', name: 'MembershipBasketDetail', params });
 
 async function open(params: object = { companyId: 42 }, options: Parameters<typeof basketStore>[0] = {}) {
@@ -76,7 +85,7 @@ describe('BasketDetail', () => {
     const button = screen.getByLabelText('+ Line l1');
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(screen.getAllByTestId(/^basket-line-l/)).toHaveLength(2));
+    await linesDrawn(2);
     const adds = world.seen.filter((entry) => entry.path.endsWith('add_item/'));
     expect(adds).toEqual([
       { method: 'PUT', path: '/checkout/basket/b-42/add_item/', body: { buyable_item_identifier: 2, buyable_item_id: 77, quantity: 1, extra_data: {} } },
@@ -192,7 +201,7 @@ describe('featured items under the basket', () => {
     const add = screen.getByTestId('shop-item-add-301');
     fireEvent.press(add);
     fireEvent.press(add);
-    await waitFor(() => expect(screen.getAllByTestId(/^basket-line-l/)).toHaveLength(2));
+    await linesDrawn(2);
     expect(world.seen.filter((entry) => entry.path.endsWith('add_item/')).map((entry) => entry.body)).toEqual([
       { quantity: 1, extra_data: {}, buyable_item_id: 301, buyable_item_identifier: 2 },
     ]);
