@@ -5,6 +5,17 @@ import { restoreSignedInMember } from '../session.mjs';
 
 const BASKET = '/api/v1/checkout/basket';
 
+/** Waits until the element stops moving (the sheet slides in), so a press lands where it is aimed. */
+async function settled(locator) {
+  let last = null;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Answers the terms dialog as a member would: reads it and confirms. */
 function acceptDialogs(page, seen) {
   page.on('dialog', async (dialog) => {
@@ -99,11 +110,18 @@ export default [
 
       const card = t.page.frameLocator('iframe[title="payment-stripe-page"]');
       await card.locator('#amount').waitFor();
+      await settled(t.page.locator('iframe[title="payment-stripe-page"]'));
       await t.screenshot('checkout-card-page');
       await card.locator('#pay').click();
 
       const home = t.page.getByTestId('basket-dev-home');
-      await onScreen(home.getByText('ConsumerHome (Platzhalter)'));
+      try {
+        await onScreen(home.getByText('ConsumerHome (Platzhalter)'));
+      } catch (error) {
+        await t.screenshot('card-paid-not-left');
+        const log = await t.requests();
+        throw new Error(`${error.message}; last requests: ${log.slice(-6).map((r) => `${r.method} ${r.path} ${r.status}`).join(', ')}`);
+      }
       await onScreen(home.getByTestId('survey-flag').getByText('Umfrage fällig: ja'), 5000);
       await t.screenshot('back-home-survey-due');
 
