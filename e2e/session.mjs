@@ -9,7 +9,7 @@ const persist = JSON.parse(readFileSync(new URL('../app/shell/root/store/persist
 export function restoreSignedInMember(page, token = 'demo-member-token') {
   return page.addInitScript(
     ({ token, persist }) => {
-      // Only the app's own page: frames it opens (the sandboxed signature pad) have no storage.
+      // Only the app's own page: frames it opens (the sandboxed signature pad, a payment page) have no storage.
       if (window !== window.top) return;
       const authentication = {
         authenticated: true,

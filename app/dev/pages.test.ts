@@ -1,4 +1,5 @@
 import AccountPage from './account/AccountPage';
+import BasketPage from './basket/BasketPage';
 import CataloguePage from './catalogue/CataloguePage';
 import PaymentPage from './payment/PaymentPage';
 import { appDevPageFor, devPageFor } from './pages';
@@ -7,6 +8,7 @@ describe('the development pages by address', () => {
   it.each([
     ['/dev/catalogue', CataloguePage],
     ['/dev/account', AccountPage],
+    ['/dev/basket', BasketPage],
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],
     ['/dev/kit', null],

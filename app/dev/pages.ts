@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import AccountPage, { ACCOUNT_PAGE_PATH } from './account/AccountPage';
 import ActivityPage, { ACTIVITY_PAGE_PATH } from './activity/ActivityPage';
+import BasketPage, { BASKET_PAGE_PATH } from './basket/BasketPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
@@ -23,5 +24,6 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === ACCOUNT_PAGE_PATH) return AccountPage;
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   if (pathname === ACTIVITY_PAGE_PATH) return ActivityPage;
+  if (pathname === BASKET_PAGE_PATH) return BasketPage;
   return null;
 }

@@ -25,6 +25,8 @@ import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
 import de_user from './de/user.json';
+import de_paymentCombo from './de/paymentCombo.json';
+import de_shop from './de/shop.json';
 import pt_activity from './pt/activity.json';
 import pt_authentication from './pt/authentication.json';
 import pt_basket from './pt/basket.json';
@@ -43,6 +45,8 @@ import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
 import pt_user from './pt/user.json';
+import pt_paymentCombo from './pt/paymentCombo.json';
+import pt_shop from './pt/shop.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
@@ -63,6 +67,8 @@ const de: Record<string, TranslationTree> = {
   routes: de_routes,
   search: de_search,
   user: de_user,
+  paymentCombo: de_paymentCombo,
+  shop: de_shop,
 };
 
 const pt: Record<string, TranslationTree> = {
@@ -84,6 +90,8 @@ const pt: Record<string, TranslationTree> = {
   routes: pt_routes,
   search: pt_search,
   user: pt_user,
+  paymentCombo: pt_paymentCombo,
+  shop: pt_shop,
 };
 
 /** Tables by language code; German is the complete one. */

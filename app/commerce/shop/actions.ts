@@ -1,0 +1,106 @@
+/**
+ * Reads of the studio shop: its items, its featured items, its sub-shops and its own links. Each
+ * list holds the answer of the last read, whatever the studio; the records stay in `byId`.
+ */
+import { asyncAction, createAction, createActionGroup, defineActions, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import * as api from './api';
+import type { CustomShopRedirection, ShopItem, Subshop } from './types';
+
+type Id = number | string;
+type Members = 'isLoading' | 'error' | 'success';
+
+export const shopitemByCompanyActions = createActionGroup<Members, ShopItem[]>('SHOPITEM/BY_COMPANY', ['isLoading', 'error', 'success']);
+
+export const subshopByCompanyActions = createActionGroup<Members, Subshop[]>('SUBSHOP/BY_COMPANY', ['isLoading', 'error', 'success'], {
+  error: 'SUPSHOP/BY_COMPANY/ERROR',
+});
+
+export const shopItemFeaturedActions = defineActions({
+  isLoading: 'SHOPITEM/FEATURED/LOADING',
+  error: 'SHOPITEM/FEATURED/ERROR',
+  success: 'SHOPITEM/FEATURED/SUCCESS',
+});
+
+/** The studio whose featured items the list holds, set with each answer. */
+export const shopItemFeaturedCompany = createAction<Id>('SHOPITEM/FEATURED/COMPANY');
+
+export const fetchCustomShopRedirectionsActions = createActionGroup<Members, CustomShopRedirection[]>('SETTINGS/SHOP_REDIRECTION/LIST', [
+  'isLoading',
+  'error',
+  'success',
+]);
+
+const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
+
+/** A paged answer; one whose `results` is no list fails the read. */
+async function paged<T>(call: Promise<{ data: unknown }>, what: string): Promise<{ data: { results: T[] } }> {
+  const response = await call;
+  if (!isPlainRecord(response?.data) || !Array.isArray(response.data.results)) throw new Error(`${what}: the answer is not a paged list`);
+  return response as { data: { results: T[] } };
+}
+
+/** A bare-list answer; anything else fails the read. */
+async function bare<T>(call: Promise<{ data: unknown }>, what: string): Promise<{ data: T[] }> {
+  const response = await call;
+  if (!Array.isArray(response?.data)) throw new Error(`${what}: the answer is not a list`);
+  return response as { data: T[] };
+}
+
+/** The studio's items on sale (first 300); `onSuccess` gets the answer's body, `onError` is never called. */
+export const fetchShopItemByCompany = (company: Id, callbacks: RequestCallbacks = NO_CALLBACKS): AsyncThunk =>
+  asyncAction({
+    group: shopitemByCompanyActions,
+    request: () =>
+      paged<ShopItem>(
+        api.fetchShopItemList({
+          company,
+          manager_only: false,
+          marketplace_enabled: true,
+          disabled: false,
+          with_subshop: true,
+          as_consumer: true,
+          page_size: 300,
+        }),
+        'shop items',
+      ),
+    successPayload: (response) => response.data.results,
+    callbackValue: (response) => response.data,
+    onErrorWith: 'never',
+    logged: 'fetchShopItemByCompany',
+    callbacks,
+  });
+
+/** The studio's featured items (a bare list); `onSuccess` gets the list, `onError` the failure. */
+export const fetchShopItemFeatured = (company: Id, callbacks: RequestCallbacks<ShopItem[]> = NO_CALLBACKS): AsyncThunk =>
+  asyncAction({
+    group: shopItemFeaturedActions,
+    request: () =>
+      bare<ShopItem>(
+        api.fetchShopItemList({ marketplace_enabled: true, featured: true, disabled: false, company, as_consumer: true }),
+        'featured shop items',
+      ),
+    before: (dispatch) => dispatch(shopItemFeaturedCompany(company)),
+    logged: 'fetchShopItemFeatured',
+    callbacks,
+  });
+
+/** The studio's sub-shops (first 300); `onSuccess` gets the answer's body, `onError` is never called. */
+export const fetchSubshopByCompany = (company: Id, callbacks: RequestCallbacks = NO_CALLBACKS): AsyncThunk =>
+  asyncAction({
+    group: subshopByCompanyActions,
+    request: () => paged<Subshop>(api.fetchSubshopList({ company, page_size: 300 }), 'sub-shops'),
+    successPayload: (response) => response.data.results,
+    callbackValue: (response) => response.data,
+    onErrorWith: 'never',
+    logged: 'fetchSubshopByCompany',
+    callbacks,
+  });
+
+/** The studio's own links (a bare list); `onSuccess` gets the list, `onError` the failure. */
+export const fetchCustomShopRedirections = (company: Id, callbacks: RequestCallbacks<CustomShopRedirection[]> = NO_CALLBACKS): AsyncThunk =>
+  asyncAction({
+    group: fetchCustomShopRedirectionsActions,
+    request: () => bare<CustomShopRedirection>(api.fetchCustomShopRedirections(company), 'custom shop links'),
+    logged: 'fetchCustomShopRedirections',
+    callbacks,
+  });
