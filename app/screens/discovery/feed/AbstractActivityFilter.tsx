@@ -1,0 +1,82 @@
+/** The row of kind toggles of the feed: group activities, appointments, workshops. */
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { ActivityKind } from '@/catalogue/mobileApp/types';
+import { Button } from '@/ui/Button';
+import { useColors } from '@/ui/colors';
+import { getTextColorFromRGB } from '@/ui/palette';
+import { ABSTRACT_ACTIVITY_FILTER, toggledKinds } from './filters';
+
+export interface AbstractActivityFilterProps {
+  selectedFilter?: readonly ActivityKind[];
+  onFilterChange?: (filters: ActivityKind[]) => void;
+  loading?: boolean;
+  hidePrivateServiceFilter?: boolean;
+  hideGroupActivitiesFilter?: boolean;
+  hideWorkshopsFilter?: boolean;
+  /** Colours for a white page. */
+  reverted?: boolean;
+}
+
+const KINDS: { kind: ActivityKind; text: string; hiddenBy: 'hideGroupActivitiesFilter' | 'hidePrivateServiceFilter' | 'hideWorkshopsFilter' }[] = [
+  { kind: ABSTRACT_ACTIVITY_FILTER.ACTIVITY, text: 'search:abstractActivity.activity', hiddenBy: 'hideGroupActivitiesFilter' },
+  { kind: ABSTRACT_ACTIVITY_FILTER.PRIVATE_SERVICE, text: 'search:abstractActivity.private', hiddenBy: 'hidePrivateServiceFilter' },
+  { kind: ABSTRACT_ACTIVITY_FILTER.WORKSHOP, text: 'search:abstractActivity.workshop', hiddenBy: 'hideWorkshopsFilter' },
+];
+
+const NOTHING: readonly ActivityKind[] = [];
+
+export const AbstractActivityFilter = memo(function AbstractActivityFilter(props: AbstractActivityFilterProps) {
+  const { selectedFilter = NOTHING, onFilterChange, loading = false, reverted = false } = props;
+  const { t } = useTranslation();
+  const colors = useColors();
+  const onPrimary = getTextColorFromRGB(colors.primary);
+
+  const look = (selected: boolean) => {
+    if (reverted)
+      return selected
+        ? { box: { backgroundColor: colors.primary, borderColor: colors.primary }, text: { color: onPrimary } }
+        : { box: { borderColor: colors.primary }, text: { color: colors.primary } };
+    return selected
+      ? { box: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' }, text: { color: colors.primary } }
+      : { box: { borderColor: '#FFFFFF' }, text: { color: '#FFFFFF' } };
+  };
+
+  const onPress = (kind: ActivityKind) => {
+    if (loading) return;
+    onFilterChange?.(toggledKinds(Array.isArray(selectedFilter) ? selectedFilter : [], kind));
+  };
+
+  const shown = KINDS.filter(({ hiddenBy }) => !props[hiddenBy]);
+  return (
+    <View style={styles.row}>
+      {shown.map(({ kind, text }, index) => {
+        const selected = selectedFilter.includes(kind);
+        const { box, text: label } = look(selected);
+        return (
+          <Button
+            key={kind}
+            btnStyle="skeleton"
+            text={t(text)}
+            noMargin
+            onPress={() => onPress(kind)}
+            accessibilityState={{ selected, busy: loading }}
+            testID={`kind-filter-${kind}`}
+            style={[styles.button, box, index > 0 ? styles.spaced : null]}
+            textStyle={label}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+export default AbstractActivityFilter;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { borderWidth: 1, paddingVertical: 5, paddingHorizontal: 15 },
+  spaced: { marginLeft: 8 },
+});
