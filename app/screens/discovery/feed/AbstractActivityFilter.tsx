@@ -60,7 +60,6 @@ export const AbstractActivityFilter = memo(function AbstractActivityFilter(props
             key={kind}
             btnStyle="skeleton"
             text={t(text)}
-            noMargin
             onPress={() => onPress(kind)}
             accessibilityState={{ selected, busy: loading }}
             testID={`kind-filter-${kind}`}
@@ -77,6 +76,7 @@ export default AbstractActivityFilter;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { borderWidth: 1, paddingVertical: 5, paddingHorizontal: 15 },
+  // Every side named: the kit's button sets margin and padding on all four.
+  button: { borderWidth: 1, margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, paddingTop: 5, paddingBottom: 5, paddingLeft: 15, paddingRight: 15 },
   spaced: { marginLeft: 8 },
 });
