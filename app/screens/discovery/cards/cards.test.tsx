@@ -45,6 +45,7 @@ describe('card sizes', () => {
         return native;
       });
       flagHolder.mockShowLocation = flag === 'true';
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module under the other flag
       expect(require('./layout').ACTIVITY_TOTAL_HEIGHT).toBe(expected);
     });
     flagHolder.mockShowLocation = false;
