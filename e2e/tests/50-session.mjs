@@ -48,7 +48,7 @@ export default [
       await openSessionPage(t);
       await signIn(t, MEMBER);
       await onScreen(t.page.getByTestId('tab-bar'));
-      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      await onScreen(t.page.getByTestId('consumer-home'));
       assert.equal(await t.page.getByTestId('placeholder-UnauthenticatedNavigator').count(), 0);
       assert.match(await status(t), /authenticated: true · space: customer/);
       await t.screenshot('session-member-signed-in');

@@ -52,7 +52,7 @@ export default [
       await picker.waitFor({ state: 'detached' });
       await onScreen(t.page.getByTestId('overlay-group-row').getByText('Berlin Süd'));
       await until(async () => (await feedQueries(t)).some((q) => q.includes('establishment_group=9&page=1')), 'the feed of the group');
-      await onScreen(t.page.getByTestId('activity-card-602'));
+      await onScreen(t.page.getByTestId('activity-card-601'));
 
       // A kind: only group activities.
       await t.page.getByTestId('kind-filter-1').last().click();
@@ -68,13 +68,13 @@ export default [
       );
 
       // A heart fills at once and the toggle reaches the backend.
-      const heart = t.page.getByTestId('love-602');
+      const heart = t.page.getByTestId('love-601');
       await onScreen(heart);
       const isFull = async () => (await heart.getByTestId('love_full').count()) === 1;
       const wasLoved = await isFull();
       await heart.click();
       await until(async () => (await isFull()) !== wasLoved, 'the heart flip');
-      await until(async () => (await t.requests()).some((r) => r.method === 'POST' && r.path === '/api/v1/meta-activity/602/toogle_love/'), 'the love toggle');
+      await until(async () => (await t.requests()).some((r) => r.method === 'POST' && r.path === '/api/v1/meta-activity/601/toogle_love/'), 'the love toggle');
       assert.equal(await t.page.getByTestId('placeholder-MetaActivityDetailScreen').count(), 0, 'the heart opened the activity');
 
       // Scrolling to the end asks further pages while far fewer cards than entries are drawn.
@@ -98,13 +98,13 @@ export default [
       const again = await t.context.newPage();
       await again.goto(t.appUrl);
       await onScreen(again.getByTestId('consumer-home'));
-      await onScreen(again.getByTestId('activity-card-602'));
+      await onScreen(again.getByTestId('activity-card-601'));
       await new Promise((r) => setTimeout(r, 2000));
       assert.equal(await again.getByTestId('promotion-modal').count(), 0);
       // The current group is not kept in this build's stored copy: the picker asks again.
       await again.getByTestId('establishment-group-picker').getByTestId('establishment-group-9').click();
       await again.getByTestId('establishment-group-picker').waitFor({ state: 'detached' });
-      await again.getByTestId('activity-card-602').click();
+      await again.getByTestId('activity-card-601').click();
       await onScreen(again.getByTestId('placeholder-MetaActivityDetailScreen'));
       assert.equal(await again.getByTestId('tab-bar').isVisible(), false);
       await t.screenshot('home-activity-opened', again);

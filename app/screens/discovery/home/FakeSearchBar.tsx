@@ -17,7 +17,7 @@ export const FakeSearchBar = memo(function FakeSearchBar({ loading = false, onPr
   const colors = useColors();
   return (
     <Pressable onPress={onPress} style={styles.bar} accessibilityRole="search" accessibilityLabel={t('search:search')} testID="fake-search-bar">
-      <MaterialIcons name="search" size={20} color={colors.primary} />
+      <MaterialIcons name="search" size={20} color={colors.primary} testID="search-bar-icon" />
       {loading ? (
         <ActivityIndicator size={12} color={colors.primary} style={styles.middle} testID="search-bar-loading" />
       ) : (
