@@ -27,6 +27,9 @@ const KINDS: { kind: ActivityKind; text: string; hiddenBy: 'hideGroupActivitiesF
 ];
 
 const NOTHING: readonly ActivityKind[] = [];
+// A plain object, not a sheet: the web build writes the variant's padding inline, and only an
+// inline style comes after it.
+const INNER_SPACE = { paddingTop: 5, paddingBottom: 5, paddingLeft: 15, paddingRight: 15 };
 
 export const AbstractActivityFilter = memo(function AbstractActivityFilter(props: AbstractActivityFilterProps) {
   const { selectedFilter = NOTHING, onFilterChange, loading = false, reverted = false } = props;
@@ -63,7 +66,7 @@ export const AbstractActivityFilter = memo(function AbstractActivityFilter(props
             onPress={() => onPress(kind)}
             accessibilityState={{ selected, busy: loading }}
             testID={`kind-filter-${kind}`}
-            style={[styles.button, box, index > 0 ? styles.spaced : null]}
+            style={[styles.button, INNER_SPACE, box, index > 0 ? styles.spaced : null]}
             textStyle={label}
           />
         );
@@ -77,6 +80,6 @@ export default AbstractActivityFilter;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Every side named: the kit's button sets margin and padding on all four.
-  button: { borderWidth: 1, margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, paddingTop: 5, paddingBottom: 5, paddingLeft: 15, paddingRight: 15 },
+  button: { borderWidth: 1, margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
   spaced: { marginLeft: 8 },
 });
