@@ -18,7 +18,7 @@ const NO_IDS: number[] = [];
 
 /** The `custom_form_id` of every missing form, in order. */
 export const getCustomFormMissingList = (state: CustomFormReaderState): number[] => {
-  const infos = state.customForm?.notifications?.customForm?.missingCustomFormInfos;
+  const infos = state?.customForm?.notifications?.customForm?.missingCustomFormInfos;
   if (!Array.isArray(infos)) return NO_IDS;
   return infos.map((info) => (isPlainRecord(info) ? info.custom_form_id : undefined)).filter((id): id is number => typeof id === 'number');
 };
@@ -27,13 +27,13 @@ const enabledFields = (fields: unknown): unknown[] | undefined =>
   Array.isArray(fields) ? fields.filter((field) => isPlainRecord(field) && field.enabled !== false) : undefined;
 
 /** The records of the ids, in their order, each with only its enabled fields; an id not loaded gives nothing usable. */
-export const getCustomFormListWithEnableField = (state: CustomFormReaderState, ids: readonly unknown[] = getCustomFormMissingList(state)): (CustomFormRecord | null)[] => {
-  const byId = state.customForm?.byId;
-  return ids.map((id) => {
+export const getCustomFormListWithEnableField = (state: CustomFormReaderState, ids?: readonly unknown[]): (CustomFormRecord | null)[] => {
+  const byId = state?.customForm?.byId;
+  return (Array.isArray(ids) ? ids : getCustomFormMissingList(state)).map((id) => {
     const record = isPlainRecord(byId) ? byId[String(id)] : undefined;
     return isPlainRecord(record) && typeof record.id === 'number' ? ({ ...record, fields: enabledFields(record.fields) } as CustomFormRecord) : null;
   });
 };
 
 /** Whether the missing forms are being asked. */
-export const getCustomFormLoading = (state: CustomFormReaderState): boolean => state.customForm?.notifications?.loading === true;
+export const getCustomFormLoading = (state: CustomFormReaderState): boolean => state?.customForm?.notifications?.loading === true;

@@ -45,7 +45,8 @@ describe('the navigation container', () => {
     fireEvent.press(screen.getByTestId('tab-Profile'));
     fireEvent.press(screen.getByTestId('tab-Profile'));
     fireEvent.press(screen.getByTestId('tab-main-Home'));
-    expect(views()).toEqual(['Home', 'Profile', 'Home']);
+    // The Home tab's own stack names its screen: the member home.
+    expect(views()).toEqual(['ConsumerHome', 'Profile', 'ConsumerHome']);
     expect(appAnalyticsRecord.screenViews[1]).toEqual({ screen_name: 'Profile', screen_class: 'Profile' });
   });
 
@@ -57,7 +58,7 @@ describe('the navigation container', () => {
     });
     expect(await screen.findByTestId('placeholder-UnauthenticatedNavigator')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(views()).toEqual(['Home', 'Auth']);
+    expect(views()).toEqual(['ConsumerHome', 'Auth']);
   });
 
   it('a signed-out start shows the signed-out navigator and logs it', async () => {
