@@ -44,7 +44,7 @@ async function main() {
     const outDir = join(root, 'dist-e2e', build);
     // Test builds carry the development pages (the widget gallery at /dev/kit) and give up on a
     // silent backend after 4 s, so the tests of a backend that never answers stay short.
-    exportWeb({ outDir, backendUrl, env: { ...BUILDS[build], EXPO_PUBLIC_DEV_PAGES: 'true', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' } });
+    exportWeb({ outDir, backendUrl, env: { ...BUILDS[build], EXPO_PUBLIC_DEV_PAGES: 'true', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000', EXPO_PUBLIC_SHOW_LOCATION_ACTIVITY_CARD: 'true' } });
     sites[build] = await serveStatic(outDir);
   }
   mkdirSync(SCREENSHOT_DIR, { recursive: true });

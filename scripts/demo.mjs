@@ -22,6 +22,6 @@ const backend = await startServer({ port: Number(process.env.STANDIN_PORT || 401
 const outDir = join(process.cwd(), 'dist-demo');
 console.log(`Building the web app (${kind})…`);
 const devPages = process.env.DEMO_DEV_PAGES === 'true' ? { EXPO_PUBLIC_DEV_PAGES: 'true' } : {};
-exportWeb({ outDir, backendUrl: `http://127.0.0.1:${backend.port}`, env: { ...BUILDS[kind], ...devPages } });
+exportWeb({ outDir, backendUrl: `http://127.0.0.1:${backend.port}`, env: { ...BUILDS[kind], ...devPages, EXPO_PUBLIC_SHOW_LOCATION_ACTIVITY_CARD: 'true' } });
 const site = await serveStatic(outDir, { port: Number(process.env.DEMO_PORT || 8080) });
 console.log(`\nThe app is running: open ${site.url}\n(Ctrl+C stops it)`);

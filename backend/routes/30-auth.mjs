@@ -93,7 +93,9 @@ export default [
     handle: ({ query, req, ctx }) => {
       const origin = `http://${req.headers.host}`;
       const popups = ctx.fixtures.popups.byCompany[query.get('company') ?? ''] ?? [];
-      return { body: popups.map((popup) => ({ ...popup, image: `${origin}${popup.image}` })) };
+      // Pictures and the stand-in's own pages are its paths; other links go out as written.
+      const local = (address) => (typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address);
+      return { body: popups.map((popup) => ({ ...popup, image: local(popup.image), link: local(popup.link) })) };
     },
   },
 ];

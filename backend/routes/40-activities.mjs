@@ -10,9 +10,31 @@ const positive = (value, fallback) => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
-const data = (ctx) => ctx.fixtures.activities;
-// What the backend sends of a meta-activity (the coaches are the stand-in's own filter).
-const answered = ({ coach_users: _coaches, ...record }) => record;
+// The activities with the home's longer feed (fixtures/homeFeed.json) after them, one view per fixture load.
+const merged = new WeakMap();
+const data = (ctx) => {
+  const base = ctx.fixtures.activities;
+  const more = ctx.fixtures.homeFeed;
+  if (!more) return base;
+  if (!merged.has(base)) {
+    const feed = { ...base.feed };
+    for (const [studio, entries] of Object.entries(more.feed ?? {})) feed[studio] = [...(feed[studio] ?? []), ...entries];
+    merged.set(base, {
+      ...base,
+      metaActivities: [...base.metaActivities, ...(more.metaActivities ?? [])],
+      privateServices: [...base.privateServices, ...(more.privateServices ?? [])],
+      feed,
+    });
+  }
+  return merged.get(base);
+};
+// What the backend sends of a meta-activity (the coaches are the stand-in's own filter); covers
+// that are the stand-in's own paths get its address.
+const answered = ({ coach_users: _coaches, ...record }, req) => {
+  const origin = `http://${req.headers.host}`;
+  const local = (address) => (typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address);
+  return { ...record, cover_main: local(record.cover_main), cover_thumbnail: local(record.cover_thumbnail) };
+};
 
 /** The studio a request is for: the build's identifier, none for the general app. */
 function studioOf(req) {
@@ -99,15 +121,15 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/meta-activity/:id/',
-    handle: ({ params, ctx }) => {
+    handle: ({ params, req, ctx }) => {
       const found = data(ctx).metaActivities.find((m) => String(m.id) === params.id);
-      return found ? { body: answered(found) } : notFound;
+      return found ? { body: answered(found, req) } : notFound;
     },
   },
   {
     method: 'GET',
     path: '/api/v1/meta-activity/',
-    handle: ({ token, query, ctx }) => {
+    handle: ({ token, query, req, ctx }) => {
       const ids = listOf(query.get('id__in'));
       const groups = listOf(query.get('establishment_group__in'));
       const establishment = query.get('establishment');
@@ -123,7 +145,7 @@ export default [
           (company === null || String(m.company) === company) &&
           (!asCoach || m.coach_users.includes(user)),
       );
-      return { body: listing(items.map(answered), query) };
+      return { body: listing(items.map((item) => answered(item, req)), query) };
     },
   },
   {

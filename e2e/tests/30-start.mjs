@@ -73,10 +73,11 @@ export default [
       await t.screenshot('start-franchisor-studios');
       await t.page.getByTestId('company-43').click();
       await onScreen(t.page.getByTestId('tab-bar'));
-      const home = t.page.getByTestId('placeholder-HomeNavigator');
+      const home = t.page.getByTestId('consumer-home');
       await onScreen(home);
-      const band = home.getByTestId('placeholder-brand-band');
-      assert.equal(await band.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(11, 110, 79)');
+      // The search field's icon is drawn in the chosen studio's primary colour.
+      const icon = home.getByTestId('search-bar-icon').last();
+      assert.equal(await icon.evaluate((el) => getComputedStyle(el).color), 'rgb(11, 110, 79)');
       const requests = await t.requests();
       assert.ok(requests.some((r) => r.method === 'GET' && r.path === '/api/v1/company/theme/43/'), 'the chosen studio theme was not asked for');
       await t.screenshot('start-franchisor-chosen-studio');

@@ -68,7 +68,7 @@ export default [
       await t.page.getByTestId('company-group-1').click();
       await t.page.getByTestId('company-43').click();
       await onScreen(t.page.getByTestId('tab-bar'));
-      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      await onScreen(t.page.getByTestId('consumer-home'));
       await t.screenshot('faults-silent-franchisor-tabs');
     },
   },
@@ -79,11 +79,12 @@ export default [
       await fault(t, { mode: 'never' });
       await restoreSignedInMember(t.page);
       await t.page.goto(t.appUrl);
-      const home = t.page.getByTestId('placeholder-HomeNavigator');
+      const home = t.page.getByTestId('consumer-home');
       await onScreen(home, 12000);
       await onScreen(t.page.getByTestId('tab-bar'));
-      const band = home.getByTestId('placeholder-brand-band');
-      assert.equal(await band.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 1, 52)');
+      // The search field's icon is drawn in the primary colour.
+      const icon = home.getByTestId('search-bar-icon').last();
+      assert.equal(await icon.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 1, 52)');
       await t.screenshot('faults-silent-custom-tabs');
     },
   },

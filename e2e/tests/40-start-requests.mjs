@@ -7,26 +7,36 @@ const authorizationOf = (request) => request.rawHeaders.find(([name]) => name.to
 
 export default [
   {
-    name: 'the start of a custom app sends the theme once for each of its two copies and every other request once, each answered',
+    name: 'the start of a custom app sends the theme once for each of its two copies and every other request once, the home\'s included, each answered',
     build: 'custom',
     async run(t) {
       await restoreSignedInMember(t.page);
       await t.page.goto(t.appUrl);
-      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      await onScreen(t.page.getByTestId('consumer-home'));
       // Everything the start asks for has been asked once the tabs show; a moment more shows nothing new.
       await new Promise((r) => setTimeout(r, 1500));
-      const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS');
+      // The backend's calls (the pop-up's picture is a plain download).
+      const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/api'));
       const requests = log.map((r) => `${r.method} ${r.path}${r.query} ${authorizationOf(r) ?? '-'}`);
       // The studio's theme twice: once for the shell's theme store (the configuration load, with the
       // studio's levels after it), once for the company slice that the member tabs read.
+      // The home then asks, each once: the studio's pop-ups, the loved activities, the groups (the
+      // theme it asks too is still fresh), the feed's first page and the records behind it.
       assert.deepEqual(requests.slice().sort(), [
         'GET /api/v1/authentication/check_auth Token demo-member-token',
         'GET /api/v1/company/theme/42/ -',
         'GET /api/v1/company/theme/42/ -',
         // The custom-form gate: the link to the studio, then the member form and the forms still owed (none).
         'GET /api/v1/custom_form/custom_form/get_company_custom_member_form/?company=42 Token demo-member-token',
+        'GET /api/v1/establishment-group/?companyId=42 Token demo-member-token',
+        'GET /api/v1/establishment/?page_size=null&id__in=11,12,14 -',
         'GET /api/v1/master-data/level/?company=42 Token demo-member-token',
+        'GET /api/v1/meta-activity/?page_size=null&id__in=601,602 Token demo-member-token',
+        'GET /api/v1/meta-activity/list_love/?company=42 Token demo-member-token',
+        'GET /api/v1/mobile_app/abstract_activity/?ignore_activity=false&ignore_workshop=false&ignore_private_service=false&page=1 Token demo-member-token',
         'GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/ Token demo-member-token',
+        'GET /api/v1/mobile_app/custom_popup_links/?company=42 Token demo-member-token',
+        'GET /api/v1/private_service/private_service/?id__in=601 -',
         'GET /api/v1/profile/me/ Token demo-member-token',
         'POST /api/v1/custom_form/display_rule/retrieve_missing_custom_forms_information/ Token demo-member-token',
         'POST /api/v1/membership/link_to_company/ Token demo-member-token',

@@ -28,8 +28,8 @@ export default [
       await onScreen(cards.filter({ hasText: 'Live-Stretching' }));
       assert.deepEqual(await names(), ['Vinyasa Flow', '#601', 'Mat Pilates', 'Boxen Basics', 'Atem-Workshop', 'Yin Yoga', 'Live-Stretching']);
       await onScreen(cards.filter({ hasText: 'Yin Yoga' }).getByText('Kurs · Kivero Studio Charlottenburg | Kivero Studio Spandau'));
-      // Page 2 was the last: no "more" any longer.
-      await t.page.getByTestId('feed-more').waitFor({ state: 'detached' });
+      // The home's longer feed goes on after page 2.
+      await onScreen(t.page.getByTestId('feed-more'));
 
       await t.page.getByTestId('love-601').click();
       await onScreen(t.page.getByTestId('loved-list').getByText('Geliebt: Mat Pilates, Vinyasa Flow'));

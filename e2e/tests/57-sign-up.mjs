@@ -54,7 +54,7 @@ export default [
       await emailInput(t.page).fill(NEW_MEMBER.email);
       await t.page.getByTestId('custom-form-next').click();
       await onScreen(t.page.getByTestId('tab-bar'));
-      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      await onScreen(t.page.getByTestId('consumer-home'));
       await onScreen(t.page.getByText('Bestätigte Anmeldung'));
       await t.screenshot('sign-up-signed-in');
 

@@ -25,7 +25,7 @@ export const listSearchedActivities = defineActions({
   alreadyLoading: 'ABSTRACT_ACTIVITY/SEARCH/ALREADY_LOADING',
 });
 
-// Declared with the feed's group; nothing dispatches it.
+// Pull to refresh: the next request asks page 1 again, whatever the parameters.
 export const reloadRelevantActivity = listRelevantActivities.reset;
 
 type Parameters = QueryRecord;

@@ -70,6 +70,11 @@ export const mobileApp = createReducer<MobileAppState>(mobileAppInitialState, {
       filters: listOf(payload).filter((kind): kind is ActivityKind => kind === 1 || kind === 2 || kind === 3),
     },
   }),
+  // A reload: the entries stay on show while page 1 is asked again with the same parameters.
+  [listRelevantActivities.reset.type]: (state) => ({
+    ...state,
+    relevantAbstractActivity: { ...partOf(state, 'relevantAbstractActivity'), currentParams: {} as FeedParameters, page: 1, next_page: 1 },
+  }),
   ...operationHandlers<MobileAppState>(listSearchedActivities, ['searchedAbstractActivity']),
   [listSearchedActivities.success.type]: (state, { payload }) => {
     const search = partOf(state, 'searchedAbstractActivity');

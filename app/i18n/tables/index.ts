@@ -21,6 +21,7 @@ import de_geolocation from './de/geolocation.json';
 import de_metaActivity from './de/metaActivity.json';
 import de_mobileApp from './de/mobileApp.json';
 import de_offer from './de/offer.json';
+import de_privateService from './de/privateService.json';
 import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
@@ -41,6 +42,7 @@ import pt_geolocation from './pt/geolocation.json';
 import pt_metaActivity from './pt/metaActivity.json';
 import pt_mobileApp from './pt/mobileApp.json';
 import pt_offer from './pt/offer.json';
+import pt_privateService from './pt/privateService.json';
 import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
@@ -63,6 +65,7 @@ const de: Record<string, TranslationTree> = {
   metaActivity: de_metaActivity,
   mobileApp: de_mobileApp,
   offer: de_offer,
+  privateService: de_privateService,
   profile: de_profile,
   routes: de_routes,
   search: de_search,
@@ -86,6 +89,7 @@ const pt: Record<string, TranslationTree> = {
   metaActivity: pt_metaActivity,
   mobileApp: pt_mobileApp,
   offer: pt_offer,
+  privateService: pt_privateService,
   profile: pt_profile,
   routes: pt_routes,
   search: pt_search,

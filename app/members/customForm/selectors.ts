@@ -145,3 +145,6 @@ export const withMemberProfileData = formWrapper([getProfile, getMyMemberDetail]
     ...(text(detail.phone) ? { [CUSTOM_FORM_FIELD_SIGN_UP_PHONE]: text(detail.phone) } : {}),
   }),
 );
+
+/** Whether the missing-forms check of the member is under way (the home holds its pop-ups meanwhile). */
+export const getCustomFormLoading = (state: CustomFormReaderState): boolean => sliceOf(state).notifications?.loading === true;

@@ -1,6 +1,56 @@
-/** The home stack of the member tabs (placeholder until the discovery screens are built). */
-import { placeholderScreen } from '@/ui/Placeholder';
+/**
+ * The stack behind the member's "Home" tab: the home first, then every screen reached from it,
+ * the booking flow's among them, so that going back returns to the screen below in this tab.
+ * Each screen draws its own header; the member tabs show their bar only on "ConsumerHome".
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-const HomeNavigator = placeholderScreen('HomeNavigator');
+import { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commerce/screens/basketRoutes';
+import BookingFunnel from '@/screens/booking-flow/BookingFunnel';
+import PrivateServiceScreen from '@/screens/booking-flow/PrivateServiceScreen';
+import PrivateSlotBookerScreen from '@/screens/booking-flow/PrivateSlotBookerScreen';
+import ValidationBookingScreen from '@/screens/booking-flow/ValidationBookingScreen';
+import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
+import EstablishmentActivityScreen from './activity/EstablishmentActivityScreen';
+import MetaActivityDetailScreen from './activity/MetaActivityDetailScreen';
+import CoachProfileScreen from './coach/CoachProfileScreen';
+import EstablishmentScreen from './establishment/EstablishmentScreen';
+import ConsumerHome from './home/ConsumerHomeScreen';
+import WebViewMarketing from './marketing/WebViewMarketing';
+import SearchScreen from './search/SearchScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The routes in registration order; the first is the initial one. */
+export const HOME_ROUTES: readonly [string, ComponentType<object>][] = [
+  ['ConsumerHome', ConsumerHome as ComponentType<object>],
+  ['Activity', MetaActivityDetailScreen as ComponentType<object>],
+  ['PrivateService', PrivateServiceScreen],
+  ['EstablishmentActivity', EstablishmentActivityScreen as ComponentType<object>],
+  ['Search', SearchScreen],
+  ['ValidationBooking', ValidationBookingScreen],
+  ['EstablishmentScreen', EstablishmentScreen],
+  ['CoachProfile', CoachProfileScreen],
+  ['ActivityBookingFunnel', BookingFunnel],
+  ['MembershipBasketDetail', MembershipBasketDetailScreen as ComponentType<object>],
+  ['MembershipBasketCheckout', HomeBasketCheckoutScreen as ComponentType<object>],
+  ['PrivateSlotBookingScreen', PrivateSlotBookerScreen],
+  ['WebViewMarketing', WebViewMarketing],
+];
+
+const SCREEN_OPTIONS = { headerShown: false };
+
+function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="ConsumerHome" screenOptions={SCREEN_OPTIONS}>
+      {HOME_ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const HomeNavigator = ComponentRenderChecker(HomeStack);
 
 export default HomeNavigator;

@@ -1,44 +1,47 @@
-/**
- * The name line of an activity: its sport's icon, then the session's own name or the activity's,
- * bold and white over a picture.
- */
+/** An activity's name in white over its cover, after the icon of its sport family. */
 import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QuicksandText } from '@/ui/QuicksandText';
-import { SPORTS } from '@/ui/sports/tables';
+import { getSportIcon } from '@/ui/sports/tables';
+import { WINDOW_SIZE } from './layout';
+
+interface NamedRecord {
+  name?: unknown;
+  parent_category?: unknown;
+}
 
 export interface ActivityNameProps {
-  activity?: { name?: unknown; parent_category?: unknown } | null;
-  meta_activity?: { name?: unknown; parent_category?: unknown } | null;
+  activity?: NamedRecord | null;
+  meta_activity?: NamedRecord | null;
+  /** A session's own name, shown instead of the activity's. */
   offerNameOverride?: string | null;
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-function Name({ activity, meta_activity, offerNameOverride, numberOfLines = 3, style }: ActivityNameProps) {
-  const record = activity ?? meta_activity ?? {};
-  const name = offerNameOverride || (typeof record.name === 'string' ? record.name : '');
-  const sport = SPORTS.find((entry) => entry.id === record.parent_category);
-  const container = style ?? (numberOfLines === 1 ? styles.oneLine : styles.row);
+export const ActivityName = memo(function ActivityName({ activity, meta_activity, offerNameOverride, numberOfLines = 3, style }: ActivityNameProps) {
+  const record: NamedRecord = activity ?? meta_activity ?? {};
+  const override = typeof offerNameOverride === 'string' && offerNameOverride !== '' ? offerNameOverride : null;
+  const name = override ?? (typeof record.name === 'string' ? record.name : '');
+  const icon = getSportIcon(record.parent_category);
+  const container = style ?? (numberOfLines === 1 ? styles.singleLine : styles.row);
   return (
     <View style={[styles.base, container]} testID="activity-name">
-      {sport?.icon ? <Image source={sport.icon as never} style={styles.icon} /> : null}
-      <QuicksandText weight="bold" numberOfLines={numberOfLines} ellipsizeMode="tail" style={styles.text}>
+      {icon ? <Image source={icon} style={styles.icon} testID="activity-name-icon" /> : null}
+      <QuicksandText weight="bold" numberOfLines={numberOfLines} ellipsizeMode="tail" style={styles.name}>
         {name}
       </QuicksandText>
     </View>
   );
-}
+});
 
-export const ActivityName = memo(Name);
+export default ActivityName;
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center' },
   row: { width: '100%' },
-  oneLine: { width: Dimensions.get('window').width - 24, marginHorizontal: 12 },
-  icon: { width: 25, height: 25, tintColor: 'white', marginRight: 8 },
-  text: { color: 'white', fontSize: 19, flexShrink: 1 },
+  singleLine: { width: WINDOW_SIZE.width - 24, marginHorizontal: 12 },
+  icon: { width: 25, height: 25, tintColor: '#FFFFFF', marginRight: 8 },
+  name: { flexShrink: 1, color: '#FFFFFF', fontSize: 19 },
 });
-
-export default ActivityName;
