@@ -13,7 +13,7 @@ import PrivateSlotBookerScreen from '@/screens/booking-flow/PrivateSlotBookerScr
 import ValidationBookingScreen from '@/screens/booking-flow/ValidationBookingScreen';
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import EstablishmentActivityScreen from './activity/EstablishmentActivityScreen';
-import MetaActivityDetailScreen from './activity/MetaActivityDetailScreen';
+import MetaActivityDetailRoute from './activity/MetaActivityDetailScreen';
 import CoachProfileScreen from './coach/CoachProfileScreen';
 import EstablishmentScreen from './establishment/EstablishmentScreen';
 import ConsumerHome from './home/ConsumerHomeScreen';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator();
 /** The routes in registration order; the first is the initial one. */
 export const HOME_ROUTES: readonly [string, ComponentType<object>][] = [
   ['ConsumerHome', ConsumerHome as ComponentType<object>],
-  ['Activity', MetaActivityDetailScreen as ComponentType<object>],
+  ['Activity', MetaActivityDetailRoute as ComponentType<object>],
   ['PrivateService', PrivateServiceScreen],
   ['EstablishmentActivity', EstablishmentActivityScreen as ComponentType<object>],
   ['Search', SearchScreen],
