@@ -1,5 +1,6 @@
 import AccountPage from './account/AccountPage';
 import CataloguePage from './catalogue/CataloguePage';
+import DiscoveryPage from './discovery/DiscoveryPage';
 import PaymentPage from './payment/PaymentPage';
 import { appDevPageFor, devPageFor } from './pages';
 
@@ -9,6 +10,7 @@ describe('the development pages by address', () => {
     ['/dev/account', AccountPage],
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],
+    ['/dev/discovery', DiscoveryPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import AccountPage, { ACCOUNT_PAGE_PATH } from './account/AccountPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
+import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
 import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
@@ -21,5 +22,6 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   if (pathname === ACCOUNT_PAGE_PATH) return AccountPage;
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
+  if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
   return null;
 }
