@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { bookingReducers } from '@/booking/reducers';
 import { catalogueReducers } from '@/catalogue/reducers';
+import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, deferred, setUpTestServer } from '@/shell/base/testing';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE } from '@/shell/config/reducer';
 import { createTestStore, until } from '@/shell/config/testStore';
@@ -114,7 +115,7 @@ const ANSWERS: Record<string, object[]> = {
   pilates: [{ id: 12, object_type: 'meta_activity' }],
 };
 
-setUpTestServer(
+const server = setUpTestServer(
   http.get(`${API_V1_URI}/mobile_app/abstract_activity/search/`, async ({ request }) => {
     const url = new URL(request.url);
     searches.push(url.search);
@@ -295,5 +296,42 @@ describe('SearchScreen', () => {
     });
     await until(() => searches.length === 2);
     expect(searches[1]).toBe(`${query('yoga')}&establishment_group=8`);
+  });
+
+  it('in a studio app with several groups, loads them at mount; a group chosen in the picker reruns the search', async () => {
+    const groupReads: string[] = [];
+    server.use(
+      http.get(`${API_V1_URI}/company/theme/:id/`, ({ params }) => HttpResponse.json({ id: 50, company: Number(params.id), enable_multi_localization: true })),
+      http.get(`${API_V1_URI}/master-data/level/`, () => HttpResponse.json([])),
+      http.get(`${API_V1_URI}/establishment-group/`, ({ request }) => {
+        groupReads.push(new URL(request.url).search);
+        return HttpResponse.json({ count: 2, next: null, results: [{ id: 7, name: 'North' }, { id: 8, name: 'South' }] });
+      }),
+    );
+    setAuthToken('tok-1');
+    try {
+      renderSearch({
+        globalConfiguration: {
+          ...GLOBAL_CONFIGURATION_INITIAL_STATE,
+          appConfig: { ...GLOBAL_CONFIGURATION_INITIAL_STATE.appConfig, identifier: 5 },
+          currentEstablishmentGroup: { id: 7, name: 'North' },
+        },
+      });
+      expect(await screen.findByTestId('search-group-row')).toBeTruthy();
+      expect(groupReads).toEqual(['?companyId=5']);
+      expect(screen.getByText('North')).toBeTruthy();
+      // Nothing is searched at mount.
+      expect(searches).toEqual([]);
+
+      type('yoga');
+      await until(() => searches.length === 1);
+      fireEvent.press(screen.getByTestId('search-group-row'));
+      fireEvent.press(await screen.findByTestId('establishment-group-8'));
+      await until(() => searches.length === 2);
+      expect(searches[1]).toBe(`${query('yoga')}&establishment_group=8`);
+      expect(screen.queryByTestId('establishment-group-picker')).toBeNull();
+    } finally {
+      setAuthToken(null);
+    }
   });
 });
