@@ -73,7 +73,7 @@ export default [
       await t.screenshot('start-franchisor-studios');
       await t.page.getByTestId('company-43').click();
       await onScreen(t.page.getByTestId('tab-bar'));
-      const home = t.page.getByTestId('placeholder-HomeNavigator');
+      const home = t.page.getByTestId('placeholder-ConsumerHome');
       await onScreen(home);
       const band = home.getByTestId('placeholder-brand-band');
       assert.equal(await band.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(11, 110, 79)');

@@ -68,7 +68,7 @@ export default [
       await t.page.getByTestId('company-group-1').click();
       await t.page.getByTestId('company-43').click();
       await onScreen(t.page.getByTestId('tab-bar'));
-      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      await onScreen(t.page.getByTestId('placeholder-ConsumerHome'));
       await t.screenshot('faults-silent-franchisor-tabs');
     },
   },
@@ -79,7 +79,7 @@ export default [
       await fault(t, { mode: 'never' });
       await restoreSignedInMember(t.page);
       await t.page.goto(t.appUrl);
-      const home = t.page.getByTestId('placeholder-HomeNavigator');
+      const home = t.page.getByTestId('placeholder-ConsumerHome');
       await onScreen(home, 12000);
       await onScreen(t.page.getByTestId('tab-bar'));
       const band = home.getByTestId('placeholder-brand-band');

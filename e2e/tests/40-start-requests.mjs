@@ -12,7 +12,7 @@ export default [
     async run(t) {
       await restoreSignedInMember(t.page);
       await t.page.goto(t.appUrl);
-      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      await onScreen(t.page.getByTestId('placeholder-ConsumerHome'));
       // Everything the start asks for has been asked once the tabs show; a moment more shows nothing new.
       await new Promise((r) => setTimeout(r, 1500));
       const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS');

@@ -47,7 +47,7 @@ export default [
       await t.screenshot('session-member-sign-in');
       await typeLogin(t.page, MEMBER);
       await onScreen(t.page.getByTestId('tab-bar'));
-      await onScreen(t.page.getByTestId('placeholder-HomeNavigator'));
+      await onScreen(t.page.getByTestId('placeholder-ConsumerHome'));
       await t.screenshot('session-member-signed-in');
 
       // The sign-in went without a session token; the profile after it with the new one.

@@ -83,13 +83,13 @@ describe('the member tabs', () => {
       </Provider>,
     );
     expect(selected('tab-main-Home')).toBe(true);
-    expect(await screen.findByTestId('placeholder-HomeNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ConsumerHome')).toBeTruthy();
   });
 
   it('a default page that is none of the tabs leaves Home in the centre', async () => {
     setUp('42', { id: 3, company: 42, mobile_app_default_page: 'Shop' });
     expect(selected('tab-main-Home')).toBe(true);
-    expect(await screen.findByTestId('placeholder-HomeNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ConsumerHome')).toBeTruthy();
   });
 
   it('the general app asks for no theme and keeps Home in the centre, whatever the theme slice holds', async () => {
@@ -144,7 +144,7 @@ describe('a tab whose screens fail to draw', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-boundary-home'));
     expect(selected('tab-main-Home')).toBe(true);
-    expect(await screen.findByTestId('placeholder-HomeNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ConsumerHome')).toBeTruthy();
   });
 });
 

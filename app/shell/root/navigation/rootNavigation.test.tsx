@@ -49,7 +49,7 @@ describe('the navigation container', () => {
     fireEvent.press(screen.getByTestId('tab-Profile'));
     fireEvent.press(screen.getByTestId('tab-Profile'));
     fireEvent.press(screen.getByTestId('tab-main-Home'));
-    expect(views()).toEqual(['Home', 'Profile', 'Home']);
+    expect(views()).toEqual(['ConsumerHome', 'Profile', 'ConsumerHome']);
     expect(appAnalyticsRecord.screenViews[1]).toEqual({ screen_name: 'Profile', screen_class: 'Profile' });
   });
 
@@ -61,7 +61,7 @@ describe('the navigation container', () => {
     });
     expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(views()[0]).toBe('Home');
+    expect(views()[0]).toBe('ConsumerHome');
     expect(views().at(-1)).toBe('UnauthenticatedPreviewScreen');
   });
 
