@@ -104,6 +104,7 @@ export default [
 
       await t.page.getByTestId('account-edit-profile').click();
       await onScreen(t.page.getByTestId('profile-edit').getByText('Profil bearbeiten'));
+      await t.page.getByTestId('profile-edit').getByTestId('custom-form-next').scrollIntoViewIfNeeded();
       await onScreen(t.page.getByTestId('profile-edit').getByTestId('custom-form-next'));
       await t.screenshot('account-profile-edit');
       const log = await appRequests(t);
