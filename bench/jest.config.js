@@ -4,6 +4,6 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts', '<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

@@ -1,6 +1,7 @@
 import AccountPage from './account/AccountPage';
 import BasketPage from './basket/BasketPage';
 import CataloguePage from './catalogue/CataloguePage';
+import DiscoveryPage from './discovery/DiscoveryPage';
 import PaymentPage from './payment/PaymentPage';
 import { appDevPageFor, devPageFor } from './pages';
 
@@ -11,6 +12,7 @@ describe('the development pages by address', () => {
     ['/dev/basket', BasketPage],
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],
+    ['/dev/discovery', DiscoveryPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

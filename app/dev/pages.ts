@@ -8,6 +8,7 @@ import AccountPage, { ACCOUNT_PAGE_PATH } from './account/AccountPage';
 import ActivityPage, { ACTIVITY_PAGE_PATH } from './activity/ActivityPage';
 import BasketPage, { BASKET_PAGE_PATH } from './basket/BasketPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
+import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
 import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
@@ -25,5 +26,6 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   if (pathname === ACTIVITY_PAGE_PATH) return ActivityPage;
   if (pathname === BASKET_PAGE_PATH) return BasketPage;
+  if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
   return null;
 }

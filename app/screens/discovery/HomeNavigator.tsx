@@ -3,7 +3,7 @@
  * the booking flow's among them, so that going back returns to the screen below in this tab.
  * Each screen draws its own header; the member tabs show their bar only on "ConsumerHome".
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commerce/screens/basketRoutes';
@@ -14,11 +14,11 @@ import ValidationBookingScreen from '@/screens/booking-flow/ValidationBookingScr
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import EstablishmentActivityScreen from './activity/EstablishmentActivityScreen';
 import MetaActivityDetailRoute from './activity/MetaActivityDetailScreen';
-import CoachProfileScreen from './coach/CoachProfileScreen';
-import EstablishmentScreen from './establishment/EstablishmentScreen';
+import { CoachProfileScreen } from './coach/CoachProfileScreen';
+import { EstablishmentScreen } from './establishment/EstablishmentScreen';
 import ConsumerHome from './home/ConsumerHomeScreen';
-import WebViewMarketing from './marketing/WebViewMarketing';
-import SearchScreen from './search/SearchScreen';
+import { WebViewMarketing } from './marketing/WebViewMarketing';
+import { SearchScreen } from './search/SearchScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,24 +28,26 @@ export const HOME_ROUTES: readonly [string, ComponentType<object>][] = [
   ['Activity', MetaActivityDetailRoute as ComponentType<object>],
   ['PrivateService', PrivateServiceScreen],
   ['EstablishmentActivity', EstablishmentActivityScreen as ComponentType<object>],
-  ['Search', SearchScreen],
+  ['Search', SearchScreen as ComponentType<object>],
   ['ValidationBooking', ValidationBookingScreen],
-  ['EstablishmentScreen', EstablishmentScreen],
-  ['CoachProfile', CoachProfileScreen],
+  ['EstablishmentScreen', EstablishmentScreen as ComponentType<object>],
+  ['CoachProfile', CoachProfileScreen as ComponentType<object>],
   ['ActivityBookingFunnel', BookingFunnel],
   ['MembershipBasketDetail', MembershipBasketDetailScreen as ComponentType<object>],
   ['MembershipBasketCheckout', HomeBasketCheckoutScreen as ComponentType<object>],
   ['PrivateSlotBookingScreen', PrivateSlotBookerScreen],
-  ['WebViewMarketing', WebViewMarketing],
+  ['WebViewMarketing', WebViewMarketing as ComponentType<object>],
 ];
 
 const SCREEN_OPTIONS = { headerShown: false };
+// Read by the member tabs' bar, beside its own rule on the focused route's name.
+const WITHOUT_TAB_BAR = { tabBarStyle: { display: 'none' } } as unknown as NativeStackNavigationOptions;
 
 function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="ConsumerHome" screenOptions={SCREEN_OPTIONS}>
       {HOME_ROUTES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component} options={name === 'ConsumerHome' ? undefined : WITHOUT_TAB_BAR} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
-/** The signed-out screen "EstablishmentPreview" (placeholder until the discovery screens are built). */
-import { placeholderScreen } from '@/ui/Placeholder';
+/** The signed-out "EstablishmentPreview": the establishment page whose activities open their preview. */
+import { composeEstablishmentScreen } from '@/screens/discovery/establishment/EstablishmentScreen';
 
-const EstablishmentScreen = placeholderScreen('EstablishmentPreview');
+const EstablishmentScreen = composeEstablishmentScreen('MetaActivityPreview', false);
 
 export default EstablishmentScreen;

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+
+import { onScreen } from '../screen.mjs';
+import { restoreSignedInMember } from '../session.mjs';
+
+/**
+ * The search, establishment, coach and marketing screens inside the Home tab of the development
+ * page, with a restored member, against the stand-in's studio.
+ */
+const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
+const searches = async (t) => (await t.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/mobile_app/abstract_activity/search/');
+const tabBarShown = (t) => t.page.getByRole('tab', { name: /Entwicklung/ }).isVisible().catch(() => false);
+
+async function openPage(t) {
+  await restoreSignedInMember(t.page);
+  await t.page.goto(`${t.appUrl}/dev/discovery`);
+  await onScreen(t.page.getByTestId('discovery-page'));
+}
+
+export default [
+  {
+    name: 'search: a name after the pause, a kind toggle, days from the calendar, a result and back to Home',
+    build: 'custom',
+    async run(t) {
+      await openPage(t);
+      await t.page.getByTestId('open-search').click();
+      await onScreen(t.page.getByTestId('search-bar-input'));
+      assert.equal(await tabBarShown(t), false, 'the tab bar shows on the search');
+
+      // Three letters send nothing; the fourth one search, after the pause.
+      await t.page.getByTestId('search-bar-input').pressSequentially('yog', { delay: 60 });
+      await settle();
+      assert.equal((await searches(t)).length, 0);
+      await t.page.getByTestId('search-bar-input').pressSequentially('a', { delay: 60 });
+      await onScreen(t.page.getByText('Yin Yoga'));
+      let sent = await searches(t);
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].query, '?text=yoga&dates=&ignore_activity=false&ignore_workshop=false&ignore_private_service=false');
+      await t.screenshot('search-results');
+
+      // Only the private services: the group activities go away.
+      await t.page.getByTestId('kind-filter-3').click();
+      await onScreen(t.page.getByText('Keine Sitzung entspricht deiner Suche'));
+      sent = await searches(t);
+      assert.equal(sent.at(-1).query, '?text=yoga&dates=&ignore_activity=true&ignore_workshop=true&ignore_private_service=false');
+      await t.page.getByTestId('kind-filter-3').click();
+      await onScreen(t.page.getByText('Yin Yoga'));
+
+      // Two days from the calendar.
+      await t.page.getByTestId('search-more-filters').click();
+      await onScreen(t.page.getByTestId('search-calendar-submit'));
+      // Two days of the month shown (the neighbouring months' days open their month).
+      const month = await t.page.evaluate(() => {
+        const now = new Date();
+        return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      });
+      const first = `${month}-12`;
+      await t.page.getByTestId(`date-calendar-picker.day_${first}`).click();
+      await t.page.getByTestId(`date-calendar-picker.day_${month}-14`).click();
+      await t.screenshot('search-calendar');
+      await t.page.getByTestId('search-calendar-submit').click();
+      await settle();
+      sent = await searches(t);
+      const dates = new URLSearchParams(sent.at(-1).query).get('dates');
+      assert.equal(dates.split(',').length, 2);
+      assert.deepEqual(dates.split(','), [first, `${month}-14`]);
+      await onScreen(t.page.getByText('Keine Sitzung entspricht deiner Suche'));
+      await t.screenshot('search-empty');
+
+      // Cancel in the sheet: the search again without days.
+      await t.page.getByTestId('search-more-filters').click();
+      await t.page.getByTestId('search-calendar-cancel').click();
+      await onScreen(t.page.getByText('Yin Yoga'));
+      assert.equal(new URLSearchParams((await searches(t)).at(-1).query).get('dates'), '');
+
+      // A result opens its detail; back returns to the results, and cancel to Home with its tab bar.
+      await t.page.getByText('Yin Yoga').click();
+      await onScreen(t.page.getByTestId('placeholder-Activity'));
+      // The detail is not built here yet: the page's strip stands in for the system back.
+      await t.page.getByTestId('system-back').click();
+      await onScreen(t.page.getByText('Yin Yoga'));
+      await t.page.getByTestId('search-cancel').click();
+      await onScreen(t.page.getByTestId('consumer-home'));
+      assert.equal(await tabBarShown(t), true, 'the tab bar is missing on the home');
+    },
+  },
+  {
+    name: 'the establishment page shows its cover, information and activities',
+    build: 'custom',
+    async run(t) {
+      await openPage(t);
+      await t.page.getByTestId('open-establishment').click();
+      await onScreen(t.page.getByTestId('establishment-title'));
+      await onScreen(t.page.getByText('Vinyasa Flow'));
+      await t.screenshot('establishment-screen');
+      const listing = (await t.requests()).filter((r) => r.path === '/api/v1/meta-activity/' && r.query.includes('establishment=11'));
+      assert.equal(new URLSearchParams(listing[0].query).get('page'), '1');
+      await t.page.getByText('Vinyasa Flow').click();
+      await onScreen(t.page.getByTestId('placeholder-Activity'));
+    },
+  },
+  {
+    name: 'coach profiles: full, without profile text, and with activities that fail',
+    build: 'custom',
+    async run(t) {
+      await openPage(t);
+      await t.page.getByTestId('open-coach').click();
+      await onScreen(t.page.getByText('Ana Costa'));
+      await t.page.getByText('PROFIL', { exact: true }).scrollIntoViewIfNeeded();
+      await onScreen(t.page.getByText('PROFIL', { exact: true }));
+      await t.page.getByText('Mat Pilates').scrollIntoViewIfNeeded();
+      await onScreen(t.page.getByText('Mat Pilates'));
+      await t.screenshot('coach-profile');
+      await t.page.getByTestId('back-button').first().click();
+
+      await t.page.getByRole('tab', { name: /Entwicklung/ }).click();
+      await t.page.getByTestId('open-coach-plain').click();
+      await onScreen(t.page.getByText('Jonas Weber'));
+      await t.page.getByText('Boxen Basics').scrollIntoViewIfNeeded();
+      await onScreen(t.page.getByText('Boxen Basics'));
+      assert.equal(await t.page.getByText('PROFIL', { exact: true }).isVisible().catch(() => false), false);
+      await t.page.getByTestId('back-button').first().click();
+
+      await t.page.getByRole('tab', { name: /Entwicklung/ }).click();
+      await t.page.getByTestId('open-coach-failing').click();
+      await onScreen(t.page.getByText('Mira Lang'));
+      await onScreen(t.page.getByTestId('coach-error'));
+      await t.screenshot('coach-profile-error');
+    },
+  },
+  {
+    name: "the marketing page loads under its name; its javascript: link reaches nothing of the app's",
+    build: 'custom',
+    async run(t) {
+      await openPage(t);
+      await t.page.getByTestId('open-marketing').click();
+      await onScreen(t.page.getByText('FRÜHLINGSANGEBOT', { exact: true }));
+      const frame = t.page.frameLocator('iframe[title="marketing-page"]');
+      await frame.getByText('Frühling im Studio').waitFor();
+      await t.screenshot('marketing-page');
+      await frame.locator('#reach-out').click();
+      await settle();
+      assert.notEqual(await t.page.title(), 'taken');
+      assert.ok(t.page.url().endsWith('/dev/discovery'), `the app left its page: ${t.page.url()}`);
+      assert.equal((await t.requests()).some((r) => r.path === '/marketing/taken/'), false);
+      await onScreen(t.page.getByText('FRÜHLINGSANGEBOT', { exact: true }));
+      await t.page.getByTestId('back-button').first().click();
+      await onScreen(t.page.getByTestId('consumer-home'));
+    },
+  },
+];
