@@ -39,11 +39,11 @@ export default [
       await t.screenshot('search-results');
 
       // Only the private services: the group activities go away.
-      await t.page.getByTestId('kind-filter-3').click();
+      await t.page.getByTestId('search-screen').getByTestId('kind-filter-3').click();
       await onScreen(t.page.getByText('Keine Sitzung entspricht deiner Suche'));
       sent = await searches(t);
       assert.equal(sent.at(-1).query, '?text=yoga&dates=&ignore_activity=true&ignore_workshop=true&ignore_private_service=false');
-      await t.page.getByTestId('kind-filter-3').click();
+      await t.page.getByTestId('search-screen').getByTestId('kind-filter-3').click();
       await onScreen(t.page.getByText('Yin Yoga'));
 
       // Two days from the calendar.
@@ -75,8 +75,8 @@ export default [
 
       // A result opens its detail; back returns to the results, and cancel to Home with its tab bar.
       await t.page.getByText('Yin Yoga').click();
-      await onScreen(t.page.getByTestId('placeholder-Activity'));
-      // The detail is not built here yet: the page's strip stands in for the system back.
+      await onScreen(t.page.getByTestId('meta-activity-detail-screen'));
+      // The page's strip stands in for the system back.
       await t.page.getByTestId('system-back').click();
       await onScreen(t.page.getByText('Yin Yoga'));
       await t.page.getByTestId('search-cancel').click();
@@ -91,12 +91,14 @@ export default [
       await openPage(t);
       await t.page.getByTestId('open-establishment').click();
       await onScreen(t.page.getByTestId('establishment-title'));
-      await onScreen(t.page.getByText('Vinyasa Flow'));
+      const card = t.page.getByTestId('establishment-activities').getByText('Vinyasa Flow').first();
+      await card.scrollIntoViewIfNeeded();
+      await onScreen(card);
       await t.screenshot('establishment-screen');
       const listing = (await t.requests()).filter((r) => r.path === '/api/v1/meta-activity/' && r.query.includes('establishment=11'));
       assert.equal(new URLSearchParams(listing[0].query).get('page'), '1');
-      await t.page.getByText('Vinyasa Flow').click();
-      await onScreen(t.page.getByTestId('placeholder-Activity'));
+      await card.click();
+      await onScreen(t.page.getByTestId('meta-activity-detail-screen'));
     },
   },
   {
