@@ -75,7 +75,7 @@ export default [
       await heart.click();
       await until(async () => (await isFull()) !== wasLoved, 'the heart flip');
       await until(async () => (await t.requests()).some((r) => r.method === 'POST' && r.path === '/api/v1/meta-activity/601/toogle_love/'), 'the love toggle');
-      assert.equal(await t.page.getByTestId('placeholder-MetaActivityDetailScreen').count(), 0, 'the heart opened the activity');
+      assert.equal(await t.page.getByTestId('meta-activity-detail-screen').count(), 0, 'the heart opened the activity');
 
       // Scrolling to the end asks further pages while far fewer cards than entries are drawn.
       const list = t.page.getByTestId('abstract-activity-list');
@@ -105,7 +105,7 @@ export default [
       await again.getByTestId('establishment-group-picker').getByTestId('establishment-group-9').click();
       await again.getByTestId('establishment-group-picker').waitFor({ state: 'detached' });
       await again.getByTestId('activity-card-601').click();
-      await onScreen(again.getByTestId('placeholder-MetaActivityDetailScreen'));
+      await onScreen(again.getByTestId('meta-activity-detail-screen'));
       assert.equal(await again.getByTestId('tab-bar').isVisible(), false);
       await t.screenshot('home-activity-opened', again);
     },

@@ -17,6 +17,23 @@ async function openPage(t) {
   await onScreen(t.page.getByTestId('discovery-page'));
 }
 
+/**
+ * The member home, drawn under the first screen opened in the Home tab, shows the studio's three
+ * pop-ups one after another, then asks for a location of the multi-site studio: closed here as a
+ * member would, before the opened screen is used.
+ */
+async function settleHome(t) {
+  for (let shown = 0; shown < 3; shown += 1) {
+    const modal = t.page.getByTestId('promotion-modal');
+    await modal.waitFor({ timeout: 10000 });
+    await t.page.getByTestId('promotion-close').click();
+    await modal.waitFor({ state: 'detached' });
+  }
+  const picker = t.page.getByTestId('establishment-group-picker');
+  await picker.getByTestId('establishment-group-9').click();
+  await picker.waitFor({ state: 'detached' });
+}
+
 export default [
   {
     name: 'search: a name after the pause, a kind toggle, days from the calendar, a result and back to Home',
@@ -24,6 +41,7 @@ export default [
     async run(t) {
       await openPage(t);
       await t.page.getByTestId('open-search').click();
+      await settleHome(t);
       await onScreen(t.page.getByTestId('search-bar-input'));
       assert.equal(await tabBarShown(t), false, 'the tab bar shows on the search');
 
@@ -90,6 +108,7 @@ export default [
     async run(t) {
       await openPage(t);
       await t.page.getByTestId('open-establishment').click();
+      await settleHome(t);
       await onScreen(t.page.getByTestId('establishment-title'));
       const card = t.page.getByTestId('establishment-activities').getByText('Vinyasa Flow').first();
       await card.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
 import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
@@ -86,10 +86,14 @@ export default function ConsumerAuthenticatedNavigator() {
 
   // Asked before the first paint, so a custom app without its theme never shows the tabs before
   // the loading screen.
+  // Until it has been asked for, the first frame already shows the loading screen: tabs drawn for
+  // one frame and then dropped would start the session check, the gate and the home twice.
+  const [themeAsked, setThemeAsked] = useState(false);
   useLayoutEffect(() => {
     if (isCustomApp && customAppIdentifier !== undefined) {
       dispatch(fetchCompanyTheme(customAppIdentifier, undefined, { fromRouter: true }));
     }
+    setThemeAsked(true);
   }, [dispatch, isCustomApp, customAppIdentifier]);
 
   const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme, BUTTON_TABS), [companyTheme]);
@@ -112,7 +116,7 @@ export default function ConsumerAuthenticatedNavigator() {
 
   // Only the theme request started here holds the tabs back, and only a custom app starts one; a
   // reload of a theme already held keeps the tabs (and the member's place in them).
-  if (isCustomApp && themeIsLoading && !companyTheme) return <RouterLoading />;
+  if (isCustomApp && !companyTheme && (themeIsLoading || !themeAsked)) return <RouterLoading />;
 
   return (
     <AuthenticationGate companyId={customAppIdentifier}>
