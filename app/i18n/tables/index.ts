@@ -18,7 +18,9 @@ import de_errorCodes from './de/errorCodes.json';
 import de_establishment from './de/establishment.json';
 import de_franchisor from './de/franchisor.json';
 import de_geolocation from './de/geolocation.json';
+import de_metaActivity from './de/metaActivity.json';
 import de_mobileApp from './de/mobileApp.json';
+import de_privateService from './de/privateService.json';
 import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
@@ -34,7 +36,9 @@ import pt_errorCodes from './pt/errorCodes.json';
 import pt_establishment from './pt/establishment.json';
 import pt_franchisor from './pt/franchisor.json';
 import pt_geolocation from './pt/geolocation.json';
+import pt_metaActivity from './pt/metaActivity.json';
 import pt_mobileApp from './pt/mobileApp.json';
+import pt_privateService from './pt/privateService.json';
 import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
@@ -52,7 +56,9 @@ const de: Record<string, TranslationTree> = {
   establishment: de_establishment,
   franchisor: de_franchisor,
   geolocation: de_geolocation,
+  metaActivity: de_metaActivity,
   mobileApp: de_mobileApp,
+  privateService: de_privateService,
   profile: de_profile,
   routes: de_routes,
   search: de_search,
@@ -71,7 +77,9 @@ const pt: Record<string, TranslationTree> = {
   establishment: pt_establishment,
   franchisor: pt_franchisor,
   geolocation: pt_geolocation,
+  metaActivity: pt_metaActivity,
   mobileApp: pt_mobileApp,
+  privateService: pt_privateService,
   profile: pt_profile,
   routes: pt_routes,
   search: pt_search,
