@@ -1,6 +1,7 @@
 import AccountPage from './account/AccountPage';
 import CataloguePage from './catalogue/CataloguePage';
 import PaymentPage from './payment/PaymentPage';
+import PreviewsPage from './previews/PreviewsPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
@@ -9,6 +10,7 @@ describe('the development pages by address', () => {
     ['/dev/account', AccountPage],
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],
+    ['/dev/previews', PreviewsPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

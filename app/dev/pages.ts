@@ -9,6 +9,7 @@ import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
 import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
+import PreviewsPage, { PREVIEWS_PAGE_PATH } from './previews/PreviewsPage';
 
 /** A page drawn on its own. */
 export function devPageFor(pathname: string): ComponentType<object> | null {
@@ -21,5 +22,6 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   if (pathname === ACCOUNT_PAGE_PATH) return AccountPage;
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
+  if (pathname === PREVIEWS_PAGE_PATH) return PreviewsPage;
   return null;
 }

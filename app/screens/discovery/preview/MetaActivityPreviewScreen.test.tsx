@@ -39,7 +39,7 @@ const probe: { navigation: NavigationProp<ParamListBase> | null } = { navigation
 function Probe() {
   const navigation = useNavigation();
   useEffect(() => {
-    probe.navigation = navigation;
+    probe.navigation = navigation as unknown as NavigationProp<ParamListBase>;
   }, [navigation]);
   return null;
 }

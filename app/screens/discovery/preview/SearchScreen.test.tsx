@@ -35,10 +35,22 @@ jest.mock('@/screens/discovery/search/withAbstractActivitySearch', () => ({
       return <Wrapped {...props} loading={false} error={null} data={[{ object_type: 'meta_activity', id: 601 }]} currentEstablishmentGroup={null} setFilters={jest.fn()} {...state} />;
     },
 }));
-jest.mock('@/screens/discovery/search/SearchBar', () => (props: object) => void (mockSeen.bar = props) ?? null);
-jest.mock('@/screens/discovery/search/MoreFilter', () => (props: object) => void (mockSeen.moreFilter = props) ?? null);
-jest.mock('@/screens/discovery/feed/AbstractActivityFilter', () => (props: object) => void (mockSeen.kinds = props) ?? null);
-jest.mock('@/screens/discovery/feed/AbstractActivityList', () => (props: object) => void (mockSeen.list = props) ?? null);
+jest.mock('@/screens/discovery/search/SearchBar', () => (props: object) => {
+  mockSeen.bar = props;
+  return null;
+});
+jest.mock('@/screens/discovery/search/MoreFilter', () => (props: object) => {
+  mockSeen.moreFilter = props;
+  return null;
+});
+jest.mock('@/screens/discovery/feed/AbstractActivityFilter', () => (props: object) => {
+  mockSeen.kinds = props;
+  return null;
+});
+jest.mock('@/screens/discovery/feed/AbstractActivityList', () => (props: object) => {
+  mockSeen.list = props;
+  return null;
+});
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 const Stack = createNativeStackNavigator();
