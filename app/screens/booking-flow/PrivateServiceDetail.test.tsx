@@ -69,7 +69,8 @@ const SERVICE = {
   is_home_service: true,
   coaches: [
     { id: 31, firstname: 'Ana', name: 'Costa' },
-    { id: 32, firstname: 'Ben', name: 'Roth' },
+    // A name that already holds the first name is not doubled.
+    { id: 32, firstname: 'Ben', name: 'Ben Roth' },
   ],
   establishments: [
     { id: 11, title: 'Mitte', associatedestablishment_set: [111] },
@@ -131,9 +132,10 @@ describe('the private-service detail', () => {
       searchedSlots: { '2026-03-28': [[start, '2026-03-28T15:00:00Z']] },
       getSlotsByResourceIdentifier: (key) => resources[key] ?? [],
     });
-    expect(screen.getByText('Sat 28. Mar · 1 Slot')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sat 28. Mar 15:00' }));
+    expect(screen.getByText('Sa 28. Mär · 1 Slot')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sa 28. Mär 15:00' }));
     expect(onSelectSlot).toHaveBeenCalledWith(start, SERVICE.establishments[1], SERVICE.coaches[1]);
+    expect(screen.getByRole('button', { name: 'Ben Roth' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ana Costa' }));
     expect(selectCoach).toHaveBeenCalledWith(SERVICE.coaches[0]);
   });

@@ -52,8 +52,15 @@ export interface PrivateServiceDetailProps {
 
 const NONE: readonly never[] = Object.freeze([]);
 
-const coachName = (coach: AssociatedCoach): string =>
-  [coach.firstname ?? coach.user?.firstname, coach.name ?? coach.user?.name].filter((part) => typeof part === 'string' && part !== '').join(' ') || `#${coach.id}`;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** First name and name; a name that already starts with the first name is shown alone. */
+const coachName = (coach: AssociatedCoach): string => {
+  const firstname = textOf(coach.firstname ?? coach.user?.firstname);
+  const name = textOf(coach.name ?? coach.user?.name);
+  if (firstname && name.startsWith(firstname)) return name;
+  return [firstname, name].filter(Boolean).join(' ') || `#${coach.id}`;
+};
 
 const establishmentName = (establishment: Establishment): string =>
   typeof establishment.title === 'string' && establishment.title !== '' ? establishment.title : `#${establishment.id}`;
@@ -168,7 +175,8 @@ function ResourceChipsInner<T extends { id: Id }>({ kind, all, selected, nameOf,
 const ResourceChips = memo(ResourceChipsInner) as typeof ResourceChipsInner;
 
 const DayChooser = memo(function DayChooser({ date, setDate }: { date: string; setDate: (day: string) => void }) {
-  const { t } = useTranslation('privateService');
+  const { t, i18n } = useTranslation('privateService');
+  const locale = i18n.language;
   const colors = useColors();
   const days = searchedDays(date);
   const atToday = date <= today();
@@ -182,20 +190,20 @@ const DayChooser = memo(function DayChooser({ date, setDate }: { date: string; s
   return (
     <Section title={t('slotSearch.calendar')} colors={colors}>
       <View style={styles.dayRow}>
-        {arrow('‹', dayLabel(shiftDate(date, -3)), () => setDate(shiftDate(date, -3)), atToday, 'days-previous')}
+        {arrow('‹', dayLabel(shiftDate(date, -3), locale), () => setDate(shiftDate(date, -3)), atToday, 'days-previous')}
         <QuicksandText weight="bold" style={[styles.dayRange, { color: colors.secondaryDark }]}>
-          {days.length > 0 ? `${dayLabel(days[0])} – ${dayLabel(days[days.length - 1])}` : ''}
+          {days.length > 0 ? `${dayLabel(days[0], locale)} – ${dayLabel(days[days.length - 1], locale)}` : ''}
         </QuicksandText>
-        {arrow('›', dayLabel(shiftDate(date, 3)), () => setDate(shiftDate(date, 3)), false, 'days-next')}
+        {arrow('›', dayLabel(shiftDate(date, 3), locale), () => setDate(shiftDate(date, 3)), false, 'days-next')}
       </View>
     </Section>
   );
 });
 
 const NearestDate = memo(function NearestDate({ value, loading, zone, date, setDate }: { value: unknown; loading?: boolean; zone?: string | null; date: string; setDate: (day: string) => void }) {
-  const { t } = useTranslation('privateService');
+  const { t, i18n } = useTranslation('privateService');
   const colors = useColors();
-  const nearest = loading ? null : nearestDay(value, zone);
+  const nearest = loading ? null : nearestDay(value, zone, i18n.language);
   if (!loading && !nearest) return null;
   return (
     <Section title={t('slotSearch.title')} colors={colors}>
@@ -209,7 +217,8 @@ const NearestDate = memo(function NearestDate({ value, loading, zone, date, setD
 });
 
 const Times = memo(function Times({ days, isSearching, onPressTime }: { days: DayTimes[]; isSearching?: boolean; onPressTime: (start: string) => void }) {
-  const { t } = useTranslation('privateService');
+  const { t, i18n } = useTranslation('privateService');
+  const locale = i18n.language;
   const colors = useColors();
   if (isSearching) return <ActivityIndicator style={styles.section} color={colors.secondaryDark} testID="times-loading" />;
   if (days.every((day) => day.count === 0)) {
@@ -224,7 +233,7 @@ const Times = memo(function Times({ days, isSearching, onPressTime }: { days: Da
       {days.map(({ day, count, parts }) => (
         <View key={day} style={styles.day}>
           <QuicksandText weight="bold" style={{ color: colors.secondaryDark }}>
-            {`${dayLabel(day)} · ${t('slotSearch.nbSlot', { count, nbSlot: count })}`}
+            {`${dayLabel(day, locale)} · ${t('slotSearch.nbSlot', { count, nbSlot: count })}`}
           </QuicksandText>
           {parts.map(({ part, times }) => (
             <View key={part} style={styles.part}>
@@ -236,7 +245,7 @@ const Times = memo(function Times({ days, isSearching, onPressTime }: { days: Da
                   <Pressable
                     key={time.start}
                     accessibilityRole="button"
-                    accessibilityLabel={`${dayLabel(day)} ${time.label}`}
+                    accessibilityLabel={`${dayLabel(day, locale)} ${time.label}`}
                     onPress={() => onPressTime(time.start)}
                     style={[styles.time, { borderColor: colors.primaryDark }]}
                     testID={`time-${time.start}`}

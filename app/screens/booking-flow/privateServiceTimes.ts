@@ -82,16 +82,16 @@ export function timesByDay(days: readonly string[], searchedSlots: Record<string
 }
 
 /** The day of a nearest free date-time, in the studio's zone, or null when it cannot be read. */
-export function nearestDay(value: unknown, zone: string | null | undefined): { day: string; label: string } | null {
+export function nearestDay(value: unknown, zone: string | null | undefined, locale?: string): { day: string; label: string } | null {
   const text = typeof value === 'string' ? value : value && typeof value === 'object' && typeof (value as { date?: unknown }).date === 'string' ? (value as { date: string }).date : null;
   if (!text) return null;
   const read = readZone(text, zone);
   if (!read.isValid) return null;
-  return { day: read.toISODate() ?? '', label: read.toFormat('ccc d. LLL, HH:mm') };
+  return { day: read.toISODate() ?? '', label: (locale ? read.setLocale(locale) : read).toFormat('ccc d. LLL, HH:mm') };
 }
 
 /** The day's heading, in the default zone's calendar. */
-export const dayLabel = (day: string): string => {
-  const read = DateTime.fromISO(day);
+export const dayLabel = (day: string, locale?: string): string => {
+  const read = DateTime.fromISO(day, locale ? { locale } : {});
   return read.isValid ? read.toFormat('ccc d. LLL') : day;
 };
