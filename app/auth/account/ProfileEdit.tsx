@@ -13,7 +13,7 @@ import { getProfile, getProfileIsUpdating } from '@/auth/profile/selectors';
 import type { ProfileChanges } from '@/auth/profile/types';
 import { fetchCompanyCustomMemberForm, submitCustomForm } from '@/members/customForm/actions';
 import { excludeAppUnsupportedCustomFormField, getMemberCustomFormWithEnabledField, withMemberProfileData } from '@/members/customForm/selectors';
-import CustomFormView from '@/members/customForm/view/CustomFormView';
+import { CustomFormView } from '@/members/customForm/view/CustomFormView';
 import { fetchMyMemberDetail } from '@/members/member/actions';
 import { fetchMemberForCompany } from '@/members/membership/actions';
 import type { AnyDispatch, RequestCallbacks } from '@/shell/base/toolkit';
