@@ -32,9 +32,12 @@ jest.mock('@/members/customForm/selectors', () => ({
   withMemberProfileData: (select: unknown) => select,
 }));
 const mockFormView = jest.fn();
-jest.mock('@/members/customForm/view/CustomFormView', () => (props: Record<string, unknown>) => {
-  mockFormView(props);
-  return null;
+jest.mock('@/members/customForm/view/CustomFormView', () => {
+  const CustomFormView = (props: Record<string, unknown>) => {
+    mockFormView(props);
+    return null;
+  };
+  return { __esModule: true, default: CustomFormView, CustomFormView };
 });
 
 let updateStatus = 200;
