@@ -78,7 +78,7 @@ function watchForScreen({ show, hide, stableMs }) {
 }
 
 const SCREENS = {
-  appFirst: { show: ['[data-testid="placeholder-UnauthenticatedPreviewScreen"]'], hide: [] },
+  appFirst: { show: ['[data-testid="signed-out-home"]'], hide: [] },
   appTabs: { show: ['[data-testid="tab-bar"]', '[data-testid^="placeholder-"][data-testid$="Navigator"]'], hide: ['[data-testid="router-loading"]'] },
   baseline: { show: ['[data-testid="start-screen"]'], hide: [] },
 };

@@ -3,7 +3,7 @@ import { onScreen } from './screen.mjs';
 
 /** From the signed-out home through its banner to the choice between the two logins. */
 export async function openSplash(page) {
-  await onScreen(page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+  await onScreen(page.getByTestId('signed-out-home'));
   await page.getByText('ANMELDEN', { exact: true }).click();
   await onScreen(page.getByTestId('splash-screen'));
 }

@@ -22,6 +22,8 @@ export const RANGES = [
   [0x2000, 0x206f],
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
+  // The arrow of the time-of-day ranges ("12 Uhr → 14 Uhr").
+  [0x2192, 0x2192],
 ];
 
 export function subsetText() {

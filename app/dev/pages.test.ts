@@ -3,6 +3,7 @@ import BasketPage from './basket/BasketPage';
 import CataloguePage from './catalogue/CataloguePage';
 import DiscoveryPage from './discovery/DiscoveryPage';
 import PaymentPage from './payment/PaymentPage';
+import PreviewsPage from './previews/PreviewsPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
@@ -13,6 +14,7 @@ describe('the development pages by address', () => {
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],
     ['/dev/discovery', DiscoveryPage],
+    ['/dev/previews', PreviewsPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

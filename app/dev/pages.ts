@@ -12,6 +12,7 @@ import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
 import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
+import PreviewsPage, { PREVIEWS_PAGE_PATH } from './previews/PreviewsPage';
 
 /** A page drawn on its own. */
 export function devPageFor(pathname: string): ComponentType<object> | null {
@@ -27,5 +28,6 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === ACTIVITY_PAGE_PATH) return ActivityPage;
   if (pathname === BASKET_PAGE_PATH) return BasketPage;
   if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
+  if (pathname === PREVIEWS_PAGE_PATH) return PreviewsPage;
   return null;
 }

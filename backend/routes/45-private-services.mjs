@@ -58,8 +58,8 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/private_service/private_slot/',
-    handle: ({ token, query, ctx }) => {
-      if (!userOf(ctx, token)) return refused;
+    // Visitors see the slot types too: the signed-out preview searches with them.
+    handle: ({ query, ctx }) => {
       let slots = byIds(matching(data(ctx).slots, 'private_service', query.get('private_service')), query);
       if (query.get('available') === 'true') slots = slots.filter((slot) => slot.available);
       return { body: slots };

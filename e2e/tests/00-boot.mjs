@@ -42,7 +42,7 @@ export default [
       });
       await t.page.goto(t.appUrl);
       // Signed out: the signed-out home is the first screen.
-      await t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen').waitFor();
+      await t.page.getByTestId('signed-out-home').waitFor();
       const request = await configRequest(t);
       const received = request.rawHeaders.map(([name]) => name.toLowerCase());
       const missing = BASE_HEADERS.filter((h) => !received.includes(h));

@@ -88,7 +88,7 @@ export default [
     build: 'general',
     async run(t) {
       await t.page.goto(t.appUrl);
-      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+      await onScreen(t.page.getByTestId('signed-out-home'));
       await onScreen(t.page.getByText('ANMELDEN', { exact: true }));
       assert.equal(await t.page.getByTestId('tab-bar').count(), 0);
       await t.screenshot('start-signed-out');

@@ -40,7 +40,7 @@ function badAnswersTest(build, screens) {
 }
 
 const everyMode = (testId) => ({ error: testId, garbage: testId, slow: testId });
-const SIGNED_OUT = everyMode('placeholder-UnauthenticatedPreviewScreen');
+const SIGNED_OUT = everyMode('signed-out-home');
 
 export default [
   badAnswersTest('custom', { visitor: SIGNED_OUT, member: everyMode('tab-bar') }),

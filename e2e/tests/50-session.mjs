@@ -32,7 +32,7 @@ export default [
     build: 'custom',
     async run(t) {
       await t.page.goto(t.appUrl);
-      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+      await onScreen(t.page.getByTestId('signed-out-home'));
       await t.screenshot('session-signed-out-home');
       await openSplash(t.page);
       await onScreen(t.page.getByText('Ich bin Mitglied'));
@@ -105,7 +105,7 @@ export default [
     async run(t) {
       await t.page.goto(t.appUrl);
       await onScreen(t.page.getByTestId('consumer-login-screen'));
-      assert.equal(await t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen').count(), 0);
+      assert.equal(await t.page.getByTestId('signed-out-home').count(), 0);
       await t.page.getByTestId('back-button').first().click();
       await pause(300);
       await onScreen(t.page.getByTestId('consumer-login-screen'));

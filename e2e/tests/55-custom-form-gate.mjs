@@ -94,7 +94,7 @@ export default [
     async run(t) {
       await openOnSheet(t);
       await t.page.getByTestId('custom-form-disconnect').click();
-      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+      await onScreen(t.page.getByTestId('signed-out-home'));
       assert.equal(await t.page.getByTestId('custom-form-gate').count(), 0);
       await t.screenshot('custom-form-gate-disconnected');
     },

@@ -24,8 +24,10 @@ export default [
 
       const services = await ask('GET', '/private_service/?company=42&with_slots=true');
       assert.deepEqual(services.body.map((service) => [service.id, service.slots.map((slot) => slot.id)]), [[701, [7011]], [702, [7021, 7022]]]);
-      assert.equal((await ask('GET', '/private_slot/?private_service=702&available=true')).status, 403);
-      assert.deepEqual((await ask('GET', '/private_slot/?private_service=702&available=true', { token: member })).body.map((slot) => slot.id), [7021, 7022]);
+      // Visitors read the slot types as members do.
+      for (const token of [undefined, member]) {
+        assert.deepEqual((await ask('GET', '/private_slot/?private_service=702&available=true', { token })).body.map((slot) => slot.id), [7021, 7022]);
+      }
 
       const day = await ask('POST', '/private_service/701/private_slot/7011/find_slots_by_resource/', { body: { coaches: [310, 320], date: '2026-04-02', establishments: [] } });
       assert.deepEqual(day.body, [

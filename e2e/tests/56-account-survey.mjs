@@ -39,7 +39,7 @@ export default [
       assert.deepEqual(checks.map((r) => `${authorizationOf(r)} ${r.status}`), ['Token a-forgotten-token 403']);
 
       await t.page.getByText('Weiter', { exact: true }).click();
-      await onScreen(t.page.getByTestId('placeholder-UnauthenticatedPreviewScreen'));
+      await onScreen(t.page.getByTestId('signed-out-home'));
       await settle();
       const stored = JSON.parse(await t.page.evaluate(() => window.localStorage.getItem('root')));
       assert.equal(stored.authentication.authenticated, false);

@@ -40,22 +40,22 @@ const configurationRequest = (dispatch: (action: unknown) => unknown, outcome: '
 describe('the signed-out stack', () => {
   it('opens at the signed-out home while no configuration was ever loaded (the general app)', async () => {
     renderNavigator();
-    expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-home')).toBeTruthy();
     expect(screen.queryByTestId('router-loading')).toBeNull();
   });
 
   it('shows the loader while the configuration loads, then opens at the member login choice when the studio forces a login', async () => {
     const { dispatch } = renderNavigator();
-    await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen');
+    await screen.findByTestId('signed-out-home');
     configurationRequest(dispatch, 'force');
     expect(await screen.findByTestId('consumer-login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeNull();
+    expect(screen.queryByTestId('signed-out-home')).toBeNull();
   });
 
   it('a failed configuration request keeps the last kept choice', async () => {
     const { dispatch } = renderNavigator();
     configurationRequest(dispatch, 'failed');
-    expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-home')).toBeTruthy();
     configurationRequest(dispatch, 'force');
     await screen.findByTestId('consumer-login-screen');
     configurationRequest(dispatch, 'failed');
@@ -68,7 +68,7 @@ describe('the signed-out stack', () => {
     fireEvent.press(await screen.findByTestId('splash-consumer'));
     await screen.findByTestId('consumer-login-screen');
     configurationRequest(dispatch, 'plain');
-    expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-home')).toBeTruthy();
   });
 
   it('under a forced login the first screen has nothing behind it: back leaves it in place', async () => {

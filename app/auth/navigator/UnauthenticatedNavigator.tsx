@@ -16,11 +16,11 @@ import SendResetPasswordLinkScreen from '@/auth/screens/SendResetPasswordLinkScr
 import SignInWithEmailScreen from '@/auth/screens/SignInWithEmailScreen';
 import SignUpWithEmailScreen from '@/auth/screens/SignUpWithEmailScreen';
 import SplashScreen from '@/auth/screens/SplashScreen';
-import ConsumerHomeScreen from '@/screens/discovery/signedOut/ConsumerHomeScreen';
+import ConsumerHomeScreen from '@/screens/discovery/preview/ConsumerHomeScreen';
 import EstablishmentScreen from '@/screens/discovery/signedOut/EstablishmentScreen';
-import MetaActivityPreviewScreen from '@/screens/discovery/signedOut/MetaActivityPreviewScreen';
-import PrivateServicePreviewScreen from '@/screens/discovery/signedOut/PrivateServicePreviewScreen';
-import SearchScreen from '@/screens/discovery/signedOut/SearchScreen';
+import MetaActivityPreviewScreen from '@/screens/discovery/preview/MetaActivityPreviewScreen';
+import PrivateServicePreviewScreen from '@/screens/discovery/preview/PrivateServicePreviewScreen';
+import SearchScreen from '@/screens/discovery/preview/SearchScreen';
 import { initialUnauthenticatedRoute, type UnauthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();

@@ -11,6 +11,7 @@ const RANGES = [
   [0x2000, 0x206f],
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
+  [0x2192, 0x2192],
 ];
 const kept = (code: number) => RANGES.some(([first, last]) => code >= first && code <= last);
 

@@ -60,7 +60,7 @@ describe('the navigation container', () => {
     act(() => {
       dispatch({ type: 'TEST/LOGOUT' });
     });
-    expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-home')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(views()[0]).toBe('ConsumerHome');
     expect(views().at(-1)).toBe('UnauthenticatedPreviewScreen');
@@ -68,7 +68,7 @@ describe('the navigation container', () => {
 
   it('a signed-out start shows the signed-out home and logs it', async () => {
     renderSignedIn(false);
-    await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen');
+    await screen.findByTestId('signed-out-home');
     expect(views()).toEqual(['UnauthenticatedPreviewScreen']);
   });
 
@@ -86,7 +86,7 @@ describe('the navigation container', () => {
     act(() => {
       dispatch({ type: 'TEST/LOGOUT' });
     });
-    expect(await screen.findByTestId('placeholder-UnauthenticatedPreviewScreen')).toBeTruthy();
+    expect(await screen.findByTestId('signed-out-home')).toBeTruthy();
     expect(screen.queryByTestId('sign-in-screen')).toBeNull();
   });
 });

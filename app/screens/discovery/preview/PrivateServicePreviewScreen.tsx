@@ -1,0 +1,236 @@
+/**
+ * A private service seen by a visitor: the member's slot search (slot type, coaches,
+ * establishments, day, nearest free date) without basket; choosing a time asks to log in.
+ *
+ * The found times are emptied at every focus and before every search, so another service's
+ * times never show; after the emptying at a focus the current choice is searched again.
+ */
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { UnauthenticatedStackParamList } from '@/auth/navigator/routes';
+import {
+  fetchPrivateService,
+  fetchPrivateSlotList,
+  resetAvailabilitySlots,
+  searchAvailableSlots,
+  searchFirstAvailableSlots,
+} from '@/booking/privateService/actions';
+import {
+  getNextDateAvailableSlot,
+  getPrivateService,
+  getPrivateSlotListByService,
+  getSearchedSlots,
+  getSlotsByResourceIdentifier,
+} from '@/booking/privateService/selectors';
+import type { PrivateServiceReaderState } from '@/booking/privateService/types';
+import { fetchAssociatedCoachByAssociatedCoachIdBulk } from '@/catalogue/coach/actions';
+import { withAssociatedCoachList } from '@/catalogue/coach/selectors';
+import type { AssociatedCoach } from '@/catalogue/coach/types';
+import { fetchCompanyTheme } from '@/catalogue/company/actions';
+import { getTheme } from '@/catalogue/company/selectors';
+import type { CompanyReaderState } from '@/catalogue/company/types';
+import { fetchAssociatedEstablishmentBulk } from '@/catalogue/establishment/actions';
+import { withAssociatedEstablishmentList } from '@/catalogue/establishment/selectors';
+import type { Establishment } from '@/catalogue/establishment/types';
+import { PrivateServiceDetail, type ResolvedPrivateService } from '@/screens/booking-flow/PrivateServiceDetail';
+import { searchedDays, today } from '@/screens/booking-flow/privateServiceTimes';
+import type { AnyDispatch } from '@/shell/base/toolkit';
+import { BackButton } from '@/ui/BackButton';
+import { useColors } from '@/ui/colors';
+import { ConnectMeBanner } from '@/ui/ConnectMeBanner';
+import { LoadErrorState } from '@/ui/LoadErrorState';
+import { showSystemAlert } from '@/ui/systemAlert';
+import { useGoToLogin } from './useGoToLogin';
+
+type Id = number | string;
+type AnyState = PrivateServiceReaderState & CompanyReaderState & Record<string, any>;
+
+const getResolvedPrivateService = withAssociatedEstablishmentList(withAssociatedCoachList(getPrivateService)) as (state: AnyState, id: Id) => ResolvedPrivateService | undefined;
+
+const NONE: readonly never[] = Object.freeze([]);
+const deviceZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+const idsOf = (records: readonly { id: Id }[]) => records.map((record) => record.id);
+const sameIds = (a: readonly { id: Id }[], b: readonly { id: Id }[]) => a.length === b.length && a.every((entry, i) => String(entry.id) === String(b[i].id));
+
+/** The next selection after a tap: all chosen gives this one alone; else it goes or comes. */
+export function toggleChoice<T extends { id: Id }>(selected: readonly T[], all: readonly T[], record: T): T[] {
+  if (all.length > 0 && selected.length === all.length) return [record];
+  return selected.some((entry) => String(entry.id) === String(record.id)) ? selected.filter((entry) => String(entry.id) !== String(record.id)) : [...selected, record];
+}
+
+const slotListOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : Array.isArray((value as { data?: unknown } | null)?.data) ? (value as { data: unknown[] }).data : []);
+
+export default function PrivateServicePreviewScreen() {
+  const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'PrivateServicePreview'>>();
+  const id = Number(route.params?.id);
+  const hasId = Number.isFinite(id);
+  const navigation = useNavigation();
+  const dispatch = useDispatch() as AnyDispatch;
+  const { t } = useTranslation('privateService');
+  const colors = useColors();
+  const { height } = useWindowDimensions();
+  const goToLogin = useGoToLogin();
+
+  const privateService = useSelector((state: AnyState) => (hasId ? getResolvedPrivateService(state, id) : undefined));
+  const storedService = useSelector((state: AnyState) => (hasId ? getPrivateService(state, id) : undefined));
+  const privateSlotList = useSelector((state: AnyState) => getPrivateSlotListByService(state, id));
+  const isSearching = useSelector((state: AnyState) => state.privateService?.availabilitySlot?.searched?.loading === true);
+  const searchedSlots = useSelector(getSearchedSlots);
+  const nextAvailableSlotDate = useSelector(getNextDateAvailableSlot);
+  const nextAvailableSlotLoading = useSelector((state: AnyState) => state.privateService?.availabilitySlot?.next?.loading === true);
+  const zone = useSelector((state: AnyState) => {
+    const company = storedService?.company;
+    const theme = company !== undefined && company !== null ? getTheme(state, company) : undefined;
+    return typeof theme?.timezone_name === 'string' && theme.timezone_name !== '' ? theme.timezone_name : null;
+  });
+  const timezone_name = zone ?? deviceZone();
+  // Read at the call: the flattened list is new at every read, so it is no prop to redraw on.
+  const store = useStore<AnyState>();
+  const getSlotsByResource = useCallback((key: string) => getSlotsByResourceIdentifier(store.getState(), key), [store]);
+
+  const [selectedSlotId, setSelectedSlotId] = useState<Id | null>(null);
+  const [selectedCoaches, setSelectedCoaches] = useState<AssociatedCoach[]>([]);
+  const [selectedEstablishments, setSelectedEstablishments] = useState<Establishment[]>([]);
+  const [date, setDate] = useState(today);
+  const [focusRun, setFocusRun] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const coaches = (Array.isArray(privateService?.coaches) ? privateService.coaches : NONE) as AssociatedCoach[];
+  const establishments = (Array.isArray(privateService?.establishments) ? privateService.establishments : NONE) as Establishment[];
+  const latest = useRef({ coaches, establishments });
+  useEffect(() => {
+    latest.current = { coaches, establishments };
+  }, [coaches, establishments]);
+  // Until the visitor narrows them, a chosen slot type searches every coach and establishment,
+  // also those whose records arrive after the choice.
+  const followAll = useRef(false);
+
+  const chooseSlot = useCallback((slotId: Id) => {
+    followAll.current = true;
+    setSelectedSlotId(slotId);
+    setSelectedCoaches(latest.current.coaches);
+    setSelectedEstablishments(latest.current.establishments);
+    setDate(today());
+  }, []);
+
+  const load = useCallback(() => {
+    if (!hasId) return;
+    setLoadFailed(false);
+    dispatch(resetAvailabilitySlots());
+    dispatch(
+      fetchPrivateService(id, {
+        onSuccess: (service: unknown) => {
+          const company = (service as { company?: Id } | null)?.company;
+          if (company !== undefined && company !== null) dispatch(fetchCompanyTheme(company));
+        },
+        onError: () => setLoadFailed(true),
+      }),
+    );
+    dispatch(
+      fetchPrivateSlotList(
+        { private_service: id },
+        {
+          onSuccess: (value: unknown) => {
+            const list = slotListOf(value);
+            const only = list.length === 1 ? (list[0] as { id?: Id } | null) : null;
+            if (only && only.id !== undefined && only.id !== null) chooseSlot(only.id);
+          },
+        },
+      ),
+    );
+    setFocusRun((run) => run + 1);
+  }, [dispatch, id, hasId, chooseSlot]);
+
+  useFocusEffect(load);
+
+  useEffect(() => {
+    if (!storedService) return;
+    dispatch(fetchAssociatedEstablishmentBulk(Array.isArray(storedService.establishments) ? storedService.establishments : []));
+    if (storedService.company !== undefined && storedService.company !== null) {
+      dispatch(fetchAssociatedCoachByAssociatedCoachIdBulk(Array.isArray(storedService.coaches) ? storedService.coaches : [], storedService.company));
+    }
+  }, [dispatch, storedService]);
+
+  useEffect(() => {
+    if (!followAll.current || selectedSlotId === null) return;
+    setSelectedCoaches((current) => (sameIds(current, coaches) ? current : coaches));
+    setSelectedEstablishments((current) => (sameIds(current, establishments) ? current : establishments));
+  }, [coaches, establishments, selectedSlotId]);
+
+  useEffect(() => {
+    if (!hasId || selectedSlotId === null || focusRun === 0) return;
+    dispatch(resetAvailabilitySlots());
+    dispatch(searchAvailableSlots(id, selectedSlotId, idsOf(selectedCoaches), searchedDays(date), idsOf(selectedEstablishments)));
+  }, [dispatch, id, hasId, selectedSlotId, selectedCoaches, selectedEstablishments, date, focusRun]);
+
+  useEffect(() => {
+    if (!hasId || selectedSlotId === null) return;
+    dispatch(searchFirstAvailableSlots(id, selectedSlotId, idsOf(selectedCoaches), idsOf(selectedEstablishments)));
+  }, [dispatch, id, hasId, selectedSlotId, selectedCoaches, selectedEstablishments]);
+
+  const selectCoach = useCallback((coach: AssociatedCoach) => {
+    followAll.current = false;
+    setSelectedCoaches((current) => toggleChoice(current, latest.current.coaches, coach));
+  }, []);
+  const selectEstablishment = useCallback((establishment: Establishment) => {
+    followAll.current = false;
+    setSelectedEstablishments((current) => toggleChoice(current, latest.current.establishments, establishment));
+  }, []);
+
+  const onSelectSlot = useCallback(() => {
+    showSystemAlert(undefined, t('explainLogin'), [
+      { text: t('authentication:connectMeBanner.cancel'), style: 'cancel' },
+      { text: t('authentication:connectMeBanner.login'), onPress: goToLogin },
+    ]);
+  }, [t, goToLogin]);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const blank = useMemo(() => ({ height: height / 4 }), [height]);
+  return (
+    <View style={styles.page} testID="private-service-preview">
+      <ScrollView>
+        {loadFailed && !privateService ? (
+          <LoadErrorState onRetry={load} style={styles.error} />
+        ) : (
+          <PrivateServiceDetail
+            selectedSlotId={selectedSlotId}
+            selectSlotId={chooseSlot}
+            selectCoach={selectCoach}
+            selectEstablishment={selectEstablishment}
+            selectedCoaches={selectedCoaches}
+            selectedEstablishments={selectedEstablishments}
+            privateService={privateService}
+            privateSlotList={privateSlotList}
+            searchedSlots={searchedSlots}
+            isSearching={isSearching}
+            date={date}
+            timezone_name={timezone_name}
+            setDate={setDate}
+            getSlotsByResourceIdentifier={getSlotsByResource}
+            onSelectSlot={onSelectSlot}
+            nextAvailableSlotLoading={nextAvailableSlotLoading}
+            nextAvailableSlotDate={nextAvailableSlotDate}
+          />
+        )}
+        <View style={blank} />
+      </ScrollView>
+      <View style={styles.back}>
+        <BackButton goBack={goBack} contained margins tintColor={colors.secondaryDark} />
+      </View>
+      <ConnectMeBanner goToLogin={goToLogin} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  back: { position: 'absolute', top: 0, left: 0 },
+  error: { marginTop: 80 },
+});
