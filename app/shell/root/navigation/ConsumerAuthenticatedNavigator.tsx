@@ -93,6 +93,8 @@ export default function ConsumerAuthenticatedNavigator() {
     if (isCustomApp && customAppIdentifier !== undefined) {
       dispatch(fetchCompanyTheme(customAppIdentifier, undefined, { fromRouter: true }));
     }
+    // Once, after the request has started (its loading flag is already up): the next frame decides.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first frame must not draw the tabs
     setThemeAsked(true);
   }, [dispatch, isCustomApp, customAppIdentifier]);
 
