@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
+import { closePopups } from '../signIn.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
 /**
@@ -18,18 +19,18 @@ async function openPage(t) {
 }
 
 /**
- * The member home, drawn under the first screen opened in the Home tab, shows the studio's three
- * pop-ups one after another, then asks for a location of the multi-site studio: closed here as a
- * member would, before the opened screen is used.
+ * The member home, drawn under the first screen opened in the Home tab, shows the studio's pop-ups
+ * one after another, then asks for a location of the multi-site studio: answered here as a member
+ * would, before the opened screen is used.
  */
 async function settleHome(t) {
-  for (let shown = 0; shown < 3; shown += 1) {
-    const modal = t.page.getByTestId('promotion-modal');
-    await modal.waitFor({ timeout: 10000 });
-    await t.page.getByTestId('promotion-close').click();
-    await modal.waitFor({ state: 'detached' });
-  }
+  await closePopups(t.page);
   const picker = t.page.getByTestId('establishment-group-picker');
+  try {
+    await picker.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
   await picker.getByTestId('establishment-group-9').click();
   await picker.waitFor({ state: 'detached' });
 }
