@@ -31,7 +31,7 @@ async function settleHome(t) {
   } catch {
     return;
   }
-  await picker.getByTestId('establishment-group-9').click();
+  await picker.getByTestId(/^establishment-group-\d+$/).first().click();
   await picker.waitFor({ state: 'detached' });
 }
 
