@@ -5,10 +5,14 @@
  */
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, getFocusedRouteNameFromRoute, NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
 import { BASE_URI } from '@/shell/base/settings';
+import type { AnyDispatch } from '@/shell/base/toolkit';
+import { setCurrentEstablishmentGroup } from '@/shell/config/actions';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 
 export const DISCOVERY_PAGE_PATH = '/dev/discovery';
@@ -46,7 +50,17 @@ const tabBarStyle = (route: RouteProp<ParamListBase>) => {
 
 const navigationRef = createNavigationContainerRef<Tabs>();
 
+// The member of this page has chosen a location of the multi-site demo studio, so the home drawn
+// under the opened screens asks no location question.
+const CHOSEN_GROUP = { id: 9, company: 42, name: 'Berlin Süd', establishment: [12, 14] };
+
 export default function DiscoveryPage() {
+  const dispatch = useDispatch() as AnyDispatch;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void dispatch(setCurrentEstablishmentGroup(CHOSEN_GROUP as never, { onSuccess: () => setReady(true), onError: () => setReady(true) }));
+  }, [dispatch]);
+  if (!ready) return null;
   return (
     <View style={styles.frame}>
       <View style={styles.frame}>
