@@ -54,14 +54,14 @@ export default [
       await onScreen(t.page.getByText('Yin Yoga'));
       let sent = await searches(t);
       assert.equal(sent.length, 1);
-      assert.equal(sent[0].query, '?text=yoga&dates=&ignore_activity=false&ignore_workshop=false&ignore_private_service=false');
+      assert.equal(sent[0].query, '?text=yoga&dates=&ignore_activity=false&ignore_workshop=false&ignore_private_service=false&establishment_group=10');
       await t.screenshot('search-results');
 
       // Only the private services: the group activities go away.
       await t.page.getByTestId('search-screen').getByTestId('kind-filter-3').click();
       await onScreen(t.page.getByText('Keine Sitzung entspricht deiner Suche'));
       sent = await searches(t);
-      assert.equal(sent.at(-1).query, '?text=yoga&dates=&ignore_activity=true&ignore_workshop=true&ignore_private_service=false');
+      assert.equal(sent.at(-1).query, '?text=yoga&dates=&ignore_activity=true&ignore_workshop=true&ignore_private_service=false&establishment_group=10');
       await t.page.getByTestId('search-screen').getByTestId('kind-filter-3').click();
       await onScreen(t.page.getByText('Yin Yoga'));
 

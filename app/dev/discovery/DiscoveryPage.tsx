@@ -52,7 +52,7 @@ const navigationRef = createNavigationContainerRef<Tabs>();
 
 // The member of this page has chosen a location of the multi-site demo studio, so the home drawn
 // under the opened screens asks no location question.
-const CHOSEN_GROUP = { id: 9, company: 42, name: 'Berlin Süd', establishment: [12, 14] };
+const CHOSEN_GROUP = { id: 10, company: 42, name: 'Berlin West', establishment: [15, 16] };
 
 export default function DiscoveryPage() {
   const dispatch = useDispatch() as AnyDispatch;
