@@ -1,4 +1,4 @@
-/** The nine fields of the plain profile form, in their order, with their form specifications. */
+/** The nine fields of the plain profile form, in their order, with what each field asks and how. */
 import { Platform } from 'react-native';
 
 import type { FormSpec } from '@/ui/form/types';
@@ -8,7 +8,7 @@ export const PROFILE_FIELDS = ['first_name', 'last_name', 'gender', 'birthday', 
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
 
 /**
- * The specifications with their texts translated. On iOS the gender and the birthday may stay
+ * The fields with their texts translated. On iOS the gender and the birthday may stay
  * empty (an empty birthday goes out as "1960-01-01").
  */
 export function profileFieldSpecs(translate: (key: string) => string, platform: string = Platform.OS): FormSpec {
