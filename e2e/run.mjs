@@ -82,6 +82,9 @@ async function main() {
       if (problems.length) console.log(`     ${problems.join('\n     ')}`);
     } finally {
       await context.close();
+      // A request the closed page had under way is answered and logged before the next test's reset,
+      // never counted as the next test's.
+      await new Promise((resolve) => setTimeout(resolve, 500));
     }
   }
   await browser.close();
