@@ -11,6 +11,7 @@ import type { Offer } from '../app/catalogue/offer/types';
 import type { EstablishmentWithOffers } from '../app/screens/discovery/activity/establishmentListWithOffers';
 import { MetaActivityDetail, type MetaActivityDetailProps } from '../app/screens/discovery/activity/MetaActivityDetail';
 import { createTestStore } from '../app/shell/config/testStore';
+import { line, median, now } from './timing';
 
 const drawn = { count: 0 };
 jest.mock('../app/screens/discovery/sessionCards/SlotCard', () => {
@@ -26,10 +27,6 @@ jest.mock('../app/screens/discovery/sessionCards/SlotCard', () => {
 const ESTABLISHMENTS = 5;
 const SESSIONS = 15;
 const RUNS = 15;
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const line = (output: string) => process.stdout.write(`${output}\n`);
 
 const list: EstablishmentWithOffers[] = Array.from({ length: ESTABLISHMENTS }, (_, e) => ({
   id: e + 1,

@@ -12,23 +12,10 @@ import {
   withPrivateServiceAndAssociatedCoach,
 } from '../app/booking/booking/selectors';
 import { rootReducer } from '../app/shell/root/store/rootReducer';
+import { line, timeCall } from './timing';
 
 const ROLL_CALL = 600;
 const ENTRIES = 4000;
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const line = (output: string) => process.stdout.write(`${output}\n`);
-
-function time(run: () => unknown, runs: number): number {
-  const batches: number[] = [];
-  for (let batch = 0; batch < 9; batch += 1) {
-    const started = now();
-    for (let i = 0; i < runs; i += 1) run();
-    batches.push((now() - started) / runs);
-  }
-  return median(batches);
-}
 
 function stateOf() {
   const initial = rootReducer(undefined, { type: '@@BENCH' }) as any;
@@ -161,8 +148,8 @@ function compare(name: string, read: (state: any) => unknown, plain: (state: any
   const states = [stateOf()];
   states.push(touched(states[0]));
   let turn = 0;
-  const measured = time(() => read(states[(turn += 1) % 2]), runs);
-  const baseline = time(() => plain(states[(turn += 1) % 2]), runs);
+  const measured = timeCall(() => read(states[(turn += 1) % 2]), runs);
+  const baseline = timeCall(() => plain(states[(turn += 1) % 2]), runs);
   line(`  ${name.padEnd(58)} ${measured.toFixed(2)} ms, plain pass ${baseline.toFixed(2)} ms: ${(measured / baseline).toFixed(1)}x`);
 
   const warm = states[0];

@@ -7,6 +7,7 @@
 import { withEstablishment } from '../app/catalogue/metaActivity/selectors';
 import { getAbstractActivityList } from '../app/catalogue/mobileApp/selectors';
 import { rootReducer } from '../app/shell/root/store/rootReducer';
+import { line, timeCall } from './timing';
 
 const ENTRIES = 3000;
 const PLACES = 300;
@@ -63,18 +64,6 @@ function plainFeed(state: ReturnType<typeof stateWith>) {
   }
   return out;
 }
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-function timeCall(run: () => unknown, runs: number): number {
-  const batches: number[] = [];
-  for (let batch = 0; batch < 9; batch += 1) {
-    const started = now();
-    for (let i = 0; i < runs; i += 1) run();
-    batches.push((now() - started) / runs);
-  }
-  return [...batches].sort((a, b) => a - b)[4];
-}
-const line = (output: string) => process.stdout.write(`${output}\n`);
 
 it('prints the feed selector figures', () => {
   const select = withEstablishment(getAbstractActivityList);

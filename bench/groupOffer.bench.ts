@@ -10,13 +10,10 @@ import {
   getOffersByGroup,
 } from '../app/catalogue/groupOffer/selectors';
 import { rootReducer } from '../app/shell/root/store/rootReducer';
+import { line, timeCall } from './timing';
 
 const GROUPS = 2000;
 const PER_GROUP = 4;
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const line = (output: string) => process.stdout.write(`${output}\n`);
 
 function stateOf() {
   const initial = rootReducer(undefined, { type: '@@BENCH' });
@@ -68,25 +65,15 @@ function plainAllCards(state: any) {
   return answers;
 }
 
-function time(run: () => unknown, runs: number): number {
-  const batches: number[] = [];
-  for (let batch = 0; batch < 9; batch += 1) {
-    const started = now();
-    for (let i = 0; i < runs; i += 1) run();
-    batches.push((now() - started) / runs);
-  }
-  return median(batches);
-}
-
 it('prints the offer-group reader figures', () => {
   const states = [stateOf(), stateOf()];
   let turn = 0;
   // Each call meets other maps than the call before: every card's answer is worked out afresh.
-  const cold = time(() => readAllCards(states[(turn += 1) % 2]), 10);
+  const cold = timeCall(() => readAllCards(states[(turn += 1) % 2]), 10);
   const warmState = states[0];
   readAllCards(warmState);
-  const warm = time(() => readAllCards(warmState), 20);
-  const plain = time(() => plainAllCards(states[(turn += 1) % 2]), 10);
+  const warm = timeCall(() => readAllCards(warmState), 20);
+  const plain = timeCall(() => plainAllCards(states[(turn += 1) % 2]), 10);
 
   const before = readAllCards(warmState);
   const after = rootReducer(warmState, { type: 'SNACKBAR/BENCH_UNRELATED', payload: { message: 'x' } } as any);

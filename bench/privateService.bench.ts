@@ -7,6 +7,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { privateServiceInitialState } from '../app/booking/privateService/reducer';
 import { getSearchedSlots } from '../app/booking/privateService/selectors';
+import { timeCall } from './timing';
 
 const RESOURCES = 60;
 const SLOTS_PER_DAY = 20;
@@ -42,17 +43,6 @@ function plainPass(items: { slots: [string, string][] }[]) {
     }
   }
   return days;
-}
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-function timeCall(run: () => unknown, runs: number): number {
-  const batches: number[] = [];
-  for (let batch = 0; batch < 9; batch += 1) {
-    const started = now();
-    for (let i = 0; i < runs; i += 1) run();
-    batches.push((now() - started) / runs);
-  }
-  return [...batches].sort((a, b) => a - b)[4];
 }
 
 it('prints the private-service figures', () => {

@@ -14,6 +14,7 @@ import { getAbstractActivityListSearch } from '../app/catalogue/mobileApp/select
 import { AbstractActivityList } from '../app/screens/discovery/feed/AbstractActivityList';
 import { createTestStore } from '../app/shell/config/testStore';
 import { rootReducer } from '../app/shell/root/store/rootReducer';
+import { line, median, now } from './timing';
 
 const ENTRIES = 400;
 
@@ -31,10 +32,6 @@ const state = {
   mobileApp: { ...base.mobileApp, searchedAbstractActivity: { ...base.mobileApp.searchedAbstractActivity, data: entries } },
 };
 const data = withEstablishment(getAbstractActivityListSearch)(state);
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const line = (output: string) => process.stdout.write(`${output}\n`);
 
 function PlainList() {
   return (

@@ -9,6 +9,7 @@ import { Text, View } from 'react-native';
 
 import { SlotCard } from '../app/screens/discovery/sessionCards/SlotCard';
 import { kitWrapper } from '../app/ui/testing/renderWithKit';
+import { line, median } from './timing';
 
 const CARDS = 300;
 const RUNS = 5;
@@ -53,9 +54,6 @@ const plainRow = (selectedId: number) =>
     ),
   );
 function noop() {}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const line = (output: string) => process.stdout.write(`${output}\n`);
 
 function measure(row: (selectedId: number) => ReturnType<typeof createElement>) {
   const draws: number[] = [];

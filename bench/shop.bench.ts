@@ -6,6 +6,7 @@
  */
 import { shopInitialState } from '../app/commerce/shop/reducer';
 import { getSubshopList } from '../app/commerce/shop/selectors';
+import { timeCall } from './timing';
 
 const ITEMS = 4000;
 const SUBSHOPS = 200;
@@ -39,17 +40,6 @@ function plainPass(state: any) {
     if (held.length > 0) result.push({ ...subshop, shopitems: held });
   }
   return result;
-}
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-function timeCall(run: () => unknown, runs: number): number {
-  const batches: number[] = [];
-  for (let batch = 0; batch < 9; batch += 1) {
-    const started = now();
-    for (let i = 0; i < runs; i += 1) run();
-    batches.push((now() - started) / runs);
-  }
-  return [...batches].sort((a, b) => a - b)[4];
 }
 
 it('prints the shop figures', () => {

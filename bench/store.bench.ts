@@ -12,6 +12,7 @@ import { getListCalendarOffer, withAssociatedCoach, withEstablishment, withGende
 import { initStore } from '../app/shell/root/store';
 import { PERSIST_VERSION } from '../app/shell/root/store/persistConfig';
 import { sliceReducers } from '../app/shell/root/store/rootReducer';
+import { line, median, now, timeCall } from './timing';
 
 jest.mock('../app/shell/base/platform/secureStorage', () => {
   const items = new Map<string, string>();
@@ -68,19 +69,6 @@ function restored(persistor: Persistor): Promise<void> {
     persistor.subscribe(check);
     check();
   });
-}
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-/** Median over 9 batches of the mean time of one call, in ms. */
-function timeCall(run: () => unknown, runs: number): number {
-  const batches: number[] = [];
-  for (let batch = 0; batch < 9; batch += 1) {
-    const started = now();
-    for (let i = 0; i < runs; i += 1) run();
-    batches.push((now() - started) / runs);
-  }
-  return [...batches].sort((a, b) => a - b)[4];
 }
 
 type Service = { id: number; establishments: number[] };
@@ -167,9 +155,6 @@ function plainCalendar(state: ReturnType<typeof calendarState>) {
   }
   return out;
 }
-
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const line = (output: string) => process.stdout.write(`${output}\n`);
 
 it('prints the store figures', async () => {
   const writer = initStore(bigState);
