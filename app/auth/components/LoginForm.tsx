@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { Control, InputControl } from '@/ui/controls';
 import { QuicksandText } from '@/ui/QuicksandText';
+import { EmailField } from './EmailField';
 import { loginErrorMessage } from './loginErrorMessage';
 
 export interface LoginFormProps {
@@ -29,23 +30,7 @@ export default function LoginForm({ buttonText, onSubmit, error, busy = false }:
   const message = loginErrorMessage(error, t);
   return (
     <View>
-      <Control>
-        <QuicksandText weight="medium">{t('signin.email.label')}</QuicksandText>
-        <InputControl
-          accessibilityLabel={t('signin.email.label')}
-          testID="login-email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('signin.email.placeholder')}
-          keyboardType="email-address"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-        />
-      </Control>
+      <EmailField value={email} onChangeText={setEmail} onSubmitEditing={() => passwordInput.current?.focus()} testID="login-email" />
       <Control>
         <QuicksandText weight="medium">{t('signin.password.label')}</QuicksandText>
         <InputControl

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { Control, InputControl } from '@/ui/controls';
 import { QuicksandText } from '@/ui/QuicksandText';
+import { EmailField } from './EmailField';
 
 /** The shortest e-mail the button accepts; the return key sends whatever is typed. */
 export const RESET_EMAIL_MIN_LENGTH = 5;
@@ -27,23 +27,7 @@ export default function ResetPasswordForm({ sendResetPasswordLink, error, busy =
   };
   return (
     <View>
-      <Control>
-        <QuicksandText weight="medium">{t('signin.email.label')}</QuicksandText>
-        <InputControl
-          accessibilityLabel={t('signin.email.label')}
-          testID="reset-email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('signin.email.placeholder')}
-          keyboardType="email-address"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={send}
-        />
-      </Control>
+      <EmailField value={email} onChangeText={setEmail} onSubmitEditing={send} testID="reset-email" />
       {error !== null && error !== undefined ? (
         <QuicksandText style={styles.error} testID="reset-error" accessibilityRole="alert">
           {t('error.noEmail')}
