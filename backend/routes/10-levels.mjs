@@ -1,5 +1,5 @@
-// The studios' levels (master data): the built-in ids 1 to 5 and each studio's own.
-const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
+// The studios' levels (master data): the built-in ids 1 to 5 and each studio's own. Read by
+// signed-out visitors too: the custom app asks for its studio's levels with its theme at start.
 
 const listOf = (value) => (value ? value.split(',').filter((part) => part !== '') : null);
 
@@ -7,8 +7,7 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/master-data/level/',
-    handle: ({ token, query, ctx }) => {
-      if (!ctx.fixtures.v0.sessions[token]) return refused;
+    handle: ({ query, ctx }) => {
       const companies = listOf(query.get('company__in')) ?? listOf(query.get('company'));
       const ids = listOf(query.get('id__in'));
       const levels = ctx.fixtures.levels.levels.filter(
@@ -22,8 +21,7 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/master-data/level/:id',
-    handle: ({ token, params, ctx }) => {
-      if (!ctx.fixtures.v0.sessions[token]) return refused;
+    handle: ({ params, ctx }) => {
       const level = ctx.fixtures.levels.levels.find((entry) => String(entry.id) === params.id);
       return level ? { body: level } : { status: 404, body: { detail: 'Not found.' } };
     },
