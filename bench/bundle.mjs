@@ -1,6 +1,7 @@
 /**
  * Start-up yardstick against a baseline that renders one view with the same toolchain:
- *   - the start chunk (the entry) and all chunks, raw and gzipped, and every chunk over 20 KiB;
+ *   - the start chunk (the entry), what the page loads at start (the entry and the chunks its script
+ *     tags name beside it) and all chunks, raw and gzipped, and every chunk over 20 KiB;
  *   - in headless Chromium, measured in the page (the first frame from which the screen shows and
  *     stays shown for 300 ms, in ms since navigation began): the first render (the app's
  *     signed-out screen) and the final member tabs of a restored member (tab bar and tab content,
@@ -29,13 +30,16 @@ const runs = Number(process.env.BENCH_RUNS || 7);
 const STABLE_MS = 300;
 const MOBILE = { offline: false, latency: 60, downloadThroughput: (9 * 1000 * 1000) / 8, uploadThroughput: (9 * 1000 * 1000) / 8 };
 
+/** The chunks of an export; `start` marks the entry, `atStart` every chunk the page's own script tags load (the entry, the runtime, the shared chunk). */
 function chunks(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const data = readFileSync(join(dir, file));
-      return { file, start: file.startsWith('index-'), raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+      return { file, start: file.startsWith('index-'), atStart: named.has(file), raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
     })
     .sort((a, b) => b.raw - a.raw);
 }
@@ -79,7 +83,7 @@ function watchForScreen({ show, hide, stableMs }) {
 
 const SCREENS = {
   appFirst: { show: ['[data-testid="signed-out-home"]'], hide: [] },
-  appTabs: { show: ['[data-testid="tab-bar"]', '[data-testid^="placeholder-"][data-testid$="Navigator"]'], hide: ['[data-testid="router-loading"]'] },
+  appTabs: { show: ['[data-testid="tab-bar"]', '[data-testid="consumer-home"]'], hide: ['[data-testid="router-loading"]'] },
   baseline: { show: ['[data-testid="start-screen"]'], hide: [] },
 };
 
@@ -145,10 +149,15 @@ const pairedRatio = (app, base) => median(app.map((value, index) => value / base
 
 const appStart = startOf(appChunks);
 const baseStart = startOf(baseChunks);
+const atStart = (list) => list.filter((chunk) => chunk.atStart);
+const appAtStart = sum(atStart(appChunks), 'gzip');
+const baseAtStart = sum(atStart(baseChunks), 'gzip');
 const rows = [
   ['', 'app', 'baseline', 'ratio'],
   ['start chunk (raw)', kb(appStart.raw), kb(baseStart.raw), (appStart.raw / baseStart.raw).toFixed(2)],
   ['start chunk (gzip)', kb(appStart.gzip), kb(baseStart.gzip), (appStart.gzip / baseStart.gzip).toFixed(2)],
+  [`loaded at start, ${atStart(appChunks).length} chunks (raw)`, kb(sum(atStart(appChunks), 'raw')), kb(sum(atStart(baseChunks), 'raw')), (sum(atStart(appChunks), 'raw') / sum(atStart(baseChunks), 'raw')).toFixed(2)],
+  [`loaded at start (gzip)`, kb(appAtStart), kb(baseAtStart), (appAtStart / baseAtStart).toFixed(2)],
   [`all ${appChunks.length} chunks (raw)`, kb(sum(appChunks, 'raw')), kb(sum(baseChunks, 'raw')), (sum(appChunks, 'raw') / sum(baseChunks, 'raw')).toFixed(2)],
   [`all chunks (gzip)`, kb(sum(appChunks, 'gzip')), kb(sum(baseChunks, 'gzip')), (sum(appChunks, 'gzip') / sum(baseChunks, 'gzip')).toFixed(2)],
   ...appChunks
@@ -164,6 +173,6 @@ const width = 34;
 for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? width : 24)).join(''));
 console.log(`(medians of ${runs} paired runs; times from navigation start to the first frame of a screen that stays shown)`);
 console.log('');
-console.log(`start chunk gzip / baseline:                    ${(appStart.gzip / baseStart.gzip).toFixed(2)}  (target ≤ 4.5)`);
+console.log(`start chunk gzip / baseline:                    ${(appStart.gzip / baseStart.gzip).toFixed(2)}  (target ≤ 4.5; with the chunks loaded beside it: ${(appAtStart / baseAtStart).toFixed(2)})`);
 console.log(`member tabs, localhost / baseline first render:  ${pairedRatio(samples.local.tabs, samples.local.base).toFixed(2)}  (target ≤ 3)`);
 console.log(`first view, mobile network / baseline:          ${pairedRatio(samples.mobile.first, samples.mobile.base).toFixed(2)}  (target ≤ 2.5)`);
