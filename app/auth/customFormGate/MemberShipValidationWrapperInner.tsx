@@ -17,7 +17,11 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SlidingModal } from '@/ui/SlidingModal';
 import { StepperProvider } from '@/ui/Stepper';
 import { CUSTOM_FORM_SUBMITTION_COMPLETED, CUSTOM_FORM_SUBMITTION_SNOOZED, gateShowsSheet, type TemporaryCustomFormEntry } from './constants';
-import { CustomFormStepper, type CustomFormStepperProps } from './CustomFormStepper';
+import type { CustomFormStepperProps } from './CustomFormStepper';
+import { deferredScreen } from '@/screens/deferredScreen';
+
+// The forms and their fields come with the deferred chunk: most starts owe no form.
+const CustomFormStepper = deferredScreen('CustomFormStepper');
 
 export interface GateSenders {
   /** Sends one filled form; resolves true when it went through. */

@@ -10,26 +10,31 @@ import RouterLoading from '@/ui/RouterLoading';
 import { getCustomAppConfig, getCustomAppConfigFromRouterIsLoading } from '@/shell/config/selectors';
 import type { ConfigurationReaderState } from '@/shell/config/types';
 import ConsumerLoginScreen from '@/auth/screens/ConsumerLoginScreen';
-import ProfessionalLoginScreen from '@/auth/screens/ProfessionalLoginScreen';
-import ResetPasswordFormScreen from '@/auth/screens/ResetPasswordFormScreen';
-import SendResetPasswordLinkScreen from '@/auth/screens/SendResetPasswordLinkScreen';
-import SignInWithEmailScreen from '@/auth/screens/SignInWithEmailScreen';
-import SignUpWithEmailScreen from '@/auth/screens/SignUpWithEmailScreen';
-import SplashScreen from '@/auth/screens/SplashScreen';
 import ConsumerHomeScreen from '@/screens/discovery/preview/ConsumerHomeScreen';
-import EstablishmentScreen from '@/screens/discovery/signedOut/EstablishmentScreen';
-import MetaActivityPreviewScreen from '@/screens/discovery/preview/MetaActivityPreviewScreen';
-import PrivateServicePreviewScreen from '@/screens/discovery/preview/PrivateServicePreviewScreen';
-import SearchScreen from '@/screens/discovery/preview/SearchScreen';
+import { deferredScreen, usePreloadDeferredScreens } from '@/screens/deferredScreen';
 import { initialUnauthenticatedRoute, type UnauthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
+// The two first screens (the signed-out home, or the login choice when the studio asks for a
+// login first) come with this navigator; the others with the deferred chunk.
+const ResetPasswordFormScreen = deferredScreen('ResetPasswordFormScreen');
+const SendResetPasswordLinkScreen = deferredScreen('SendResetPasswordLinkScreen');
+const SplashScreen = deferredScreen('SplashScreen');
+const EstablishmentScreen = deferredScreen('SignedOutEstablishmentScreen');
+const SignInWithEmailScreen = deferredScreen('SignInWithEmailScreen');
+const SignUpWithEmailScreen = deferredScreen('SignUpWithEmailScreen');
+const ProfessionalLoginScreen = deferredScreen('ProfessionalLoginScreen');
+const MetaActivityPreviewScreen = deferredScreen('MetaActivityPreviewScreen');
+const PrivateServicePreviewScreen = deferredScreen('PrivateServicePreviewScreen');
+const SearchScreen = deferredScreen('PreviewSearchScreen');
+
 export default function UnauthenticatedNavigator() {
   const loading = useSelector((state: ConfigurationReaderState) => getCustomAppConfigFromRouterIsLoading(state));
   const forceLogin = useSelector((state: ConfigurationReaderState) => getCustomAppConfig(state)?.force_login === true);
+  usePreloadDeferredScreens();
   if (loading) return <RouterLoading />;
   return (
     <Stack.Navigator initialRouteName={initialUnauthenticatedRoute(forceLogin)} screenOptions={SCREEN_OPTIONS}>

@@ -6,37 +6,29 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commerce/screens/basketRoutes';
-import BookingFunnel from '@/screens/booking-flow/BookingFunnel';
-import PrivateServiceScreen from '@/screens/booking-flow/PrivateServiceScreen';
-import PrivateSlotBookerScreen from '@/screens/booking-flow/PrivateSlotBookerScreen';
-import ValidationBookingScreen from '@/screens/booking-flow/ValidationBookingScreen';
+import { deferredScreen, usePreloadDeferredScreens } from '@/screens/deferredScreen';
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
-import EstablishmentActivityScreen from './activity/EstablishmentActivityScreen';
-import MetaActivityDetailRoute from './activity/MetaActivityDetailScreen';
-import { CoachProfileScreen } from './coach/CoachProfileScreen';
-import { EstablishmentScreen } from './establishment/EstablishmentScreen';
 import ConsumerHome from './home/ConsumerHomeScreen';
-import { WebViewMarketing } from './marketing/WebViewMarketing';
-import { SearchScreen } from './search/SearchScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The routes in registration order; the first is the initial one. */
+const later = (name: Parameters<typeof deferredScreen>[0]) => deferredScreen(name) as unknown as ComponentType<object>;
+
+/** The routes in registration order; the first is the initial one, the others come with the deferred chunk. */
 export const HOME_ROUTES: readonly [string, ComponentType<object>][] = [
   ['ConsumerHome', ConsumerHome as ComponentType<object>],
-  ['Activity', MetaActivityDetailRoute as ComponentType<object>],
-  ['PrivateService', PrivateServiceScreen],
-  ['EstablishmentActivity', EstablishmentActivityScreen as ComponentType<object>],
-  ['Search', SearchScreen as ComponentType<object>],
-  ['ValidationBooking', ValidationBookingScreen],
-  ['EstablishmentScreen', EstablishmentScreen as ComponentType<object>],
-  ['CoachProfile', CoachProfileScreen as ComponentType<object>],
-  ['ActivityBookingFunnel', BookingFunnel],
-  ['MembershipBasketDetail', MembershipBasketDetailScreen as ComponentType<object>],
-  ['MembershipBasketCheckout', HomeBasketCheckoutScreen as ComponentType<object>],
-  ['PrivateSlotBookingScreen', PrivateSlotBookerScreen],
-  ['WebViewMarketing', WebViewMarketing as ComponentType<object>],
+  ['Activity', later('MetaActivityDetailRoute')],
+  ['PrivateService', later('PrivateServiceScreen')],
+  ['EstablishmentActivity', later('EstablishmentActivityScreen')],
+  ['Search', later('SearchScreen')],
+  ['ValidationBooking', later('ValidationBookingScreen')],
+  ['EstablishmentScreen', later('EstablishmentScreen')],
+  ['CoachProfile', later('CoachProfileScreen')],
+  ['ActivityBookingFunnel', later('BookingFunnel')],
+  ['MembershipBasketDetail', later('MembershipBasketDetailScreen')],
+  ['MembershipBasketCheckout', later('HomeBasketCheckoutScreen')],
+  ['PrivateSlotBookingScreen', later('PrivateSlotBookerScreen')],
+  ['WebViewMarketing', later('WebViewMarketing')],
 ];
 
 const SCREEN_OPTIONS = { headerShown: false };
@@ -44,6 +36,7 @@ const SCREEN_OPTIONS = { headerShown: false };
 const WITHOUT_TAB_BAR = { tabBarStyle: { display: 'none' } } as unknown as NativeStackNavigationOptions;
 
 function HomeStack() {
+  usePreloadDeferredScreens();
   return (
     <Stack.Navigator initialRouteName="ConsumerHome" screenOptions={SCREEN_OPTIONS}>
       {HOME_ROUTES.map(([name, component]) => (

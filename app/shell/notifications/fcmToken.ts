@@ -5,7 +5,7 @@
  * The token under "fcm_token" is the one the backend last accepted: it is stored only after its
  * update call succeeded, so a token whose registration failed is sent again next time.
  */
-import { getDeviceInfos } from '@/shell/base/device/deviceInfo';
+import type { DeviceInfo } from '@/shell/base/device/deviceInfo';
 import { storageManager } from '@/shell/base/device/storageManager';
 import { describeRequestError } from '@/shell/base/http/errorLog';
 import { pushMessaging } from '@/shell/base/platform/pushMessaging';
@@ -13,6 +13,9 @@ import { revokeToken, updateToken } from './api';
 import { onNotificationReceived } from './display';
 
 export const FCM_TOKEN_KEY = 'fcm_token';
+
+/** The device description, read on demand: its readers (and the web's user-agent parser) stay out of the start bundle. */
+const getDeviceInfos = async (): Promise<DeviceInfo> => (await import('@/shell/base/device/deviceInfo')).getDeviceInfos();
 
 // Request errors carry the request's headers: log only their description.
 function logFailure(what: string) {

@@ -18,7 +18,7 @@ import TabBar from '@/ui/tabbar/TabBar';
 import TabBarIcon from '@/ui/tabbar/TabBarIcon';
 import { MEMBER_TABS_ID } from '@/ui/tabbar/consumerHome';
 import { withErrorBoundary } from '@/ui/ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import RouterLoading from '@/ui/RouterLoading';
 import { HIDDEN_TAB_BAR_STYLE, memberTabLabel, tabBarVisibleOnlyOn, tabKeysForTheme, type MemberTab } from './tabs';
 
@@ -66,7 +66,8 @@ const TAB_CONTENT: Record<MemberTab, React.ComponentType<TabScreenProps>> = {
   Profile: bounded(() => import('@/screens/member-space/ProfileNavigator'), 'Profile'),
 };
 
-const BasketScreen = bounded(() => import('@/commerce/screens/BasketNavigator'), 'Basket');
+// The basket comes with the other screens a tab does not open on.
+const BasketScreen = bounded(() => import('@/screens/deferred').then((module) => ({ default: module.BasketNavigator as React.ComponentType<object> })), 'Basket');
 const LoginRequired = lazyScreen(() => import('@/auth/session/LoginRequired'), 'LoginRequired');
 
 const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace'];

@@ -3,7 +3,7 @@
  * stored session is likely to need next (started while the store restores).
  */
 import { getRootRoute, type RootDecisionState, type RootRoute } from './rootDecision';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 export const UnauthenticatedNavigator = lazyScreen(() => import('@/auth/navigator/UnauthenticatedNavigator'), 'UnauthenticatedNavigator');
 export const AuthLoading = lazyScreen(() => import('@/auth/navigator/AuthLoading'), 'AuthLoading');
