@@ -39,7 +39,7 @@ function chunks(dist) {
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const data = readFileSync(join(dir, file));
-      return { file, start: file.startsWith('index-'), atStart: named.has(file), raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+      return { file, start: named.has(file) && file.startsWith('index-'), atStart: named.has(file), raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
     })
     .sort((a, b) => b.raw - a.raw);
 }

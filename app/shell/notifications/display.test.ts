@@ -31,7 +31,8 @@ describe('channels', () => {
     });
 
     const done = initializeChannels();
-    await Promise.resolve();
+    // The library loads first; then only the first channel is under way.
+    await new Promise((r) => setTimeout(r, 0));
     expect(started).toEqual(['default']);
     release[0]();
     await new Promise((r) => setTimeout(r, 0));

@@ -3,13 +3,19 @@
  * the app badge. A message's titles, texts and data are the member's own: the log gets only the
  * message's id and its kind (channel, importance).
  */
-import * as Notifications from 'expo-notifications';
+import type { NotificationRequestInput } from 'expo-notifications';
+
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  notificationsLibrary,
+  type AndroidImportanceLevel,
+  type AndroidPriorityLevel,
+} from '@/shell/base/platform/notificationsLibrary';
 
 import type { PushMessage } from '@/shell/base/platform/pushMessaging';
 import { isRecord } from '@/shell/base/records';
 import { NOTIFICATION_CHANNELS } from './channels';
-
-const { AndroidImportance } = Notifications;
 
 /** The notification built from a push message, before it is handed to the system. */
 export interface LocalNotification {
@@ -22,7 +28,7 @@ export interface LocalNotification {
     smallIcon: string;
     color: string;
     pressAction: { id: string };
-    importance: Notifications.AndroidImportance;
+    importance: AndroidImportanceLevel;
   };
   ios: {
     categoryId: string;
@@ -30,24 +36,24 @@ export interface LocalNotification {
   };
 }
 
-const IMPORTANCES: Record<string, Notifications.AndroidImportance> = {
+const IMPORTANCES: Record<string, AndroidImportanceLevel> = {
   none: AndroidImportance.NONE,
   low: AndroidImportance.LOW,
   normal: AndroidImportance.DEFAULT,
   high: AndroidImportance.HIGH,
 };
 
-export function importanceOf(value: unknown): Notifications.AndroidImportance {
+export function importanceOf(value: unknown): AndroidImportanceLevel {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(IMPORTANCES, value)
     ? IMPORTANCES[value]
     : AndroidImportance.DEFAULT;
 }
 
-const PRIORITIES: Partial<Record<Notifications.AndroidImportance, Notifications.AndroidNotificationPriority>> = {
-  [AndroidImportance.NONE]: Notifications.AndroidNotificationPriority.MIN,
-  [AndroidImportance.LOW]: Notifications.AndroidNotificationPriority.LOW,
-  [AndroidImportance.DEFAULT]: Notifications.AndroidNotificationPriority.DEFAULT,
-  [AndroidImportance.HIGH]: Notifications.AndroidNotificationPriority.HIGH,
+const PRIORITIES: Partial<Record<AndroidImportanceLevel, AndroidPriorityLevel>> = {
+  [AndroidImportance.NONE]: AndroidNotificationPriority.MIN,
+  [AndroidImportance.LOW]: AndroidNotificationPriority.LOW,
+  [AndroidImportance.DEFAULT]: AndroidNotificationPriority.DEFAULT,
+  [AndroidImportance.HIGH]: AndroidNotificationPriority.HIGH,
 };
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -86,7 +92,7 @@ export function buildLocalNotification(message: PushMessage): LocalNotification 
   };
 }
 
-function toRequest(notification: LocalNotification): Notifications.NotificationRequestInput {
+function toRequest(notification: LocalNotification): NotificationRequestInput {
   const { android, ios } = notification;
   return {
     content: {
@@ -94,14 +100,14 @@ function toRequest(notification: LocalNotification): Notifications.NotificationR
       body: notification.body ?? null,
       data: notification.data,
       color: android.color,
-      priority: PRIORITIES[android.importance] ?? Notifications.AndroidNotificationPriority.DEFAULT,
+      priority: PRIORITIES[android.importance] ?? AndroidNotificationPriority.DEFAULT,
       categoryIdentifier: ios.categoryId,
     },
     trigger: android.channelId !== undefined ? { channelId: android.channelId } : null,
   };
 }
 
-const IMPORTANCE_NAMES: Partial<Record<Notifications.AndroidImportance, string>> = {
+const IMPORTANCE_NAMES: Partial<Record<AndroidImportanceLevel, string>> = {
   [AndroidImportance.NONE]: 'none',
   [AndroidImportance.LOW]: 'low',
   [AndroidImportance.DEFAULT]: 'normal',
@@ -127,6 +133,7 @@ export async function displayNotification(message: PushMessage): Promise<void> {
   try {
     const notification = buildLocalNotification(message);
     console.log(`Displaying notification: ${describeNotification(message, notification)}`);
+    const Notifications = await notificationsLibrary();
     await Notifications.scheduleNotificationAsync(toRequest(notification));
   } catch (error) {
     console.error('Failed to display notification:', error);
@@ -135,6 +142,7 @@ export async function displayNotification(message: PushMessage): Promise<void> {
 
 /** Asks for the notification permission with sound and badge; true when it was granted. */
 export async function requestPermissions(): Promise<boolean> {
+  const Notifications = await notificationsLibrary();
   const answer = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowSound: true, allowBadge: true },
   });
@@ -149,11 +157,13 @@ export async function onNotificationReceived(message: PushMessage): Promise<void
 
 /** Sets the app badge to the count (it does not add to what it showed). */
 export async function addBadgeCount(count = 1): Promise<void> {
+  const Notifications = await notificationsLibrary();
   await Notifications.setBadgeCountAsync(count);
   console.log('Badge count set to ' + count);
 }
 
 export async function removeBadgeCount(): Promise<void> {
+  const Notifications = await notificationsLibrary();
   await Notifications.setBadgeCountAsync(0);
   await Notifications.dismissAllNotificationsAsync();
   console.log('Badge count removed!');

@@ -2,23 +2,29 @@
  * Handlers the entry registers at load: how a notification is presented while the app is in the
  * foreground, background push messages, and the app-blocked event of the notification settings.
  */
-import * as Notifications from 'expo-notifications';
-
 import { describeRequestError } from '@/shell/base/http/errorLog';
+import { notificationsLibrary } from '@/shell/base/platform/notificationsLibrary';
 import { pushMessaging } from '@/shell/base/platform/pushMessaging';
 import { onNotificationReceived } from './display';
 import { createFCMToken, deleteFCMToken } from './fcmToken';
 
-/** Notifications shown while the app is open keep their banner, list entry, sound and badge. */
-export function registerForegroundPresentation(): void {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    }),
-  });
+/**
+ * Notifications shown while the app is open keep their banner, list entry, sound and badge. Set
+ * as soon as the notification library has loaded; the returned promise tells when.
+ */
+export function registerForegroundPresentation(): Promise<void> {
+  return notificationsLibrary()
+    .then((Notifications) =>
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: true,
+        }),
+      }),
+    )
+    .catch((error: unknown) => console.error('Notification presentation not set:', error));
 }
 
 /** Each background message is shown; the handler completes at once. */

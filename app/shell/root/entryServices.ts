@@ -23,7 +23,7 @@ export const entryServices: EntryServices<PushMessage> = {
   deleteFCMToken,
   // How notifications are presented is set alongside the message handlers.
   setBackgroundMessageHandler: (handler) => {
-    registerForegroundPresentation();
+    void registerForegroundPresentation();
     pushMessaging.setBackgroundMessageHandler(handler);
   },
   // The notification service reports one background event kind here: the app blocked or unblocked.

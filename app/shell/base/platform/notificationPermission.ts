@@ -7,7 +7,9 @@
  * I/O) and keeps every call in `calls`; tests and the demo can fix the answers with the `local*`
  * controls.
  */
-import * as Notifications from 'expo-notifications';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
+
+import { notificationsLibrary } from './notificationsLibrary';
 
 export type RuntimePermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
@@ -25,7 +27,7 @@ export interface LocalNotificationPermissionControls {
   localReset(): void;
 }
 
-function statusOf(answer: Notifications.NotificationPermissionsStatus): RuntimePermissionStatus {
+function statusOf(answer: NotificationPermissionsStatus): RuntimePermissionStatus {
   if (answer.granted) return 'granted';
   if (answer.status === 'denied') return answer.canAskAgain === false ? 'blocked' : 'denied';
   return 'denied';
@@ -39,7 +41,7 @@ export function createNotificationPermission(): NotificationPermission & LocalNo
     calls,
     async check() {
       calls.push('check');
-      return status ?? statusOf(await Notifications.getPermissionsAsync());
+      return status ?? statusOf(await (await notificationsLibrary()).getPermissionsAsync());
     },
     async request() {
       calls.push('request');
@@ -47,7 +49,7 @@ export function createNotificationPermission(): NotificationPermission & LocalNo
         status = answer;
         return answer;
       }
-      return statusOf(await Notifications.requestPermissionsAsync());
+      return statusOf(await (await notificationsLibrary()).requestPermissionsAsync());
     },
     localSetStatus(next) {
       status = next;

@@ -7,7 +7,9 @@
  * a device-local token and keeps every call it received. Tests and the demo drive it through
  * the `local*` controls (inject a token, announce a renewal, deliver a message, block the app).
  */
-import * as Notifications from 'expo-notifications';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
+
+import { IOS_AUTHORIZATION_PROVISIONAL, notificationsLibrary } from './notificationsLibrary';
 
 export type PushAuthorizationStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional';
 
@@ -61,20 +63,20 @@ export interface LocalPushControls {
   localReset(): void;
 }
 
-function authorizationStatusOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
-  if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+function authorizationStatusOf(answer: NotificationPermissionsStatus): PushAuthorizationStatus {
+  if (answer.ios?.status === IOS_AUTHORIZATION_PROVISIONAL) return 'provisional';
   if (answer.granted) return 'authorized';
   if (answer.status === 'denied') return 'denied';
   return 'not_determined';
 }
 
 async function systemAuthorizationStatus(): Promise<PushAuthorizationStatus> {
-  return authorizationStatusOf(await Notifications.getPermissionsAsync());
+  return authorizationStatusOf(await (await notificationsLibrary()).getPermissionsAsync());
 }
 
 async function systemPermissionRequest(): Promise<PushAuthorizationStatus> {
   return authorizationStatusOf(
-    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false } }),
+    await (await notificationsLibrary()).requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false } }),
   );
 }
 
