@@ -2,7 +2,7 @@
  * The screens a navigator does not open on, all in one chunk: a visitor or member first sees one
  * screen of a navigator, and everything else (sign-up, previews, the activity detail, search,
  * booking, the basket, the studio's forms) arrives with this chunk, fetched once that first
- * screen is up (`preloadDeferredScreens`) or when one of them is opened first.
+ * screen is up (`usePreloadDeferredScreens`) or when one of them is opened first.
  *
  * The bundler puts a module that two chunks share into the start bundle, so these screens stay
  * together: what only they use (forms and their validation, the calendars, the basket) is fetched

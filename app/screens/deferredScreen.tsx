@@ -14,30 +14,19 @@ export function deferredScreen<K extends DeferredName>(name: K): LazyScreen<Comp
   return lazyScreen<Props>(() => loadDeferred().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })), name);
 }
 
-let preloading: Promise<unknown> | null = null;
+/** How long after a navigator's first screen is drawn the deferred chunk is fetched: the first screen's own requests go first. */
+const PRELOAD_DELAY_MS = 1000;
 
 /**
- * Fetches the deferred chunk in the background, once: called when a navigator's first screen is
- * up, so the next screen opens without waiting. A failed fetch is tried again on the next call
- * (and by the screen itself when it is opened).
+ * Fetches the deferred chunk a moment after the calling navigator is first drawn, so the next
+ * screen opens without waiting. The chunk loader fetches a chunk once and tries a failed one
+ * again on the next load (the screen's own, when it is opened).
  */
-export function preloadDeferredScreens(): Promise<unknown> {
-  preloading ??= loadDeferred().catch((error: unknown) => {
-    preloading = null;
-    throw error;
-  });
-  return preloading;
-}
-
-/** How long after a navigator's first screen is drawn the deferred chunk is fetched: the first screen's own requests go first. */
-export const DEFERRED_PRELOAD_DELAY_MS = 1000;
-
-/** Fetches the deferred chunk a moment after the calling navigator is first drawn. */
 export function usePreloadDeferredScreens(): void {
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadDeferredScreens().catch(() => undefined);
-    }, DEFERRED_PRELOAD_DELAY_MS);
+      loadDeferred().catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 }

@@ -1,5 +1,5 @@
 /** Readers of the establishments and groups, and the join of associated-establishment ids. */
-import { createEnricher, createSelector, entryOf, isFresh, isPlainRecord } from '@/shell/base/toolkit';
+import { createEnricher, createSelector, entryOf, recordsOfIds, isFresh, isPlainRecord } from '@/shell/base/toolkit';
 import type { Establishment, EstablishmentGroup, EstablishmentMarker, EstablishmentReaderState } from './types';
 
 const FRESH_MS = 3600000;
@@ -7,7 +7,6 @@ const NO_RECORDS = Object.freeze({}) as Record<string, never>;
 const NO_MARKERS: readonly EstablishmentMarker[] = Object.freeze([]);
 
 // Read once: the loops below run over thousands of records.
-const OBJECT_PROTOTYPE = Object.prototype;
 const isList = Array.isArray;
 const text = String;
 
@@ -30,32 +29,16 @@ export const getFreshEstablishmentIds = (state: EstablishmentReaderState): (numb
   return fresh;
 };
 
-/**
- * The records of the ids, in order, skipping ids without one; `keep` leaves out more. One pass, for
- * lists of thousands: what a map inherits is a function or the prototype itself, never a record.
- */
-function recordsOf<T extends object>(ids: readonly unknown[], byId: Record<string, T>, keep?: (record: T) => boolean): T[] {
-  const records: T[] = [];
-  for (let i = 0; i < ids.length; i += 1) {
-    const id = ids[i];
-    if (typeof id !== 'number' && typeof id !== 'string') continue;
-    const record = byId[id];
-    if (typeof record !== 'object' || record === null || record === OBJECT_PROTOTYPE || isList(record)) continue;
-    if (!keep || keep(record)) records.push(record);
-  }
-  return records;
-}
-
 /** The meta-activity listing's establishments, in listing order. */
 export const getEstablishmentByMetaActivity: (state: EstablishmentReaderState) => Establishment[] = createSelector(
   [(state: EstablishmentReaderState) => listOf(state.establishment?.byMetaActivity?.allIds), getEstablishmentData],
-  (allIds, byId) => recordsOf(allIds, byId),
+  (allIds, byId) => recordsOfIds(allIds, byId),
 );
 
 /** The studio's establishments that have sessions to come, in listing order. */
 export const getEstablishmentByCompanyWithSlots: (state: EstablishmentReaderState) => Establishment[] = createSelector(
   [(state: EstablishmentReaderState) => listOf(state.establishment?.byCompany?.allIds), getEstablishmentData],
-  (allIds, byId) => recordsOf(allIds, byId, (record) => !!record.has_next_slots),
+  (allIds, byId) => recordsOfIds(allIds, byId, (record) => !!record.has_next_slots),
 );
 
 export const getNearestEstablishmentList = (state: EstablishmentReaderState): readonly EstablishmentMarker[] =>
@@ -67,7 +50,7 @@ export const getAssociatedEstablishmentGroup: (state: EstablishmentReaderState) 
     (state: EstablishmentReaderState) => listOf(state.establishment?.establishmentGroup?.allIds),
     (state: EstablishmentReaderState) => mapOf<EstablishmentGroup>(state.establishment?.establishmentGroup?.byId),
   ],
-  (allIds, byId) => recordsOf(allIds, byId),
+  (allIds, byId) => recordsOfIds(allIds, byId),
 );
 
 /**

@@ -1,7 +1,7 @@
 /** Readers of the meta-activities, their listings, the loved ids, and the join of activity entries with their establishments. */
 import { getEstablishmentByAssociatedId, getEstablishmentData } from '@/catalogue/establishment/selectors';
 import type { Establishment } from '@/catalogue/establishment/types';
-import { createEnricher, createSelector, entryOf, isFresh, isPlainRecord } from '@/shell/base/toolkit';
+import { createEnricher, createSelector, entryOf, recordsOfIds, isFresh, isPlainRecord } from '@/shell/base/toolkit';
 import type { MetaActivity, MetaActivityReaderState } from './types';
 
 const FRESH_MS = 3600000;
@@ -27,21 +27,8 @@ const idsOfListing = (listing: unknown): readonly unknown[] => {
   return isList(ids) ? ids : NO_IDS;
 };
 
-/** The records of the ids, in order, leaving out ids without one. */
-function recordsOf(ids: readonly unknown[], byId: Record<string, MetaActivity>): MetaActivity[] {
-  const records: MetaActivity[] = [];
-  for (let i = 0; i < ids.length; i += 1) {
-    const id = ids[i];
-    if (typeof id !== 'number' && typeof id !== 'string') continue;
-    const record = byId[id];
-    if (typeof record !== 'object' || record === null || record === OBJECT_PROTOTYPE || isList(record)) continue;
-    records.push(record);
-  }
-  return records;
-}
-
 const listingSelector = (key: 'as_coach' | 'byEstablishment' | 'byCompany') =>
-  createSelector([(state: State) => idsOfListing(state.metaActivity?.[key]), getMetaActivityData], recordsOf);
+  createSelector([(state: State) => idsOfListing(state.metaActivity?.[key]), getMetaActivityData], recordsOfIds);
 
 export const getCoachMetaActivityList: (state: State) => MetaActivity[] = listingSelector('as_coach');
 export const getMetaActivityByEstablishment: (state: State) => MetaActivity[] = listingSelector('byEstablishment');

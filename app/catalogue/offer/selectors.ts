@@ -4,7 +4,7 @@ import type { AssociatedCoach } from '@/catalogue/coach/types';
 import { getEstablishmentData } from '@/catalogue/establishment/selectors';
 import { _getLevelsDetails } from '@/catalogue/level/selectors';
 import { getMetaActivityData } from '@/catalogue/metaActivity/selectors';
-import { createEnricher, createSelector, entryOf, isPlainRecord, pagedListInitialState, type PagedListState } from '@/shell/base/toolkit';
+import { createEnricher, createSelector, entryOf, recordsOfIds, isPlainRecord, pagedListInitialState, type PagedListState } from '@/shell/base/toolkit';
 import type { Offer, OfferBookableStatus, OfferGenderCount, OfferGuestAllowance, OfferReaderState, OfferState, WaitingListPosition } from './types';
 
 const NO_RECORDS = Object.freeze({}) as Record<string, never>;
@@ -12,25 +12,11 @@ const NO_IDS: readonly unknown[] = Object.freeze([]);
 const NO_OFFERS: readonly Offer[] = Object.freeze([]);
 
 // Read once: the loops below run over thousands of records.
-const OBJECT_PROTOTYPE = Object.prototype;
 const isList = Array.isArray;
 
 const mapOf = <T>(value: unknown): Record<string, T> => (isPlainRecord(value) ? (value as Record<string, T>) : NO_RECORDS);
 const listOf = (value: unknown): readonly unknown[] => (isList(value) ? value : NO_IDS);
 const partOf = (state: OfferReaderState, key: keyof OfferState): Record<string, unknown> => mapOf(state?.offer?.[key]);
-
-/** The records of the ids, in their order, skipping ids that the map does not hold (an inherited member is never a record). */
-function recordsOf<T extends object>(ids: readonly unknown[], byId: Record<string, T>): T[] {
-  const records: T[] = [];
-  for (let i = 0; i < ids.length; i += 1) {
-    const id = ids[i];
-    if (typeof id !== 'number' && typeof id !== 'string') continue;
-    const record = byId[id];
-    if (typeof record !== 'object' || record === null || record === OBJECT_PROTOTYPE || isList(record)) continue;
-    records.push(record);
-  }
-  return records;
-}
 
 /** The offers by id. */
 export const getOfferData = (state: OfferReaderState): Record<string, Offer> => mapOf(state?.offer?.byId);
@@ -41,7 +27,7 @@ export const getBookableStatusById = (state: OfferReaderState): Record<string, O
 const calendarIds = (state: OfferReaderState) => listOf(partOf(state, 'listCalendar').allIds);
 
 /** The calendar's sessions in the listing's order (the backend's), always a list. */
-export const getListCalendarOffer: (state: OfferReaderState) => Offer[] = createSelector([calendarIds, getOfferData], (ids, byId) => recordsOf(ids, byId));
+export const getListCalendarOffer: (state: OfferReaderState) => Offer[] = createSelector([calendarIds, getOfferData], (ids, byId) => recordsOfIds(ids, byId));
 
 /**
  * One establishment's listing, read from the offer slice itself; an establishment without one
@@ -84,7 +70,7 @@ export function getByMetaActivityByEstablishmentWithCoach(state: OfferReaderStat
         (s: OfferReaderState) => getByMetaActivityByEstablishmentState(s?.offer, establishmentId).loading,
         (s: OfferReaderState) => getByMetaActivityByEstablishmentState(s?.offer, establishmentId).next_page],
       (ids, byId, coaches, levels, loading, nextPage) => ({
-        offerList: recordsOf(ids, byId).map((offer) => {
+        offerList: recordsOfIds(ids, byId).map((offer) => {
           const joined: Offer = { ...offer, ...coachFields(offer, coaches as Record<string, unknown>) };
           const customLevel = entryOf(levels, offer.custom_level);
           if (customLevel) joined.customLevel = customLevel;
@@ -102,7 +88,7 @@ export function getByMetaActivityByEstablishmentWithCoach(state: OfferReaderStat
 /** The stored offers of the ids, in the ids' order; ids without a stored offer are left out. */
 export const getOfferFromIdList: (state: OfferReaderState, ids: unknown) => Offer[] = createSelector(
   [getOfferData, (_state: OfferReaderState, ids: unknown) => ids],
-  (byId, ids) => recordsOf(listOf(ids), byId),
+  (byId, ids) => recordsOfIds(listOf(ids), byId),
 );
 
 /** The offers listed for a group, in order; an unknown group (or -1, none) gives an empty list. */
@@ -110,14 +96,14 @@ export const getOffersListByGroup: (state: OfferReaderState, groupId: unknown) =
   [(state: OfferReaderState) => state?.offer?.groups, getOfferData, (_state: OfferReaderState, groupId: unknown) => groupId],
   (groups, byId, groupId) => {
     const entry = entryOf(mapOf<unknown>(groups), groupId);
-    return isPlainRecord(entry) && isList(entry.allIds) ? recordsOf(entry.allIds, byId) : NO_OFFERS;
+    return isPlainRecord(entry) && isList(entry.allIds) ? recordsOfIds(entry.allIds, byId) : NO_OFFERS;
   },
 );
 
 /** The similar offers, from the similar listing's own records. */
 export const getSimilarOffer: (state: OfferReaderState) => Offer[] = createSelector(
   [(state: OfferReaderState) => listOf(partOf(state, 'similarOffer').allIds), (state: OfferReaderState) => mapOf<Offer>(partOf(state, 'similarOffer').byId)],
-  (ids, byId) => recordsOf(ids, byId),
+  (ids, byId) => recordsOfIds(ids, byId),
 );
 
 export const getSimilarOfferCount = (state: OfferReaderState): number => number(partOf(state, 'similarOffer').count);

@@ -150,6 +150,23 @@ export function idsOf<Id = number>(records: unknown, idKey = 'id'): Id[] {
 }
 
 /**
+ * The records of the ids, in order, skipping ids without one; `keep` leaves out more. One pass,
+ * for lists of thousands: what a map inherits is a function or the prototype itself, never a
+ * record, and a list is never a record either.
+ */
+export function recordsOfIds<T extends object>(ids: readonly unknown[], byId: Record<string, T>, keep?: (record: T) => boolean): T[] {
+  const records: T[] = [];
+  for (let i = 0; i < ids.length; i += 1) {
+    const id = ids[i];
+    if (typeof id !== 'number' && typeof id !== 'string') continue;
+    const record = byId[id];
+    if (typeof record !== 'object' || record === null || record === Object.prototype || Array.isArray(record)) continue;
+    if (!keep || keep(record)) records.push(record);
+  }
+  return records;
+}
+
+/**
  * The record kept under `id` in a record map, read as an own entry only (an id such as
  * "constructor" finds nothing); a number and its decimal text find the same entry.
  */

@@ -1,6 +1,6 @@
 import { createAction, createActionGroup, defineActions } from './actions';
 import { cleanIds, isFresh } from './ids';
-import { entryOf, getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, setIn } from './merge';
+import { entryOf, getIn, MERGE_DEPTH_LIMIT, mergeDeep, mergeIntoById, recordsOfIds, setIn } from './merge';
 import { fetchNextPage, reloadPagedList } from './pagedAction';
 import { applyPage, isListingExhausted, pagedListInitialState, resetPagedList } from './pagedList';
 import { clearLoadingFlags, createReducer, operationHandlers } from './reducer';
@@ -106,6 +106,12 @@ describe('mergeDeep and mergeIntoById', () => {
     expect(entryOf(byId, 'constructor')).toBeUndefined();
     expect(entryOf(byId, null)).toBeUndefined();
     expect(entryOf(null, 4)).toBeUndefined();
+  });
+
+  it('lists the records of ids in order, skipping missing, inherited and malformed entries', () => {
+    const byId = { 1: { id: 1, open: true }, 2: { id: 2, open: false }, 3: [3], 4: null } as unknown as Record<string, { id: number; open: boolean }>;
+    expect(recordsOfIds([2, '1', 9, 'constructor', '__proto__', 3, 4, null, { id: 1 }], byId).map((r) => r.id)).toEqual([2, 1]);
+    expect(recordsOfIds([1, 2], byId, (record) => record.open)).toEqual([byId[1]]);
   });
 
   it('sets values at paths, creating missing levels', () => {
