@@ -4,3 +4,12 @@ import type { Basket, BasketReaderState } from './types';
 
 /** The basket stored for the company, or nothing. */
 export const getBasket = (state: BasketReaderState, company: unknown): Basket | undefined => entryOf(state.basket?.byCompany, company);
+
+/** A fetch of the current basket runs. */
+export const getBasketIsLoading = (state: BasketReaderState): boolean => state.basket?.loading === true;
+
+/** A change of the basket runs. */
+export const getBasketIsUpdating = (state: BasketReaderState): boolean => state.basket?.updating === true;
+
+/** The last basket call failed. */
+export const getBasketHasFailed = (state: BasketReaderState): boolean => (state.basket?.error ?? null) !== null;

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reloadBookings } from '@/booking/booking/actions';
 import { attachPayment, checkItemsBasket, fetchBasketGeneratedObjects, fetchCurrentBasket, patchCurrentBasket } from '@/commerce/basket/actions';
-import { getBasket } from '@/commerce/basket/selectors';
+import { getBasket, getBasketHasFailed, getBasketIsLoading, getBasketIsUpdating } from '@/commerce/basket/selectors';
 import type { Basket, BasketGeneratedObject, BasketReaderState } from '@/commerce/basket/types';
 import { fetchCompanyTheme } from '@/catalogue/company/actions';
 import { getTheme } from '@/catalogue/company/selectors';
@@ -188,9 +188,9 @@ function BasketCheckoutConnected(props: BasketCheckoutProps) {
   const dispatch = useDispatch() as AnyDispatch;
   const basket = useSelector((state: State) => (company === undefined ? undefined : getBasket(state, company)));
   const theme = useSelector((state: State) => (company === undefined ? undefined : getTheme(state, company)));
-  const processing = useSelector((state: State) => (state as { basket?: { updating?: boolean } }).basket?.updating === true);
-  const failed = useSelector((state: State) => ((state as { basket?: { error?: unknown } }).basket?.error ?? null) !== null);
-  const loading = useSelector((state: State) => (state as { basket?: { loading?: boolean } }).basket?.loading === true);
+  const processing = useSelector(getBasketIsUpdating);
+  const failed = useSelector(getBasketHasFailed);
+  const loading = useSelector(getBasketIsLoading);
   const termsAndConditionsLoading = useSelector((state: State) => (state as { company?: { theme?: { loading?: boolean } } }).company?.theme?.loading === true);
   return (
     <GatedBasketCheckout

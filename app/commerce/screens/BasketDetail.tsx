@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addItemToBasket, attachCoupon, fetchCurrentBasket, removeItemFromBasket } from '@/commerce/basket/actions';
-import { getBasket } from '@/commerce/basket/selectors';
+import { getBasket, getBasketHasFailed, getBasketIsLoading, getBasketIsUpdating } from '@/commerce/basket/selectors';
 import type { Basket, BasketItemRequest, BasketReaderState, CheckoutItem } from '@/commerce/basket/types';
 import { fetchShopItemFeatured } from '@/commerce/shop/actions';
 import { getFeaturedProductList, getFeaturedProductLoading } from '@/commerce/shop/selectors';
@@ -35,7 +35,6 @@ type State = BasketReaderState & CompanyReaderState & ShopReaderState;
 
 const NO_ITEMS: ShopItem[] = [];
 
-const basketSlice = (state: State) => (state as { basket?: { loading?: boolean; updating?: boolean; error?: unknown } }).basket;
 
 /** A line's own fields that tell the basket what to add one more of; never its price or tax. */
 export const addOneRequest = (line: CheckoutItem): BasketItemRequest => ({
@@ -223,9 +222,9 @@ function BasketDetailConnected(props: BasketDetailProps) {
   const dispatch = useDispatch() as AnyDispatch;
   const basket = useSelector((state: State) => (company === undefined ? undefined : getBasket(state, company)));
   const theme = useSelector((state: State) => (company === undefined ? undefined : getTheme(state, company)));
-  const loading = useSelector((state: State) => basketSlice(state)?.loading === true);
-  const processing = useSelector((state: State) => basketSlice(state)?.updating === true);
-  const failed = useSelector((state: State) => (basketSlice(state)?.error ?? null) !== null);
+  const loading = useSelector(getBasketIsLoading);
+  const processing = useSelector(getBasketIsUpdating);
+  const failed = useSelector(getBasketHasFailed);
   const featuredProductList = useSelector((state: State) => (company === undefined ? NO_ITEMS : getFeaturedProductList(state, company)));
   const featuredProductLoading = useSelector(getFeaturedProductLoading);
   return (
