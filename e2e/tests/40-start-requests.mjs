@@ -5,7 +5,46 @@ import { restoreSignedInMember } from '../session.mjs';
 
 const authorizationOf = (request) => request.rawHeaders.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? null;
 
+/** The backend's calls the page has made so far, each as "METHOD path?query", sorted. */
+async function backendCalls(t) {
+  const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/api'));
+  return { log, calls: log.map((r) => `${r.method} ${r.path}${r.query}`).sort() };
+}
+
+// A visitor's start, by build: what only that build asks for beside the home's own requests.
+const VISITOR_STARTS = [
+  ['custom', ['GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/']],
+  ['franchisor', ['GET /api/v1/franchisor/franchisor/7/', 'GET /api/v1/mobile_app/custom_app_configuration/7_42/fetch_configuration_from_custom_app/']],
+];
+
 export default [
+  ...VISITOR_STARTS.map(([build, own]) => ({
+    name: `a visitor's start of a ${build} app draws the signed-out home once: each request once, each answered`,
+    build,
+    async run(t) {
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('signed-out-home'));
+      await new Promise((r) => setTimeout(r, 1500));
+      const { log, calls } = await backendCalls(t);
+      // The configuration, then the home: the studio's theme, levels and pop-ups, the feed's first
+      // page and the records behind it (a further page follows where the first leaves room on screen).
+      const home = [
+        'GET /api/v1/company/theme/42/',
+        'GET /api/v1/establishment/?page_size=null&id__in=11,12,14',
+        'GET /api/v1/master-data/level/?company=42',
+        'GET /api/v1/meta-activity/?page_size=null&id__in=601,602',
+        'GET /api/v1/mobile_app/abstract_activity/?ignore_activity=false&ignore_workshop=false&ignore_private_service=false&page=1',
+        'GET /api/v1/mobile_app/custom_popup_links/?company=42',
+        'GET /api/v1/private_service/private_service/?id__in=601',
+      ];
+      assert.deepEqual([...home, ...own].filter((call) => !calls.includes(call)), []);
+      assert.deepEqual(calls.filter((call, index) => calls.indexOf(call) !== index), []);
+      assert.deepEqual(
+        log.filter((r) => r.status !== 200).map((r) => `${r.path} ${r.status}`),
+        [],
+      );
+    },
+  })),
   {
     name: 'the start of a custom app sends the theme once for each of its two copies and every other request once, the home\'s included, each answered',
     build: 'custom',

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,13 @@ import { translate } from '@/i18n';
 import { createTestStore } from '@/shell/config/testStore';
 import { Root, type RootProps } from './Root';
 import { createOrUpdateFireStoreUser } from '@/auth/authentication/actions';
+import { deferred } from '@/shell/base/testing/store';
+
+// The navigators themselves are drawn by their own tests; here only whether Root draws them.
+jest.mock('./navigation/RootNavigator', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <MockText testID="root-navigator">navigator</MockText> };
+});
 
 jest.mock('@/auth/authentication/actions', () => ({
   ...jest.requireActual('@/auth/authentication/actions'),
@@ -86,22 +93,54 @@ describe('a fresh sign-in', () => {
   });
 });
 
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+
+function drawRoot(props: RootProps) {
+  return render(
+    <Provider store={createTestStore().store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Root {...props} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+describe('the navigators wait for the configuration load to be asked', () => {
+  it('shows the loading view until the chain has dispatched the load, then the navigators, before the load ends', async () => {
+    const signOutStep = deferred();
+    const configuration = deferred();
+    const { props } = rootWith({ authenticated: false, isNotAuthenticating: jest.fn(() => signOutStep.promise), loadAppConfig: jest.fn(() => configuration.promise) });
+    drawRoot(props);
+    expect(screen.getByTestId('router-loading')).toBeTruthy();
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    expect(props.loadAppConfig).not.toHaveBeenCalled();
+    await act(async () => signOutStep.release());
+    expect(props.loadAppConfig).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('router-loading')).toBeNull();
+    await act(async () => configuration.release());
+  });
+
+  it('a chain that stops before the load still shows the navigators', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { props } = rootWith({ authenticated: false, isNotAuthenticating: jest.fn(async () => Promise.reject(new Error('no'))) });
+    drawRoot(props);
+    expect(await screen.findByTestId('root-navigator')).toBeTruthy();
+    expect(props.loadAppConfig).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
+
 describe('what Root draws over the screens', () => {
-  const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
   it.each([
     [{ isAuthenticating: true, isSurveyEligible: false }, true, false],
     [{ isAuthenticating: false, isSurveyEligible: true }, false, true],
     [{ isAuthenticating: false, isSurveyEligible: false }, false, false],
-  ])('%o: overlay %s, survey %s', (flags, overlay, survey) => {
+  ])('%o: overlay %s, survey %s', async (flags, overlay, survey) => {
     const { props } = rootWith({ ...flags, authenticated: false, t: translate as never });
-    render(
-      <Provider store={createTestStore().store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <Root {...props} />
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    drawRoot(props);
+    await screen.findByTestId('root-navigator');
     expect(screen.queryByTestId('loading-overlay') !== null).toBe(overlay);
     if (overlay) expect(screen.getByText(translate('authentication:signin.loading'))).toBeTruthy();
     expect(screen.queryByTestId('nps-survey') !== null).toBe(survey);

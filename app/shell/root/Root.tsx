@@ -1,7 +1,9 @@
 /**
  * The first of the app's own components, drawn once the persisted state is restored: the
  * navigation container with the root navigator, the sign-in overlay, the snackbar pile and the
- * satisfaction survey over every screen. On mount it runs the start-up chain.
+ * satisfaction survey over every screen. On mount it runs the start-up chain; the navigators are
+ * drawn once that chain has asked for the studio's configuration, so a navigator that waits for it
+ * never draws its first screen before the wait (and then again after it).
  */
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Component, useCallback, useRef } from 'react';
@@ -17,6 +19,7 @@ import { SnackbarPile } from '@/shell/screens/Snackbar';
 import { initialiseAnalytics } from '@/shell/analytics/actions';
 import { loadAppConfig } from '@/shell/config/actions';
 import { getAppIdentifier } from '@/shell/config/identity';
+import RouterLoading from '@/ui/RouterLoading';
 import RootNavigator from './navigation/RootNavigator';
 import { createScreenViewLogger, currentRouteName } from './navigation/screenViews';
 import type { RootState } from './store/types';
@@ -49,9 +52,23 @@ export type RootProps = ReturnType<typeof mapStateToProps> & {
 
 const signedInWithDocument = (props: Pick<RootProps, 'authenticated' | 'firestoreUserId'>) => props.authenticated && !!props.firestoreUserId;
 
-export class Root extends Component<RootProps> {
+interface RootViewState {
+  /** The start-up chain has asked for the configuration (or stopped before it). */
+  navigationShown: boolean;
+}
+
+export class Root extends Component<RootProps, RootViewState> {
+  state: RootViewState = { navigationShown: false };
+
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     void this.startUp();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   componentDidUpdate(previous: RootProps) {
@@ -61,16 +78,25 @@ export class Root extends Component<RootProps> {
     }
   }
 
+  private showNavigation = () => {
+    if (this.mounted && !this.state.navigationShown) this.setState({ navigationShown: true });
+  };
+
   /** Each step waits for the one before; a failing step ends the chain. */
   async startUp(): Promise<void> {
     try {
       await this.props.isNotAuthenticating();
-      await this.props.loadAppConfig();
+      // The configuration's loading flag is up as soon as the load is dispatched.
+      const configuration = this.props.loadAppConfig();
+      this.showNavigation();
+      await configuration;
       const { authenticated, firestoreUserId } = this.props;
       if (authenticated && firestoreUserId) await createOrUpdateFireStoreUser(firestoreUserId, getAppIdentifier());
       await this.props.initialiseAnalytics();
     } catch (error) {
       console.error('start-up stopped', error instanceof Error ? error.message : String(error));
+    } finally {
+      this.showNavigation();
     }
   }
 
@@ -78,7 +104,7 @@ export class Root extends Component<RootProps> {
     const { isAuthenticating, isSurveyEligible, t } = this.props;
     return (
       <View style={styles.column}>
-        <Navigation />
+        {this.state.navigationShown ? <Navigation /> : <RouterLoading />}
         {isAuthenticating ? <LoadingOverlay title={t('authentication:signin.loading')} /> : null}
         <SnackbarPile />
         {isSurveyEligible ? <NPSSurvey /> : null}
