@@ -13,9 +13,8 @@ import { fetchCustomMobilePopups, removeCustomMobilePopups } from '@/auth/profil
 import { getCustomMobilePopupsList } from '@/auth/profile/selectors';
 import type { PopupId, ProfileReaderState } from '@/auth/profile/types';
 import type { UnauthenticatedNavigation } from '@/auth/screens/navigation';
-import type { CardActivity as AbstractActivityEntry } from '@/screens/discovery/cards/types';
 import { withAbstractActivityFeed, type AbstractActivityFeedProps } from '@/screens/discovery/feed/withAbstractActivityFeed';
-import { INITIAL_MODAL_DELAY } from '@/screens/discovery/home/ConsumerHomeScreen';
+import { hasPendingCustomForms, INITIAL_MODAL_DELAY } from '@/screens/discovery/home/ConsumerHomeScreen';
 import { ParallaxScrollView } from '@/screens/discovery/home/ParallaxScrollView';
 import { PopupLinkModalViewer } from '@/screens/discovery/popups/PopupLinkModalViewer';
 import { requestLocation } from '@/shell/geolocation/actions';
@@ -32,6 +31,7 @@ import { fetchCompanyTheme } from '@/shell/theme/actions';
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import { ConnectMeBanner } from '@/ui/ConnectMeBanner';
 import { useGoToLogin } from './useGoToLogin';
+import { useOpenPreview } from './useOpenPreview';
 import { withCompleteProfile } from './withCompleteProfile';
 
 type State = ConfigurationReaderState & ProfileReaderState;
@@ -43,9 +43,7 @@ const NO_LOVES: readonly number[] = Object.freeze([]);
  * form has a numeric id.
  */
 export function waitsForCustomForms(isReady: boolean, customFormLoading: boolean, customFormList: readonly unknown[] | null | undefined): boolean {
-  const first = Array.isArray(customFormList) ? (customFormList[0] as { id?: unknown } | null | undefined) : undefined;
-  const pending = typeof first?.id === 'number';
-  return !isReady || pending || customFormLoading;
+  return !isReady || hasPendingCustomForms(customFormList) || customFormLoading;
 }
 
 // A visitor owes no studio form: the required-forms gate runs for members only.
@@ -90,15 +88,7 @@ function PreviewHome(props: AbstractActivityFeedProps & StoreProps) {
 
   const isWaitingForCustomForms = waitsForCustomForms(isReady, false, NO_FORMS);
 
-  const onAbstractActivityPress = useCallback(
-    (entry: AbstractActivityEntry) => {
-      const id = Number(entry?.id);
-      if (!Number.isFinite(id)) return;
-      if (entry.object_type === 'meta_activity') navigation.navigate('MetaActivityPreview', { id });
-      else if (entry.object_type === 'private_service') navigation.navigate('PrivateServicePreview', { id });
-    },
-    [navigation],
-  );
+  const onAbstractActivityPress = useOpenPreview();
   const touchSearchBar = useCallback(() => navigation.navigate('Search'), [navigation]);
   const removeCustomMobilePopup = useCallback((id: PopupId) => dispatch(removeCustomMobilePopups(id)), [dispatch]);
 

@@ -3,11 +3,12 @@
  * basket), with the banner that leads to the login choice. It is loaded again only when the
  * route names another activity.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useGoBack } from '@/auth/components/goBack';
 import type { UnauthenticatedStackParamList } from '@/auth/navigator/routes';
 import { fetchMetaActivity } from '@/catalogue/metaActivity/actions';
 import { getMetaActivity } from '@/catalogue/metaActivity/selectors';
@@ -23,7 +24,6 @@ export default function MetaActivityPreviewScreen() {
   const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'MetaActivityPreview'>>();
   const id = Number(route.params?.id);
   const hasId = Number.isFinite(id);
-  const navigation = useNavigation();
   const dispatch = useDispatch() as AnyDispatch;
   const colors = useColors();
   const goToLogin = useGoToLogin();
@@ -41,9 +41,7 @@ export default function MetaActivityPreviewScreen() {
     load();
   }, [load]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   return (
     <View style={styles.page} testID="meta-activity-preview">

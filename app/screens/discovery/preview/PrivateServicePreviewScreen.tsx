@@ -5,12 +5,13 @@
  * The found times are emptied at every focus and before every search, so another service's
  * times never show; after the emptying at a focus the current choice is searched again.
  */
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useGoBack } from '@/auth/components/goBack';
 import type { UnauthenticatedStackParamList } from '@/auth/navigator/routes';
 import {
   fetchPrivateService,
@@ -68,7 +69,6 @@ export default function PrivateServicePreviewScreen() {
   const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'PrivateServicePreview'>>();
   const id = Number(route.params?.id);
   const hasId = Number.isFinite(id);
-  const navigation = useNavigation();
   const dispatch = useDispatch() as AnyDispatch;
   const { t } = useTranslation('privateService');
   const colors = useColors();
@@ -188,9 +188,7 @@ export default function PrivateServicePreviewScreen() {
     ]);
   }, [t, goToLogin]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   const blank = useMemo(() => ({ height: height / 4 }), [height]);
   return (

@@ -3,7 +3,6 @@
  * results open the signed-out previews. No group row, no request at mount; a text of four
  * letters or more, or an applied day, runs the search.
  */
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,22 +10,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAdaptiveView } from '@/auth/components/KeyboardAdaptiveView';
-import type { UnauthenticatedNavigation } from '@/auth/screens/navigation';
+import { useGoBack } from '@/auth/components/goBack';
 import { AbstractActivityFilter } from '@/screens/discovery/feed/AbstractActivityFilter';
 import { AbstractActivityList } from '@/screens/discovery/feed/AbstractActivityList';
-import type { CardActivity as AbstractActivityEntry } from '@/screens/discovery/cards/types';
 import { MoreFilter } from '@/screens/discovery/search/MoreFilter';
 import { SearchBar } from '@/screens/discovery/search/SearchBar';
 import { withAbstractActivitySearch, type AbstractActivitySearchProps } from '@/screens/discovery/search/withAbstractActivitySearch';
 import { useColors } from '@/ui/colors';
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import { QuicksandText } from '@/ui/QuicksandText';
+import { useOpenPreview } from './useOpenPreview';
 
 /** A text of more than 3 characters, or at least one applied day. */
 export const searchConditionHolds = (text: string, dates: readonly string[]): boolean => text.length > 3 || dates.length > 0;
 
 function SignedOutSearch({ loading, data, filters, setFilters, reloadSearchActivity, hidePrivateServiceFilter, hideGroupActivitiesFilter, hideWorkshopsFilter }: AbstractActivitySearchProps) {
-  const navigation = useNavigation<UnauthenticatedNavigation>();
   const { t } = useTranslation('search');
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -35,18 +33,8 @@ function SignedOutSearch({ loading, data, filters, setFilters, reloadSearchActiv
 
   const storeText = useCallback((value: string) => setText(typeof value === 'string' ? value : ''), []);
   const storeFilters = useCallback(({ dates: applied }: { dates: string[] }) => setDates(Array.isArray(applied) ? applied : []), []);
-  const onAbstractActivityPress = useCallback(
-    (entry: AbstractActivityEntry) => {
-      const id = Number(entry?.id);
-      if (!Number.isFinite(id)) return;
-      if (entry.object_type === 'meta_activity') navigation.navigate('MetaActivityPreview', { id });
-      else if (entry.object_type === 'private_service') navigation.navigate('PrivateServicePreview', { id });
-    },
-    [navigation],
-  );
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onAbstractActivityPress = useOpenPreview();
+  const goBack = useGoBack();
 
   const kinds = Array.isArray(filters) ? filters.join(',') : '';
   const last = useRef({ text, days: dates.join(','), kinds });
