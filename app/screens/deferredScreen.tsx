@@ -8,10 +8,14 @@ type DeferredName = keyof Deferred;
 
 const loadDeferred = (): Promise<Deferred> => import('./deferred');
 
+/** A loader of the screen `name` of the deferred chunk, for a navigator that wraps its lazy screens further. */
+export function deferredScreenLoader<K extends DeferredName>(name: K): () => Promise<{ default: ComponentType<ComponentProps<Deferred[K]>> }> {
+  return () => loadDeferred().then((module) => ({ default: module[name] as unknown as ComponentType<ComponentProps<Deferred[K]>> }));
+}
+
 /** The screen `name` of the deferred chunk, drawn once the chunk has arrived (the router's loading screen meanwhile). */
 export function deferredScreen<K extends DeferredName>(name: K): LazyScreen<ComponentProps<Deferred[K]>> {
-  type Props = ComponentProps<Deferred[K]>;
-  return lazyScreen<Props>(() => loadDeferred().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })), name);
+  return lazyScreen(deferredScreenLoader(name), name);
 }
 
 /** How long after a navigator's first screen is drawn the deferred chunk is fetched: the first screen's own requests go first. */

@@ -35,7 +35,6 @@ type State = BasketReaderState & CompanyReaderState & ShopReaderState;
 
 const NO_ITEMS: ShopItem[] = [];
 
-
 /** A line's own fields that tell the basket what to add one more of; never its price or tax. */
 export const addOneRequest = (line: CheckoutItem): BasketItemRequest => ({
   buyable_item_identifier: line.buyable_item_identifier as number,

@@ -132,7 +132,6 @@ describe('the navigators wait for the configuration load to be asked', () => {
 });
 
 describe('what Root draws over the screens', () => {
-
   it.each([
     [{ isAuthenticating: true, isSurveyEligible: false }, true, false],
     [{ isAuthenticating: false, isSurveyEligible: true }, false, true],

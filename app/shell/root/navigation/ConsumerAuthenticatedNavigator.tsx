@@ -19,6 +19,7 @@ import TabBarIcon from '@/ui/tabbar/TabBarIcon';
 import { MEMBER_TABS_ID } from '@/ui/tabbar/consumerHome';
 import { withErrorBoundary } from '@/ui/ErrorBoundary';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { deferredScreenLoader } from '@/screens/deferredScreen';
 import RouterLoading from '@/ui/RouterLoading';
 import { HIDDEN_TAB_BAR_STYLE, memberTabLabel, tabBarVisibleOnlyOn, tabKeysForTheme, type MemberTab } from './tabs';
 
@@ -67,7 +68,7 @@ const TAB_CONTENT: Record<MemberTab, React.ComponentType<TabScreenProps>> = {
 };
 
 // The basket comes with the other screens a tab does not open on.
-const BasketScreen = bounded(() => import('@/screens/deferred').then((module) => ({ default: module.BasketNavigator as React.ComponentType<object> })), 'Basket');
+const BasketScreen = bounded(deferredScreenLoader('BasketNavigator') as Chunk, 'Basket');
 const LoginRequired = lazyScreen(() => import('@/auth/session/LoginRequired'), 'LoginRequired');
 
 const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace'];

@@ -38,8 +38,9 @@ function renderSignedIn(authenticated: boolean) {
 
 const views = () => appAnalyticsRecord.screenViews.map((view) => view.screen_name);
 
-// As in the app, where the navigator a restored session leads to loads while the store restores.
-beforeAll(() => ConsumerAuthenticatedNavigator.preload());
+// As in the app, where the navigator a restored session leads to loads while the store restores,
+// and the screens a navigator does not open on follow a moment after its first screen is up.
+beforeAll(() => Promise.all([ConsumerAuthenticatedNavigator.preload(), import('@/screens/deferred')]), 30000);
 beforeEach(() => clearAppAnalyticsRecord());
 
 describe('the navigation container', () => {
