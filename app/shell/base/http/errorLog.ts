@@ -45,6 +45,8 @@ export function logRequestError(error: unknown, request?: { method?: string; url
 export interface StorableError {
   message: string;
   status?: number;
+  /** What the failure was when the request family names it (an answer of the wrong shape). */
+  kind?: string;
   /** `data`: `{error_code?, errors?}` of a record body, the excerpt of a text body; absent otherwise. */
   response?: { status?: number; data?: unknown };
 }
@@ -105,13 +107,14 @@ function keptBody(body: unknown): unknown {
 
 export function storableError(error: unknown): StorableError | null {
   if (error === null || error === undefined) return null;
-  const e = error as { message?: unknown; response?: { status?: unknown; data?: unknown } | null };
+  const e = error as { message?: unknown; kind?: unknown; response?: { status?: unknown; data?: unknown } | null };
   const response = typeof e === 'object' && e.response && typeof e.response === 'object' ? e.response : null;
   const status = typeof response?.status === 'number' ? response.status : undefined;
   const data = response ? keptBody(response.data) : undefined;
   return {
     message: excerpt(typeof e.message === 'string' ? e.message : String(error), MESSAGE_LENGTH),
     ...(status !== undefined ? { status } : {}),
+    ...(typeof e.kind === 'string' && /^[a-zA-Z]{1,32}$/.test(e.kind) ? { kind: e.kind } : {}),
     ...(response ? { response: { ...(status !== undefined ? { status } : {}), ...(data !== undefined ? { data } : {}) } } : {}),
   };
 }
