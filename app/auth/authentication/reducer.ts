@@ -59,7 +59,13 @@ export const authentication = createReducer<AuthenticationState>(authenticationI
   [sendResetPasswordLinkActions.error.type]: (state, { payload }) => ({ ...state, sendPasswordLinkError: failureOrNull(payload) }),
 });
 
-/** A restored slice: no sign-in or reset-link request of the last launch is running any more. */
+/**
+ * A restored slice: no sign-in or reset-link request of the last launch is running any more. Only
+ * the flag `true` itself is a session; anything else ("true", 1, none) restores signed out and
+ * keeps no credential, so no token stays behind in the store, the HTTP client or the secure store.
+ */
 export function restoreAuthentication(stored: Record<string, unknown>): Record<string, unknown> {
-  return { ...stored, isAuthenticating: false, isSendingResetPassword: false };
+  const restored = { ...stored, isAuthenticating: false, isSendingResetPassword: false };
+  if (stored.authenticated === true) return restored;
+  return { ...restored, authenticated: false, internalToken: null, firebaseToken: null };
 }

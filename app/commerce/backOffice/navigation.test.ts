@@ -34,6 +34,29 @@ describe('where a payment page may go', () => {
     expect(decideWebviewRequest(request, { authToken: TOKEN })).toEqual(decision);
   });
 
+  // An intent leaves the sheet only when the payment page itself asks for it, never from a frame inside it.
+  const PLAIN_INTENT = 'intent://scan/?code=4#Intent;scheme=zxing;end';
+  it.each([
+    ['marked, top frame', BANK_INTENT, true, { load: false, open: 'bunq://pay.ideal.nl/confirm?trx=9' }],
+    ['marked, frame unstated', BANK_INTENT, undefined, { load: false, open: 'bunq://pay.ideal.nl/confirm?trx=9' }],
+    ['marked, sub-frame', BANK_INTENT, false, { load: false, refused: 'an intent from a frame inside the page' }],
+    ['unmarked, top frame', PLAIN_INTENT, true, { load: false, open: PLAIN_INTENT }],
+    ['unmarked, frame unstated', PLAIN_INTENT, undefined, { load: false, open: PLAIN_INTENT }],
+    ['unmarked, sub-frame', PLAIN_INTENT, false, { load: false, refused: 'an intent from a frame inside the page' }],
+    ['marked for another app, sub-frame', 'intent://x.ideal.nl/a#Intent;scheme=evilapp;end', false, { load: false, refused: 'an intent from a frame inside the page' }],
+  ])('an intent %s', (_name, url, isTopFrame, decision) => {
+    expect(decideWebviewRequest({ url, isTopFrame }, { authToken: TOKEN })).toEqual(decision);
+  });
+
+  it('opens nothing for an intent from a sub-frame, and logs it without its query', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const open = jest.fn();
+    expect(handleWebviewOnShouldStartLoadWithRequest({ url: 'intent://pay.ideal.nl/confirm?trx=9&secret=s3#Intent;scheme=bunq;end', isTopFrame: false }, open)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(log.mock.calls.map((call) => call.join(' '))).toEqual(['Failed to open URL: an intent from a frame inside the page (intent://pay.ideal.nl/confirm)']);
+    log.mockRestore();
+  });
+
   it('marks iDEAL intents by their markers, and lists the bank schemes in order', () => {
     expect([isUrlIdealIntent(BANK_INTENT), isUrlIdealIntent('intent://scan/'), isUrlIdealIntent(''), isUrlIdealIntent(null)]).toEqual([true, false, false, false]);
     expect(IDEAL_BANKS_URI_SCHEMES[0]).toBe('number26://*');

@@ -25,7 +25,10 @@ const BANK_APP_SCHEMES: readonly string[] = IDEAL_BANKS_URI_SCHEMES.map(schemeOf
 
 export interface WebviewRequest {
   url?: unknown;
-  /** False for a frame inside the page (phones say so; a request that does not is taken as the page). */
+  /**
+   * False for a frame inside the page. iOS says so for every request; Android's web view reports
+   * none (its requests are taken as the page's own).
+   */
   isTopFrame?: boolean;
 }
 
@@ -92,8 +95,9 @@ export function rebuildIdealIntent(url: string): string | null {
 const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase() ?? '';
 
 /**
- * The decision for one navigation, the first rule that matches winning: an iDEAL intent goes to its
- * bank app; the bank's payment page to the system browser; the back office's and the provider's
+ * The decision for one navigation, the first rule that matches winning: an intent from a frame
+ * inside the page goes nowhere; an iDEAL intent goes to its bank app, another intent to the system
+ * unchanged; the bank's payment page to the system browser; the back office's and the provider's
  * pages (and https frames) load; another https page goes to the system browser; the bank apps'
  * links go to the system; the rest (http elsewhere, javascript:, file:, data:, about:blank, empty)
  * goes nowhere.
@@ -107,6 +111,9 @@ export function decideWebviewRequest(request: WebviewRequest | null | undefined,
   // Past this point the address is not the back office's: none carrying the token goes anywhere.
   if (carriesToken(url, context.authToken)) return { load: false, refused: 'carries the session token' };
   if (url.startsWith('intent://')) {
+    // Only the payment page itself may send the member to an app; a frame inside it (an advert, a
+    // third party's widget) may not.
+    if (request?.isTopFrame === false) return { load: false, refused: 'an intent from a frame inside the page' };
     if (!isUrlIdealIntent(url)) return { load: false, open: url };
     const link = rebuildIdealIntent(url);
     if (link === null) return { load: false, refused: 'no scheme in the intent' };

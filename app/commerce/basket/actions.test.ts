@@ -5,7 +5,7 @@ import { waitingList } from '@/booking/waitingList/reducer';
 import * as analyticsService from '@/shell/analytics/service';
 import { LOGOUT, APP_CONFIG_SET_SUCCESS, RESET_NON_PERSISTENT_STATE } from '@/shell/base/appActions';
 import { setAuthToken } from '@/shell/base/http/fetchClient';
-import { API_V1_URI, createTestStore, deferred, setUpTestServer } from '@/shell/base/testing';
+import { API_V1_URI, createTestStore, deferred, setUpTestServer, until } from '@/shell/base/testing';
 import { rootReducer } from '@/shell/root/store/rootReducer';
 import { snackbar } from '@/shell/snackbar/reducer';
 import {
@@ -44,7 +44,7 @@ const answer = (key: string, fallback: unknown) => async ({ request }: { request
 };
 
 const B = `${API_V1_URI}/checkout/basket`;
-setUpTestServer(
+const server = setUpTestServer(
   http.post(`${B}/current/`, answer('current', BASKET)),
   http.put(`${B}/:id/add_item/`, answer('add', BASKET)),
   http.patch(`${B}/:id/`, answer('patch', { ...BASKET, city: 'Lisboa' })),
@@ -209,19 +209,64 @@ describe('the order of effects of the basket changes', () => {
     expect(getBasket(getState(), 42)).toEqual(BASKET);
   });
 
-  it('updating stays up while any of two overlapping changes runs', async () => {
+  it('changes of one basket go one after another, under one updating flag', async () => {
     const { dispatch, getState } = basketStore();
     const first = deferred();
     holds.patch = first.promise;
     const patching = dispatch(patchCurrentBasket('b-1', { city: 'Lisboa' }));
     const adding = dispatch(addItemToBasket('b-1', { buyable_item_identifier: 2, buyable_item_id: 77, quantity: 1, extra_data: {} }));
-    await adding;
+    const otherBasket = dispatch(removeItemFromBasket('b-2', { checkout_item: 'l9', quantity: 1 }));
+    await otherBasket;
+    // The add waits for the billing change's answer; another basket does not.
+    expect(seen.map((request) => request.path)).toEqual(['/api/v1/checkout/basket/b-1/', '/api/v1/checkout/basket/b-2/remove_item/']);
     expect(getState().basket.updating).toBe(true);
     first.release();
-    await patching;
+    await Promise.all([patching, adding]);
+    expect(seen.map((request) => request.method)).toEqual(['PATCH', 'POST', 'PUT']);
     expect(getState().basket.updating).toBe(false);
-    // The later answer (the billing change) is the basket kept.
-    expect(getBasket(getState(), 42)?.city).toBe('Lisboa');
+    expect(steps().filter((step) => step.startsWith('CHECKOUT_BASKET/CURRENT/IS_UPDATING'))).toEqual([
+      'CHECKOUT_BASKET/CURRENT/IS_UPDATING true',
+      'CHECKOUT_BASKET/CURRENT/IS_UPDATING false',
+    ]);
+  });
+
+  it('"+" on one line then "−" on another while the first is in flight end on the server\'s last basket', async () => {
+    // The server changes its basket in the order the requests reach it; the add's answer is held back.
+    let lines = [{ ...LINE_PASS }, { ...LINE_SHOP, quantity: 1 }];
+    const serverBasket = () => ({
+      ...BASKET,
+      checkout_items: lines.map((entry) => ({ ...entry })),
+      total_price: lines.reduce((sum, entry) => sum + Number(entry.unit_price) * entry.quantity, 0).toFixed(2),
+    });
+    const held = deferred();
+    const arrived: string[] = [];
+    server.use(
+      http.put(`${B}/:id/add_item/`, async () => {
+        arrived.push('add');
+        lines = lines.map((entry) => (entry.id === 'l1' ? { ...entry, quantity: entry.quantity + 1 } : entry));
+        const answer = serverBasket();
+        await held.promise;
+        return HttpResponse.json(answer);
+      }),
+      http.post(`${B}/:id/remove_item/`, () => {
+        arrived.push('remove');
+        lines = lines.filter((entry) => entry.id !== 'l2');
+        return HttpResponse.json(serverBasket());
+      }),
+    );
+    const { dispatch, getState } = basketStore();
+    const adding = dispatch(addItemToBasket('b-1', { buyable_item_identifier: 1, buyable_item_id: 300, quantity: 1, extra_data: {} }));
+    const removing = dispatch(removeItemFromBasket('b-1', { checkout_item: 'l2', quantity: 1 }));
+    await until(() => arrived.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(arrived).toEqual(['add']);
+    held.release();
+    await Promise.all([adding, removing]);
+    expect(arrived).toEqual(['add', 'remove']);
+    const shown = getBasket(getState(), 42);
+    expect(shown).toEqual(serverBasket());
+    expect(shown?.checkout_items?.map((entry) => [entry.id, entry.quantity])).toEqual([['l1', 2]]);
+    expect(shown?.total_price).toBe('180.00');
   });
 });
 

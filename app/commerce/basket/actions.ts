@@ -73,30 +73,37 @@ function perStore<T>(map: WeakMap<GetState, T>, getState: GetState, make: () => 
 }
 
 // ---------------------------------------------------------------------------------------------
-// Changes of a basket share one `updating` flag: it stays up while any of them runs.
+// Changes of a basket run one after another, in the order they were asked for: each is sent once
+// the one before has been answered, so the basket kept is the server's answer to the last change
+// (an answer to an earlier change can never land over a later one). They share one `updating`
+// flag, raised when the first is asked for and lowered when the last has ended.
 
-const runningChanges = new WeakMap<GetState, { count: number }>();
+interface BasketChanges {
+  running: number;
+  /** Per basket id, the end of its last change asked for. */
+  tails: Map<string, Promise<void>>;
+}
 
-function basketChange(options: Omit<AsyncActionOptions<any, any>, 'group' | 'updating'>): AsyncThunk {
+const basketChanges = new WeakMap<GetState, BasketChanges>();
+
+function basketChange(basketId: Id, options: Omit<AsyncActionOptions<any, any>, 'group' | 'updating'>): AsyncThunk {
   return async (dispatch, getState) => {
-    const running = perStore(runningChanges, getState, () => ({ count: 0 }));
-    let raised = false;
-    const isUpdating = (value: boolean) => {
-      if (value) {
-        if (!raised) running.count += 1;
-        raised = true;
-        return currentBasket.isUpdating(true);
-      }
-      if (!raised) return undefined;
-      raised = false;
-      running.count -= 1;
-      return running.count === 0 ? currentBasket.isUpdating(false) : undefined;
-    };
-    await asyncAction({ ...options, updating: true, group: { isUpdating, error: currentBasket.error, success: currentBasket.success } })(
-      dispatch,
-      getState,
-      undefined,
-    );
+    const changes = perStore(basketChanges, getState, () => ({ running: 0, tails: new Map<string, Promise<void>>() }));
+    changes.running += 1;
+    if (changes.running === 1) dispatch(currentBasket.isUpdating(true));
+    const key = String(basketId);
+    const start = () => asyncAction({ ...options, group: { error: currentBasket.error, success: currentBasket.success } })(dispatch, getState, undefined);
+    const previous = changes.tails.get(key);
+    const run = previous ? previous.then(start) : start();
+    const tail = run.catch(() => undefined);
+    changes.tails.set(key, tail);
+    try {
+      await run;
+    } finally {
+      if (changes.tails.get(key) === tail) changes.tails.delete(key);
+      changes.running -= 1;
+      if (changes.running === 0) dispatch(currentBasket.isUpdating(false));
+    }
   };
 }
 
@@ -138,7 +145,7 @@ function trackAddToCart(basket: Basket, item: BasketItemRequest): void {
 export const addItemToBasket =
   (basketId: Id, item: BasketItemRequest, callbacks: RequestCallbacks<void> = NO_CALLBACKS): AsyncThunk =>
   (dispatch, getState) =>
-    basketChange({
+    basketChange(basketId, {
       request: () => api.addItemToBasket(basketId, item),
       successPayload: basketOf,
       errorMessage: { ...basketErrorMessages.addItem, show: snackbarError },
@@ -158,7 +165,7 @@ export const addItemToBasket =
 
 /** Removes one unit of a line; a refusal shows its message when it has one. No callbacks. */
 export const removeItemFromBasket = (basketId: Id, body: { checkout_item: Id; quantity: number }): AsyncThunk =>
-  basketChange({
+  basketChange(basketId, {
     request: () => api.removeItemFromBasket(basketId, body),
     successPayload: basketOf,
     errorMessage: { ...basketErrorMessages.removeItem, show: snackbarError },
@@ -166,7 +173,7 @@ export const removeItemFromBasket = (basketId: Id, body: { checkout_item: Id; qu
 
 /** Changes billing details (only the changed fields go); `onSuccess` and `onError` get nothing. */
 export const patchCurrentBasket = (basketId: Id, fields: Partial<Basket>, callbacks: RequestCallbacks<void> = NO_CALLBACKS): AsyncThunk =>
-  basketChange({
+  basketChange(basketId, {
     request: () => api.patchBasket(basketId, fields),
     successPayload: basketOf,
     callbackValue: () => undefined,
@@ -176,7 +183,7 @@ export const patchCurrentBasket = (basketId: Id, fields: Partial<Basket>, callba
 
 /** Attaches a coupon by its code; any failure shows "not found". `onSuccess` and `onError` get nothing. */
 export const attachCoupon = (basketId: Id, code: string, callbacks: RequestCallbacks<void> = NO_CALLBACKS): AsyncThunk =>
-  basketChange({
+  basketChange(basketId, {
     request: () => api.attachCoupon(basketId, code),
     successPayload: basketOf,
     callbackValue: () => undefined,
@@ -243,7 +250,7 @@ export const attachPayment =
     if (underWay.has(key)) return;
     underWay.add(key);
     try {
-      await basketChange({
+      await basketChange(basketId, {
         request: async () => {
           const response = await api.attachPayment(basketId, body);
           if (basketOf(response).is_finalized !== true) throw new Error('payment: the basket is not finalised');

@@ -1,16 +1,7 @@
 /** The amount still to pay on a basket: its total less what its prepaid lines already paid. */
+import { readDecimalAmount } from '@/ui/formatters/price';
+
 import type { Basket } from './types';
-
-const DECIMAL = /^-?\d+(?:\.\d+)?$/;
-
-/** A decimal amount as the backend writes it (text or number), as whole units of its last decimal place. */
-function readDecimal(value: unknown): { units: number; places: number } | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
-  if (!DECIMAL.test(text)) return null;
-  const places = text.includes('.') ? text.length - text.indexOf('.') - 1 : 0;
-  const units = Number(text.replace('.', ''));
-  return Number.isSafeInteger(units) ? { units, places } : null;
-}
 
 /**
  * `total_price` minus `total_price_prepaid_lines`, computed on their decimal digits (so equal texts
@@ -19,8 +10,8 @@ function readDecimal(value: unknown): { units: number; places: number } | null {
  */
 export function getAmountToPay(basket: Partial<Basket> | null | undefined): number | null {
   if (basket === null || typeof basket !== 'object') return null;
-  const total = readDecimal(basket.total_price);
-  const prepaid = readDecimal(basket.total_price_prepaid_lines);
+  const total = readDecimalAmount(basket.total_price);
+  const prepaid = readDecimalAmount(basket.total_price_prepaid_lines);
   if (!total || !prepaid) return null;
   const places = Math.max(total.places, prepaid.places);
   const difference = total.units * 10 ** (places - total.places) - prepaid.units * 10 ** (places - prepaid.places);

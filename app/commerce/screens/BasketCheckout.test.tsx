@@ -58,6 +58,18 @@ describe('BasketCheckout', () => {
     expect(choices()).toEqual(expected);
   });
 
+  it.each([
+    ['no amount', { total_price: 'free' }],
+    ['a comma decimal', { total_price: '10,00' }],
+    ['an unreadable prepaid total', { total_price_prepaid_lines: '0e1' }],
+  ])('says so when the amount to pay cannot be read (%s), and offers no payment', async (_kind, fields) => {
+    world.baskets[42] = basketOf(42, fields);
+    await open();
+    expect(screen.getByTestId('checkout-amount').props.children).toBe('–');
+    expect(screen.getByText('Der Betrag deines Warenkorbs kann nicht angezeigt werden. Lade die Seite neu oder wende dich an dein Studio.')).toBeTruthy();
+    expect(choices()).toEqual([]);
+  });
+
   it('keeps the choices disabled until the terms are ticked, and shows the terms on a touch', async () => {
     withTerms();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

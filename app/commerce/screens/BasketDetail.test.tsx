@@ -105,7 +105,9 @@ describe('BasketDetail', () => {
     ['lines and prepaid lines', { total_price: '9.50', total_price_prepaid_lines: '2.00', prepaid_lines: [{ id: 'p', name: 'Coupon', unit_value: '2.00' }] }, '7.50 €', true],
     ['an empty basket', { checkout_items: [], total_price: '0.00' }, '0.00 €', false],
     ['prepaid lines only', { checkout_items: [], total_price: '0.00', total_price_prepaid_lines: '5.00', prepaid_lines: [{ id: 'p', name: 'Gift', unit_value: '5.00' }] }, '-5.00 €', false],
-    ['an unreadable total', { total_price: 'n/a' }, '', true],
+    ['an unreadable total', { total_price: 'n/a' }, '–', true],
+    ['a total with a comma', { total_price: '9,50' }, '–', true],
+    ['a missing total', { total_price: undefined }, '–', true],
   ])('the banner of %s', async (_kind, fields, amount, payButton) => {
     world.baskets[42] = basketOf(42, fields as object);
     world.themes[42] = { id: 3, company: 42, currency_display: '€', is_tax_excluded_in_marketplace: true };
@@ -114,6 +116,19 @@ describe('BasketDetail', () => {
     expect(screen.getByText('inkl. Mehrwertsteuer')).toBeTruthy();
     expect(screen.queryByText('Kaufen') !== null).toBe(payButton);
     if ((fields as { checkout_items?: unknown[] }).checkout_items?.length === 0) expect(screen.getByText('Dein Warenkorb ist leer')).toBeTruthy();
+  });
+
+  // Lines, prepaid lines and the total read their amounts alike.
+  it.each([
+    ['12.50', '2.00', '12.50 € x 1', '-2.00 €'],
+    ['1,50', '2,00', '– x 1', '–'],
+    ['1e21', 1e21, '– x 1', '–'],
+    ['12abc', '2abc', '– x 1', '–'],
+  ])('a line priced %p and a prepaid line of %p', async (unit_price, unit_value, lineText, prepaidText) => {
+    world.baskets[42] = basketOf(42, { checkout_items: [line('l1', { unit_price, tax: '0' })], prepaid_lines: [{ id: 'p', name: 'Gift', unit_value } as never] });
+    await open();
+    expect(within(screen.getByTestId('basket-line-l1')).getByText(lineText)).toBeTruthy();
+    expect(within(screen.getByTestId('basket-prepaid-p')).getByText(prepaidText)).toBeTruthy();
   });
 
   it('sends the coupon as typed, cannot send an empty one, and shows a refusal', async () => {

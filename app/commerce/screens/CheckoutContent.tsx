@@ -11,7 +11,7 @@ import { AnalyticsEvents } from '@/shell/analytics/events';
 import { trackAnalyticsEvent } from '@/shell/analytics/service';
 import { BannerButton } from '@/ui/BannerButton';
 import { Checker } from '@/ui/fields/Checker';
-import { formatPrice } from '@/ui/formatters/price';
+import { formatPrice, UNREADABLE_AMOUNT } from '@/ui/formatters/price';
 import { LoadErrorState } from '@/ui/LoadErrorState';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import PulseLoader from '@/ui/Loader';
@@ -104,7 +104,7 @@ export function CheckoutContent(props: CheckoutContentProps) {
     <ScrollView style={styles.fill} testID="checkout-content" refreshControl={<RefreshControl refreshing={false} onRefresh={() => props.refreshBasket()} />}>
       <View style={styles.amountBox}>
         <QuicksandText weight="bold" style={styles.amount} testID="checkout-amount">
-          {amount === null ? '' : formatPrice(amount, currencyDisplay)}
+          {amount === null ? UNREADABLE_AMOUNT : formatPrice(amount, currencyDisplay)}
         </QuicksandText>
         <QuicksandText style={styles.small}>{t('includeTax')}</QuicksandText>
       </View>
@@ -130,6 +130,11 @@ export function CheckoutContent(props: CheckoutContentProps) {
         </View>
       ) : null}
       <View style={styles.choices} testID="payment-choices">
+        {amount === null ? (
+          <QuicksandText style={styles.unreadable} testID="checkout-unreadable-amount">
+            {t('payment.unreadableAmount')}
+          </QuicksandText>
+        ) : null}
         {choices.map((choice) =>
           choice === 'nothing' ? (
             <BannerButton key="nothing" title={t('actions.payNothing')} disabled={disabled} loading={paying} onPress={() => pay(CREDIT)} />
@@ -187,6 +192,7 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   termsText: { flex: 1, marginLeft: 12 },
   choices: { padding: 16 },
+  unreadable: { textAlign: 'center', color: 'grey' },
   method: { flexDirection: 'row', alignItems: 'center', padding: 16, borderWidth: 1, borderColor: '#dddddd', borderRadius: 8, marginBottom: 12 },
   methodDisabled: { backgroundColor: '#f2f2f2' },
   methodLabel: { marginLeft: 12 },

@@ -8,7 +8,7 @@ import { getAmountToPay } from '@/commerce/basket/amount';
 import type { Basket, CheckoutItem, PrepaidLine } from '@/commerce/basket/types';
 import { ButtonV2 } from '@/ui/ButtonV2';
 import { useColors } from '@/ui/colors';
-import { formatPrice } from '@/ui/formatters/price';
+import { formatPrice, readAmount, UNREADABLE_AMOUNT } from '@/ui/formatters/price';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { QuicksandText } from '@/ui/QuicksandText';
 
@@ -121,13 +121,14 @@ export function CheckoutItemListItem({ checkout_item: line, isExcludingTax, curr
 
 export function PrepaidLineListItem({ prepaid_line: line, currencyDisplay }: { prepaid_line: PrepaidLine; currencyDisplay: string }) {
   const colors = useColors();
-  const value = typeof line.unit_value === 'string' || typeof line.unit_value === 'number' ? -Number(line.unit_value) : null;
+  const value = readAmount(line.unit_value);
+  const text = line.unit_value === null || line.unit_value === undefined ? '' : value === null ? UNREADABLE_AMOUNT : formatPrice(-value, currencyDisplay);
   return (
     <View style={[styles.line, styles.prepaid, { borderColor: colors.primary }]} testID={`basket-prepaid-${line.id}`}>
       <QuicksandText weight="bold" numberOfLines={2} ellipsizeMode="tail">
         {line.name ?? ''}
       </QuicksandText>
-      <QuicksandText>{value === null || !Number.isFinite(value) ? '' : formatPrice(value, currencyDisplay)}</QuicksandText>
+      <QuicksandText>{text}</QuicksandText>
     </View>
   );
 }
@@ -148,7 +149,7 @@ export function PayBanner({ basket, currencyDisplay, onPay }: PayBannerProps) {
       <View>
         <QuicksandText weight="bold">{t('total')}</QuicksandText>
         <QuicksandText weight="bold" style={styles.amount} testID="pay-banner-amount">
-          {amount === null ? '' : formatPrice(amount, currencyDisplay)}
+          {amount === null ? UNREADABLE_AMOUNT : formatPrice(amount, currencyDisplay)}
         </QuicksandText>
         <QuicksandText style={styles.small}>{t('includeTax')}</QuicksandText>
       </View>

@@ -2,7 +2,7 @@ import { Settings } from 'luxon';
 
 import { formatAsTime, humanizeDate, toDateString } from './date';
 import { formatMinutes, humanizeDuration } from './duration';
-import { formatPrice, getBasketTotalPriceExcludingTax, getPrice } from './price';
+import { formatPrice, getBasketTotalPriceExcludingTax, getPrice, readAmount, UNREADABLE_AMOUNT } from './price';
 import { makeTestI18n } from './testTranslate';
 
 const t = makeTestI18n().t;
@@ -21,14 +21,43 @@ describe('formatPrice and getPrice', () => {
     [5, '£', '£5.00'],
     [-5, '€', '-5.00 €'],
     [-5, '$', '$-5.00'],
+    [' 7.25 ', '€', '7.25 €'],
+    ['-3.5', '€', '-3.50 €'],
     [null, '€', ''],
     [undefined, '$', ''],
-    ['abc', '€', ''],
-    ['', '$', ''],
-    [NaN, '€', ''],
-    [Infinity, '$', ''],
   ])('prints %p in %p as %p', (amount, currency, expected) => {
     expect(formatPrice(amount, currency)).toBe(expected);
+  });
+
+  // One reading of an amount, for lines and totals alike: a decimal with "." or nothing.
+  it.each([
+    ['1,50'],
+    ['1e21'],
+    [1e21],
+    ['12abc'],
+    ['abc'],
+    [''],
+    ['.5'],
+    ['0x10'],
+    [NaN],
+    [Infinity],
+    ['99999999999999999999'],
+    [{}],
+  ])('shows the unreadable amount %p as the dash, with or without tax', (amount) => {
+    expect(readAmount(amount)).toBeNull();
+    expect(formatPrice(amount as never, '€')).toBe(UNREADABLE_AMOUNT);
+    expect(formatPrice(amount as never, '$', true, 20)).toBe(UNREADABLE_AMOUNT);
+    expect(getPrice(amount as never)).toBe(0);
+  });
+
+  it.each([
+    ['12.50', 12.5],
+    [' 12 ', 12],
+    ['-0.10', -0.1],
+    [9.5, 9.5],
+    [0, 0],
+  ])('reads %p as %p', (amount, value) => {
+    expect(readAmount(amount)).toBe(value);
   });
 
   it.each([
@@ -39,7 +68,8 @@ describe('formatPrice and getPrice', () => {
     [6, false, 20, '6.00'],
     [6, true, null, '6.00'],
     [6, true, '', '6.00'],
-    ['19.99abc', false, undefined, '19.99'],
+    ['19.99abc', false, undefined, 0],
+    [6, true, '1,5', '6.00'],
     [null, true, 20, 0],
     ['abc', true, 20, 0],
     [NaN, false, undefined, 0],

@@ -3,6 +3,9 @@ export { formatMinutes, humanizeDuration, NEVER_MINUTES } from './duration';
 export {
   formatPrice,
   getPrice,
+  readAmount,
+  readDecimalAmount,
+  UNREADABLE_AMOUNT,
   getBasketTotalPriceExcludingTax,
   SUFFIX_CURRENCIES,
   type Amount,

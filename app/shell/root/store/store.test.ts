@@ -9,7 +9,7 @@ import { getAuth, postAuth } from '@/shell/base/http/client';
 import { getAuthToken, setAuthToken } from '@/shell/base/http/fetchClient';
 import { getBaseHeaders } from '@/shell/base/http/headers';
 import { APP_CONFIG_SET_SUCCESS, initStore, LOGOUT, resetNonPersistentStateAction } from './index';
-import { PERSIST_VERSION } from './persistConfig';
+import { acceptStoredState, PERSIST_VERSION, persistedSliceKeys } from './persistConfig';
 import { SECRETS_KEY } from './persistStorage';
 import { sliceReducers } from './rootReducer';
 import { asyncAction, errorMessageKey } from '@/shell/base/toolkit';
@@ -208,7 +208,7 @@ describe('persistence', () => {
     expect(JSON.parse((await AsyncStorage.getItem('root')) as string)._persist.version).toBe(PERSIST_VERSION);
   });
 
-  it('a stored copy of the earlier establishment and coach shapes starts both clean', async () => {
+  it('a stored copy of the earlier establishment and coach shapes keeps their records, their parts completed', async () => {
     const earlier = {
       establishment: { byId: { 1: { id: 1 } }, loading: false, error: null, retrieve: {}, byCompany: {}, byMetaActivity: {}, nearest: {}, establishmentGroup: {} },
       coach: { byId: {}, associatedCoach: {}, loading: false, error: null, isUserCoach: { loading: false, error: null, data: null } },
@@ -218,8 +218,121 @@ describe('persistence', () => {
     await AsyncStorage.setItem('root', JSON.stringify(earlier));
     const { store, persistor } = initStore();
     await restored(persistor);
-    expect(store.getState().establishment).toEqual(initial('establishment'));
+    expect(store.getState().establishment).toEqual({ ...initial('establishment'), byId: { 1: { id: 1 } } });
     expect(store.getState().coach).toEqual(initial('coach'));
+  });
+
+  describe('a copy written by another release', () => {
+    /** The plain copy and the credentials as the signed-in member's last launch left them, under another version. */
+    async function writtenBy(version: number | undefined, change: (copy: Record<string, any>) => void = () => undefined) {
+      const first = initStore(signedIn, { production: true });
+      await restored(first.persistor);
+      await first.persistor.flush();
+      const copy = JSON.parse((await AsyncStorage.getItem('root')) as string);
+      if (version === undefined) delete copy._persist;
+      else copy._persist.version = version;
+      change(copy);
+      await AsyncStorage.setItem('root', JSON.stringify(copy));
+      setAuthToken(null);
+    }
+
+    async function launch() {
+      const { store, persistor } = initStore(undefined, { production: true });
+      await restored(persistor);
+      store.dispatch({ type: 'ANYTHING' });
+      await persistor.flush();
+      return store.getState();
+    }
+
+    it.each([
+      ['the previous version', PERSIST_VERSION - 1],
+      ['a later version', PERSIST_VERSION + 1],
+      ['no version', undefined],
+    ])('of %s keeps the session with its token, the studio, the closed pop-ups and the preferences', async (_name, version) => {
+      await writtenBy(version, (copy) => (copy.userPreferences = { calendarFilterByCompany: { 12: { coaches: [3] } } }));
+      const state = await launch();
+      expect(state.authentication).toEqual(signedIn.authentication);
+      expect(getAuthToken()).toBe('tok-123');
+      expect(state.globalConfiguration.currentCompany).toEqual(signedIn.globalConfiguration.currentCompany);
+      expect(state.globalConfiguration.appConfig.hasBeenUserConfigured).toBe(true);
+      expect(state.profile.popups.removed).toEqual([2]);
+      expect(state.survey).toEqual(signedIn.survey);
+      expect(state.userPreferences).toEqual({ calendarFilterByCompany: { 12: { coaches: [3] } } });
+      // Written again under this version, the credentials still in the secure store.
+      expect(JSON.parse((await AsyncStorage.getItem('root')) as string)._persist.version).toBe(PERSIST_VERSION);
+      expect(JSON.parse(secureItems.get(SECRETS_KEY) as string)).toEqual({ authentication: { internalToken: 'tok-123', firebaseToken: 'fb-9' } });
+    });
+
+    it('completes what its slices lack from the initial state, and a field of another kind too', async () => {
+      await writtenBy(PERSIST_VERSION - 1, (copy) => {
+        delete copy.authentication.signUp;
+        copy.survey = { lastSurveyShownTimestamp: 5, shouldShowSurvey: 'yes' };
+        copy.profile = { profile: { id: 5 }, popups: { removed: [2, 'x'] } };
+        copy.info = { pendingReinsuranceForPayment: 'many' };
+        copy.geolocation = [1, 2];
+      });
+      const state = await launch();
+      expect(state.authentication).toEqual(signedIn.authentication);
+      expect(state.survey).toEqual({ lastSurveyShownTimestamp: 5, shouldShowSurvey: false });
+      expect(state.profile).toEqual({ ...initial('profile'), profile: { id: 5 }, popups: { ...initial('profile').popups, removed: [2, 'x'] } });
+      expect(state.info).toEqual(initial('info'));
+      expect(state.geolocation).toEqual(initial('geolocation'));
+      expect(getAuthToken()).toBe('tok-123');
+    });
+
+    it.each([
+      ['is not a record', (copy: Record<string, any>) => (copy.authentication = 'broken')],
+      ['is missing', (copy: Record<string, any>) => delete copy.authentication],
+    ])('whose session part %s starts signed out and forgets the token, keeping the studio', async (_name, change) => {
+      await writtenBy(PERSIST_VERSION - 1, change);
+      const state = await launch();
+      expect(state.authentication).toEqual(initial('authentication'));
+      expect(getAuthToken()).toBeNull();
+      expect(secureItems.has(SECRETS_KEY)).toBe(false);
+      expect(state.globalConfiguration.currentCompany).toEqual(signedIn.globalConfiguration.currentCompany);
+    });
+  });
+
+  describe('the migrations of older copies', () => {
+    const whitelist = persistedSliceKeys(false);
+    const copyOf = (version: number) => ({ survey: { lastSurveyShownTimestamp: 1, shouldShowSurvey: false, steps: [] as number[] }, _persist: { version } });
+    const step = (to: number) => (copy: Record<string, any>) => ({ ...copy, survey: { ...copy.survey, steps: [...copy.survey.steps, to] } });
+    const migrations = { [PERSIST_VERSION - 1]: step(PERSIST_VERSION - 1), [PERSIST_VERSION]: step(PERSIST_VERSION), [PERSIST_VERSION + 1]: step(PERSIST_VERSION + 1) };
+
+    it.each([
+      ['two versions back', PERSIST_VERSION - 2, [PERSIST_VERSION - 1, PERSIST_VERSION]],
+      ['one version back', PERSIST_VERSION - 1, [PERSIST_VERSION]],
+      ['the current version', PERSIST_VERSION, []],
+      ['a later version', PERSIST_VERSION + 1, []],
+    ])('a copy of %s runs the steps after its version, in order', (_name, version, steps) => {
+      const accepted = acceptStoredState(copyOf(version), PERSIST_VERSION, whitelist, migrations) as any;
+      expect(accepted.survey.steps).toEqual(steps);
+    });
+
+    it('a step that fails leaves the copy as it stood, read like any copy of another version', () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const failing = { [PERSIST_VERSION]: () => { throw new Error('bad step'); } };
+      const accepted = acceptStoredState(copyOf(PERSIST_VERSION - 1), PERSIST_VERSION, whitelist, failing) as any;
+      expect(accepted.survey).toEqual({ lastSurveyShownTimestamp: 1, shouldShowSurvey: false, steps: [] });
+      jest.restoreAllMocks();
+    });
+  });
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+    ['null', null],
+  ])('a stored session flag that is %s restores signed out, with no token anywhere', async (_name, flag) => {
+    const stored = { authentication: { ...signedIn.authentication, authenticated: flag, internalToken: null, firebaseToken: null }, _persist: { version: PERSIST_VERSION, rehydrated: true } };
+    await AsyncStorage.setItem('root', JSON.stringify(stored));
+    secureItems.set(SECRETS_KEY, JSON.stringify({ authentication: { internalToken: 'tok-123', firebaseToken: 'fb-9' } }));
+    const { store, persistor } = initStore();
+    await restored(persistor);
+    store.dispatch({ type: 'ANYTHING' });
+    await persistor.flush();
+    expect(store.getState().authentication).toMatchObject({ authenticated: false, internalToken: null, firebaseToken: null });
+    expect(getAuthToken()).toBeNull();
+    expect(secureItems.has(SECRETS_KEY)).toBe(false);
   });
 
   it('restored establishment and coach loading flags read false; their records and answers stay', async () => {
