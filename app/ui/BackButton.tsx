@@ -18,6 +18,7 @@ export interface BackButtonProps {
   showInset?: boolean;
   contained?: boolean;
   customIcon?: ReactNode;
+  testID?: string;
 }
 
 export default function BackButton({
@@ -30,6 +31,7 @@ export default function BackButton({
   showInset,
   contained,
   customIcon,
+  testID = 'back-button',
 }: BackButtonProps) {
   const insets = useSafeAreaInsets();
   const style: StyleProp<ViewStyle> = [
@@ -41,7 +43,7 @@ export default function BackButton({
     customIcon ?? (source ? <Image source={source} style={[styles.image, { tintColor }]} resizeMode="contain" /> : null);
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => goBack()} style={style} testID="back-button">
+    <TouchableOpacity accessibilityRole="button" onPress={() => goBack()} style={style} testID={testID}>
       {contained ? <View style={styles.disc}>{icon}</View> : icon}
     </TouchableOpacity>
   );

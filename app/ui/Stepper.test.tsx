@@ -81,19 +81,24 @@ describe('StepperProgress', () => {
     expect(progressOffset(currentStep, numberOfSteps, 200)).toBeCloseTo(offset);
   });
 
-  it('slides the bar from full to its place in 1000 ms on the native driver, again on every change', () => {
+  it.each([
+    [3, 6, -100],
+    [0, 6, -190],
+    [-1, 6, 0],
+  ])('step %s of %s starts at its place once measured (%s), never full then draining; a change then slides in 1000 ms', (currentStep, numberOfSteps, shift) => {
     const timing = jest.spyOn(Animated, 'timing');
     try {
-      const { rerender } = renderWithKit(<StepperProgress currentStep={3} numberOfSteps={6} />);
+      const { rerender } = renderWithKit(<StepperProgress currentStep={currentStep} numberOfSteps={numberOfSteps} />);
       const bar = () => StyleSheet.flatten(screen.getByTestId('stepper-progress-bar').props.style);
-      // Before the first slide the shift is 0: the bar is full.
-      expect(bar().transform[0].translateX).toBe(0);
+      // Unmeasured, the bar has no width: nothing shows.
+      expect(bar().width).toBe(0);
       fireEvent(screen.getByTestId('stepper-progress'), 'layout', { nativeEvent: { layout: { width: 200, height: 10, x: 0, y: 0 } } });
       expect(bar().width).toBe(200);
-      expect(timing.mock.calls.at(-1)?.[1]).toEqual({ toValue: -100, duration: 1000, useNativeDriver: true });
+      expect(bar().transform[0].translateX).toBeCloseTo(shift);
+      expect(timing).not.toHaveBeenCalled();
 
-      rerender(<StepperProgress currentStep={-1} numberOfSteps={6} />);
-      expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 0, duration: 1000 });
+      rerender(<StepperProgress currentStep={currentStep === 1 ? 2 : 1} numberOfSteps={4} />);
+      expect(timing.mock.calls.at(-1)?.[1]).toEqual({ toValue: -150, duration: 1000, useNativeDriver: true });
     } finally {
       timing.mockRestore();
     }

@@ -1,6 +1,9 @@
-/** The stepper's progress bar: a gradient bar that slides into the track as the steps go by. */
+/**
+ * The stepper's progress bar: a gradient bar that stands at its step's place once the track is
+ * measured, then slides there as the steps go by.
+ */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useColors } from './colors';
@@ -28,14 +31,19 @@ export default function StepperProgress({ currentStep, numberOfSteps }: StepperP
   const colors = useColors();
   const [width, setWidth] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
+  // Once measured, the bar is first drawn at its place: only later changes slide.
+  const placed = useRef(false);
 
   useEffect(() => {
+    if (width <= 0) return;
     const offset = progressOffset(currentStep, numberOfSteps, width);
-    const slide = Animated.timing(shift, {
-      toValue: offset === 0 ? 0 : -offset,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
+    const toValue = offset === 0 ? 0 : -offset;
+    if (!placed.current) {
+      placed.current = true;
+      shift.setValue(toValue);
+      return;
+    }
+    const slide = Animated.timing(shift, { toValue, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
     slide.start();
     return () => slide.stop();
   }, [currentStep, numberOfSteps, width, shift]);

@@ -122,6 +122,7 @@ export default [
         const log = await t.requests();
         throw new Error(`${error.message}; last requests: ${log.slice(-6).map((r) => `${r.method} ${r.path} ${r.status}`).join(', ')}`);
       }
+      await onScreen(t.page.getByText('Zahlung erfolgreich. Vielen Dank!'));
       await onScreen(home.getByTestId('survey-flag').getByText('Umfrage fällig: ja'), 5000);
       await t.screenshot('back-home-survey-due');
 

@@ -24,7 +24,7 @@ const basketRead = async (t) => {
 
 export default [
   {
-    name: 'the card page loads in its sheet with the token; cancel and error change nothing, pay finalises the basket',
+    name: 'the card page loads in its sheet with the token; cancel closes it, a refusal stays said in it, the close control closes it, pay finalises the basket',
     build: 'custom',
     async run(t) {
       await openPage(t);
@@ -34,21 +34,31 @@ export default [
       const pageRequest = (await t.requests()).find((request) => request.path.startsWith('/rn-webview/payment-intent/'));
       assert.equal(new URLSearchParams(pageRequest.query).get('authToken'), TOKEN);
       assert.equal(pageRequest.status, 200);
+      await onScreen(t.page.getByTestId('payment-stripe-close'));
       await t.screenshot('payment-card-sheet');
 
+      // The member gives up in the page: the sheet closes.
       await frame.getByRole('button', { name: 'Cancel' }).click();
-      await frame.getByText('Posted: cancel').waitFor();
-      await frame.getByRole('button', { name: 'Fail' }).click();
-      await frame.getByText('Posted: error').waitFor();
-      await t.page.waitForTimeout(300);
-      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), '–');
+      await t.page.locator('iframe[title="payment-stripe"]').waitFor({ state: 'detached' });
+      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), 'card sheet: onClose');
+
+      // The page refuses the payment: the sheet stays, saying so, and its close control closes it.
+      await t.page.getByTestId('open-card-sheet').click();
+      await cardFrame(t).getByText('Total 12.00').waitFor();
+      await cardFrame(t).getByRole('button', { name: 'Fail' }).click();
+      await onScreen(t.page.getByTestId('payment-stripe-refused').getByText('Die Zahlung wurde nicht angenommen', { exact: false }));
+      await t.screenshot('payment-card-refused');
+      await t.page.getByTestId('payment-stripe-close').click();
+      await t.page.locator('iframe[title="payment-stripe"]').waitFor({ state: 'detached' });
       assert.equal((await t.requests()).filter((request) => request.path.endsWith('/confirm/')).length, 0);
 
+      await t.page.getByTestId('open-card-sheet').click();
+      await frame.getByText('Total 12.00').waitFor();
       const basketId = pageRequest.path.split('/')[3];
       const readsBefore = await basketRead(t);
       await frame.getByRole('button', { name: 'Confirm' }).click();
       await onScreen(t.page.getByTestId('paid-basket').getByText(`Bezahlt: ${basketId}`));
-      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), 'card sheet: onSuccess');
+      assert.deepEqual((await t.page.getByTestId('payment-callbacks').innerText()).split('\n'), ['card sheet: onClose', 'card sheet: onClose', 'card sheet: onSuccess']);
       assert.ok((await basketRead(t)) > readsBefore);
       const paid = await (await fetch(`${t.backendUrl}/api/v1/checkout/basket/by_uuid/?basket=${basketId}`)).json();
       assert.equal(paid.is_finalized, true);

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authentication } from '@/auth/authentication/reducer';
-import { profile } from '@/auth/profile/reducer';
+import { profile, profileInitialState } from '@/auth/profile/reducer';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE, globalConfigurationReducer } from '@/shell/config/reducer';
 import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, createTestStore, setUpTestServer, until } from '@/shell/base/testing';
@@ -41,8 +41,9 @@ jest.mock('@/members/customForm/view/CustomFormView', () => ({
 
 let updateStatus = 200;
 const patches: unknown[] = [];
+let storedProfile: Record<string, unknown> = { id: 101, first_name: 'Lea' };
 setUpTestServer(
-  http.get(`${API_V1_URI}/profile/me/`, () => HttpResponse.json({ id: 101, first_name: 'Lea' })),
+  http.get(`${API_V1_URI}/profile/me/`, () => HttpResponse.json(storedProfile)),
   http.patch(`${API_V1_URI}/profile/me/`, async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     patches.push(body);
@@ -59,7 +60,7 @@ const i18n = makeTestI18n({
 const held = (initial: Record<string, unknown>) => (state = initial, action: { type: string; payload?: Record<string, unknown> }) =>
   action.type === 'test/set' ? { ...state, ...action.payload } : state;
 
-function setUp({ identifier = 42 as string | number, memberId = null as number | null } = {}) {
+function setUp({ identifier = 42 as string | number, memberId = null as number | null, stored = null as Record<string, unknown> | null } = {}) {
   const kit = createTestStore({
     reducers: {
       authentication,
@@ -72,6 +73,7 @@ function setUp({ identifier = 42 as string | number, memberId = null as number |
     },
     preloadedState: {
       authentication: { authenticated: true, internalToken: 'tok-lea', space: 'customer' },
+      profile: { ...profileInitialState, profile: stored },
       globalConfiguration: { ...GLOBAL_CONFIGURATION_INITIAL_STATE, appConfig: { ...GLOBAL_CONFIGURATION_INITIAL_STATE.appConfig, identifier } },
     },
   });
@@ -92,6 +94,7 @@ beforeEach(() => {
   mockFormView.mockClear();
   patches.length = 0;
   updateStatus = 200;
+  storedProfile = { id: 101, first_name: 'Lea' };
   setAuthToken('tok-lea');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -161,6 +164,18 @@ describe('ProfileEdit elsewhere: the plain profile form', () => {
     type('first_name', 'Lea');
     type('last_name', 'Brandt');
     expect(nextEnabled()).toBe(valid);
+  });
+
+  it.each(['ios', 'android'])('on %s, a complete profile opens with the button disabled, enabled by the first change', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    // Stored since the sign-in, and read again as the screen opens.
+    storedProfile = { id: 101, first_name: 'Lea', last_name: 'Brandt', gender: 'F', birthday: '1990-05-07', is_complete: true };
+    const { types } = setUp({ identifier: 'default', stored: storedProfile });
+    await until(() => types().includes('PROFILE_FETCHED'));
+    await screen.findByDisplayValue('Brandt');
+    expect(nextEnabled()).toBe(false);
+    type('first_name', 'Leah');
+    expect(nextEnabled()).toBe(true);
   });
 
   it('goes back once the update is stored, sending the empty birthday as "1960-01-01"', async () => {

@@ -3,7 +3,7 @@
  * button that stays disabled until a change leaves the form valid. Used by the profile edit; a
  * complete profile sends the member home.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -39,6 +39,16 @@ export default function SignUpProfileScreen({ fields, isComplete, initial, updat
     if (isComplete) navigateToConsumerHome(navigation);
   });
 
+  // The form reports its starting values as it mounts (its controls run their effects before this
+  // screen's): that report is no change, so the button stays disabled until the member makes one.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-form">
@@ -51,6 +61,7 @@ export default function SignUpProfileScreen({ fields, isComplete, initial, updat
           fields={shown}
           initial={initial as Record<string, unknown> | null}
           onValid={(values, isValid) => {
+            if (!mounted.current) return;
             setData(values);
             setValid(isValid);
           }}

@@ -10,7 +10,7 @@ import { setAuthToken } from '@/shell/base/http/session';
 import { authService } from '@/shell/base/platform/authService';
 import { PRODUCTION } from '@/shell/base/settings';
 import { purgeStoredCopy } from '@/shell/base/storedCopy';
-import { asyncAction, createAction, createActionGroup, isPlainRecord, type AnyDispatch, type AsyncThunk } from '@/shell/base/toolkit';
+import { asyncAction, createAction, createActionGroup, isOutage, isPlainRecord, WRONG_ANSWER, type AnyDispatch, type AsyncThunk } from '@/shell/base/toolkit';
 import { getAppIdentifier } from '@/shell/config/identity';
 import { createFCMToken, deleteFCMToken } from '@/shell/notifications/fcmToken';
 import { snackbarSuccess } from '@/shell/snackbar/actions';
@@ -51,11 +51,13 @@ const isAuthPayload = (data: unknown): data is AuthPayload =>
   isPlainRecord(data) && typeof data.token === 'string' && data.token !== '' && data.token !== 'null';
 
 /**
- * What a refused sign-in leaves in `error`: the refusal's `errors` member, else the plain copy of
- * the failure. Never the request itself, whose body holds the password.
+ * What a failed sign-in leaves in `error`: the refusal's `errors` member, else the plain copy of
+ * the failure. A request that got no answer or met a failed service always leaves the copy, so the
+ * screens can tell an outage from a refusal. Never the request itself, whose body holds the password.
  */
 function signInError(error: unknown): unknown {
   const copy = storableError(error);
+  if (isOutage(copy)) return copy;
   const errors = (copy?.response?.data as { errors?: unknown } | undefined)?.errors;
   return errors !== undefined && errors !== null ? errors : copy;
 }
@@ -71,7 +73,8 @@ export const startLoginWithPassword = (email: string, password: string, space: S
     guard: (state) => state?.authentication?.isAuthenticating === true,
     request: async () => {
       const response = await api.getInternalTokenUsingPassword(email, password);
-      if (!isAuthPayload(response.data)) throw new Error('sign-in: the answer holds no session token');
+      // An answer without a token is no refusal: the service failed.
+      if (!isAuthPayload(response.data)) throw Object.assign(new Error('sign-in: the answer holds no session token'), { kind: WRONG_ANSWER });
       return response;
     },
     after: (dispatch, response) => {

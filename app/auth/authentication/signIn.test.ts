@@ -186,7 +186,13 @@ describe('a refused or failed sign-in', () => {
     [
       'an answer without a session token',
       () => server.use(http.post(SIGN_IN, () => HttpResponse.json({ firebaseToken: 'x' }))),
-      { message: 'sign-in: the answer holds no session token' },
+      // Read as a failed service, not as a refusal.
+      { message: 'sign-in: the answer holds no session token', kind: 'wrongAnswer' },
+    ],
+    [
+      'a failed service whose body names fields: the copy, never the fields',
+      () => server.use(http.post(SIGN_IN, () => HttpResponse.json({ errors: { password: ['x'] } }, { status: 502 }))),
+      { message: 'Request failed with status code 502', status: 502, response: { status: 502, data: { errors: { password: ['x'] } } } },
     ],
   ])('%s leaves the right error, no session, no event and no password in the slice', async (_case, arrange, stored) => {
     arrange();

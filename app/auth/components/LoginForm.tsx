@@ -8,12 +8,13 @@ import { Control, InputControl } from '@/ui/controls';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { EmailField } from './EmailField';
 import { loginErrorMessage } from './loginErrorMessage';
+import { OutageNotice } from './OutageNotice';
 
 export interface LoginFormProps {
   buttonText: string;
   /** Called with the e-mail and the password exactly as typed. */
   onSubmit: (email: string, password: string) => void;
-  /** The stored sign-in failure. */
+  /** The stored sign-in failure: a refusal shows its line, an outage the no-connection state with a retry. */
   error: unknown;
   /** A sign-in is running: the button is disabled and the return key sends nothing. */
   busy?: boolean;
@@ -53,6 +54,7 @@ export default function LoginForm({ buttonText, onSubmit, error, busy = false }:
           {message}
         </QuicksandText>
       ) : null}
+      <OutageNotice error={error} onRetry={submit} />
       <Button btnStyle="orange" text={buttonText} disabled={busy || email === '' || password === ''} onPress={submit} testID="login-submit" />
     </View>
   );

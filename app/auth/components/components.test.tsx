@@ -21,7 +21,10 @@ describe('the message under the login forms', () => {
     ['an e-mail member that is empty does not count', { email: '', password: ['too short'] }, 'authentication:error.passwordIncorrect'],
     ['a refusal naming the password', { password: ['wrong'] }, 'authentication:error.passwordIncorrect'],
     ['another refusal', { non_field_errors: ['Unable to log in with provided credentials.'] }, 'authentication:error.genericError'],
-    ['a failure without an answer', { message: 'Network request failed', response: null }, 'authentication:error.genericError'],
+    ['a refusal without an errors member', { message: 'Request failed with status code 400', status: 400, response: { status: 400 } }, 'authentication:error.genericError'],
+    // An outage is told by the no-connection state, never by a line of this table.
+    ['a failure without an answer', { message: 'Network request failed', response: null }, ''],
+    ['a failed service', { message: 'Request failed with status code 502', status: 502, response: { status: 502 } }, ''],
     ['the registered e-mail message', 'A user is already registered with this e-mail address.', 'authentication:error.emailAlreadyExist'],
     ['a too-short message with a length', 'This password is too short. It must contain at least 8 characters.', 'authentication:error.passwordTooShort{"minLength":8}'],
     ['a too-short message without a number', 'This password is too short.', 'This password is too short.'],
@@ -111,9 +114,26 @@ describe('the password-reset forms', () => {
     expect(send).toHaveBeenLastCalledWith('a@b.c');
   });
 
-  it.each([{ response: { status: 404 } }, 'offline', { message: 'timeout' }])('any failure shows the one message: %p', (error) => {
-    render(<ResetPasswordForm sendResetPasswordLink={jest.fn()} error={error} />);
-    expect(screen.getByTestId('reset-error')).toHaveTextContent('Es gibt keinen registrierten Benutzer mit dieser E-Mail');
+  it.each([{ message: 'x', response: { status: 404 } }, { message: 'x', status: 400, response: { status: 400, data: { email: ['unknown'] } } }, 'offline'])(
+    'a failure the backend answered shows the one message: %p',
+    (error) => {
+      render(<ResetPasswordForm sendResetPasswordLink={jest.fn()} error={error} />);
+      expect(screen.getByTestId('reset-error')).toHaveTextContent('Es gibt keinen registrierten Benutzer mit dieser E-Mail');
+      expect(screen.queryByTestId('outage')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['no answer', { message: 'timeout of 4000ms exceeded' }, 'Keine Verbindung'],
+    ['a failed service', { message: 'x', status: 500, response: { status: 500 } }, 'Dienst nicht erreichbar'],
+  ])('%s shows the shared state in place of the message, its retry sending again', (_case, error, title) => {
+    const send = jest.fn();
+    render(<ResetPasswordForm sendResetPasswordLink={send} error={error} />);
+    fireEvent.changeText(screen.getByLabelText('E-Mail'), 'lea@example.test');
+    expect(screen.queryByTestId('reset-error')).toBeNull();
+    expect(screen.getByTestId('outage')).toHaveTextContent(new RegExp(title));
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(send).toHaveBeenCalledWith('lea@example.test');
   });
 
   it('a new password of 4 characters disables the button, the return key sends it', () => {

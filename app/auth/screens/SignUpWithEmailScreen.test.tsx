@@ -53,10 +53,12 @@ const answers = (email: string, password: string) => ({
 
 let signIns: unknown[] = [];
 let themeRequests = 0;
+let signInUnreachable = false;
 setUpTestServer(
   http.post(`${API_V1_URI}/authentication/signin/with-login/`, async ({ request }) => {
     const body = (await request.json()) as { password?: string };
     signIns.push(body);
+    if (signInUnreachable) return HttpResponse.error();
     return body.password === 'secret1'
       ? HttpResponse.json({ token: 'tok-new', firebaseToken: null })
       : HttpResponse.json({ errors: { password: ['no'] } }, { status: 400 });
@@ -73,6 +75,7 @@ let events: unknown[] = [];
 beforeEach(async () => {
   signIns = [];
   themeRequests = 0;
+  signInUnreachable = false;
   events = [];
   mockSent.length = 0;
   mockFetched.length = 0;
@@ -169,6 +172,24 @@ describe('the sign-up through the studio form', () => {
     expect(await screen.findByTestId('sign-up-login-error')).toHaveTextContent('Faslches Passwort');
     // No e-mail or password question: the login goes with empty texts.
     expect(signIns).toEqual([{ email: '', password: '' }]);
+  });
+
+  it('a login after an accepted sign-up that gets no answer says so, and its retry signs the new member in', async () => {
+    signInUnreachable = true;
+    const { getState } = renderScreen({ identifier: 'default' });
+    await screen.findByTestId('form-view');
+    act(() => view().onSubmitDraft?.(answers('neu@example.test', 'secret1') as never));
+    act(() => view().onSubmit('body' as never, { onSuccess: jest.fn(), onError: jest.fn() }));
+    act(() => mockSent[0].callbacks.onSuccess?.({}));
+    expect(await screen.findByTestId('outage')).toHaveTextContent(/Keine Verbindung/);
+    expect(screen.queryByTestId('sign-up-login-error')).toBeNull();
+    signInUnreachable = false;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await until(() => getState().authentication.authenticated === true);
+    expect(signIns).toEqual([
+      { email: 'neu@example.test', password: 'secret1' },
+      { email: 'neu@example.test', password: 'secret1' },
+    ]);
   });
 
   it('shows the loader while the form is fetched, even over a form held from before', () => {

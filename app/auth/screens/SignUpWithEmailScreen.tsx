@@ -33,6 +33,7 @@ import { getAuthenticationError } from '@/auth/authentication/selectors';
 import type { AuthenticationReaderState } from '@/auth/authentication/types';
 import { useGoBack } from '@/auth/components/goBack';
 import { loginErrorMessage } from '@/auth/components/loginErrorMessage';
+import { OutageNotice } from '@/auth/components/OutageNotice';
 import { loginInformationsOf, type LoginInformations } from './signUpAnswers';
 
 type State = ConfigurationReaderState & ThemeReaderState & CustomFormReaderState & AuthenticationReaderState;
@@ -109,6 +110,12 @@ export default function SignUpWithEmailScreen() {
     [dispatch, companyId],
   );
 
+  // The account exists: a login that got no answer is tried again with the same answers.
+  const retryLogin = useCallback(() => {
+    const { email, password } = loginInformations.current;
+    dispatch(startLoginWithPassword(email, password, CONSUMER_SPACE));
+  }, [dispatch]);
+
   let body;
   if (form && !(loading && !sending)) {
     const message = loggedIn ? loginErrorMessage(loginError, t) : '';
@@ -119,6 +126,7 @@ export default function SignUpWithEmailScreen() {
             {message}
           </QuicksandText>
         ) : null}
+        {loggedIn ? <OutageNotice error={loginError} onRetry={retryLogin} /> : null}
         <CustomFormView
           initial={form}
           waiver={text(theme?.waiver)}

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -26,11 +26,16 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 let signIns: { email?: string; password?: string }[] = [];
 let resetPaths: string[] = [];
 let resetGate: Promise<void> | undefined;
+/** How the backend fails every request of the test: unreachable, a status of a failed service, or a body that is no answer. */
+let outage: 'network' | 503 | 'garbage' | null = null;
+const outageAnswer = () =>
+  outage === 'network' ? HttpResponse.error() : outage === 'garbage' ? new HttpResponse('<html>proxy</html>', { status: 200 }) : HttpResponse.json({ detail: 'down' }, { status: outage as number });
 
 setUpTestServer(
   http.post(`${API_V1_URI}/authentication/signin/with-login/`, async ({ request }) => {
     const body = (await request.json()) as { email?: string; password?: string };
     signIns.push(body);
+    if (outage) return outageAnswer();
     if (body.password === 'right-pw') return HttpResponse.json({ token: 'tok-1', firebaseToken: null });
     return HttpResponse.json({ errors: { password: ['Wrong password.'] } }, { status: 400 });
   }),
@@ -38,6 +43,7 @@ setUpTestServer(
   http.get(`${BASE_URI}/authentication/password_reset_email/:email`, async ({ request }) => {
     resetPaths.push(new URL(request.url).pathname);
     await resetGate;
+    if (outage) return outageAnswer();
     return request.url.includes('lea%40example.test') ? HttpResponse.json({ detail: 'sent' }) : HttpResponse.json({ email: ['unknown'] }, { status: 400 });
   }),
 );
@@ -47,6 +53,7 @@ beforeEach(async () => {
   signIns = [];
   resetPaths = [];
   resetGate = undefined;
+  outage = null;
   events = [];
   await resetSessionServices();
   jest.spyOn(analyticsService, 'trackAnalyticsEvent').mockImplementation((name, properties) => void events.push([name, properties]));
@@ -177,5 +184,49 @@ describe('the reset link', () => {
     expect(screen.queryByTestId('reset-error')).toBeNull();
     await act(async () => second.release());
     await until(() => getState().authentication.isSendingResetPassword === false);
+  });
+});
+
+describe('a backend that cannot be reached is never told as a refusal', () => {
+  const NO_CONNECTION = 'Keine Verbindung';
+  const SERVICE_FAILED = 'Dienst nicht erreichbar';
+  const REFUSALS = ['Benutzer nicht erkannt oder falsches Passwort', 'Es gibt keinen registrierten Benutzer mit dieser E-Mail', 'Faslches Passwort'];
+
+  async function openSignIn(link: string) {
+    fireEvent.press(await screen.findByTestId(link));
+    await typeLogin('lea@example.test', 'right-pw');
+    return () => signIns.length;
+  }
+  async function openResetLink() {
+    fireEvent.press(await screen.findByTestId('consumer-signin'));
+    fireEvent.press(await screen.findByTestId('forgotten-password'));
+    fireEvent.changeText(await screen.findByLabelText('E-Mail'), 'lea@example.test');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    return () => resetPaths.length;
+  }
+
+  it.each([
+    ['the member sign-in', 'network', NO_CONNECTION, () => openSignIn('consumer-signin')],
+    ['the member sign-in', 503, SERVICE_FAILED, () => openSignIn('consumer-signin')],
+    ['the member sign-in', 'garbage', SERVICE_FAILED, () => openSignIn('consumer-signin')],
+    ['the instructor sign-in', 'network', NO_CONNECTION, () => openSignIn('consumer-coach-signin')],
+    ['the instructor sign-in', 503, SERVICE_FAILED, () => openSignIn('consumer-coach-signin')],
+    ['the reset link', 'network', NO_CONNECTION, openResetLink],
+    ['the reset link', 503, SERVICE_FAILED, openResetLink],
+  ] as const)('%s under %p says so and offers a retry that asks again', async (_road, failure, title, road) => {
+    outage = failure;
+    const { getState } = renderStack();
+    const sent = await road();
+    const retry = await screen.findByTestId('outage-retry');
+    expect(screen.getByText(title)).toBeTruthy();
+    for (const text of REFUSALS) expect(screen.queryByText(text)).toBeNull();
+    expect(getState().authentication.authenticated).toBe(false);
+
+    // The backend answers again: the retry sends what was typed once more.
+    outage = null;
+    const before = sent();
+    fireEvent.press(within(retry).getByText('Erneut versuchen'));
+    await until(() => sent() === before + 1);
+    await until(() => screen.queryByTestId('outage') === null);
   });
 });

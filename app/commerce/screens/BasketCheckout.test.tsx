@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -42,7 +42,14 @@ async function open({ params = { companyId: 42 }, identifier = 'default', naviga
   return { ...test, leave, navigation };
 }
 
-const choices = () => ['payment-method-0', 'payment-method-9'].filter((id) => screen.queryByTestId(id)).concat(screen.queryByText('Bestätigen') ? ['nothing'] : []);
+/** The payment choices in the order they are drawn. */
+const choices = () => {
+  const list = within(screen.getByTestId('payment-choices'));
+  return list.queryAllByTestId(/^payment-method-/).map((button) => button.props.testID as string).concat(list.queryByText('Bestätigen') ? ['nothing'] : []);
+};
+const CARD_PAGE = 'http://127.0.0.1:4010/rn-webview/payment-intent/b-42/?authToken=member-token';
+/** The card page posting a status, as the back office's page does. */
+const post = (page: ReturnType<typeof screen.getByTestId>, status: string) => fireEvent(page, 'message', { nativeEvent: { url: CARD_PAGE, data: JSON.stringify({ status }) } });
 const paymentBodies = () => world.seen.filter((entry) => entry.path.endsWith('attach_payment/')).map((entry) => entry.body);
 
 describe('BasketCheckout', () => {
@@ -187,6 +194,33 @@ describe('BasketCheckout', () => {
     await waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
     expect(types()).toEqual(expect.arrayContaining(['SNACKBAR/PERSISTANT/DESTROY', 'ABSTRACT_BOOKING/RESET/SUCCESS']));
     expect(requests().some((entry) => /check_items|attach_payment/.test(entry))).toBe(false);
+  });
+
+  it('a card payment with no session to show says it went through before the member leaves', async () => {
+    const { leave, getState } = await open();
+    const shownWhenLeaving: string[][] = [];
+    leave.mockImplementation(() => void shownWhenLeaving.push(getState().snackbar.messages.map((m: { message: string }) => m.message)));
+    fireEvent.press(screen.getByTestId('payment-method-0'));
+    post(screen.getByTestId('payment-stripe'), 'succeeded');
+    await waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
+    expect(shownWhenLeaving).toEqual([['basket:message.cardPaid']]);
+  });
+
+  it.each([
+    ['the page\'s "cancel" closes the sheet', (page: ReturnType<typeof screen.getByTestId>) => post(page, 'cancel'), false],
+    ['the close control closes the sheet', () => fireEvent.press(screen.getByTestId('payment-stripe-close')), false],
+    ['a refused payment keeps the sheet, saying so', (page: ReturnType<typeof screen.getByTestId>) => post(page, 'error'), true],
+  ])('on the card sheet %s; the member stays on the checkout', async (_case, act_, staysOpen) => {
+    const { leave } = await open();
+    fireEvent.press(screen.getByTestId('payment-method-0'));
+    act_(screen.getByTestId('payment-stripe'));
+    expect(screen.queryByTestId('payment-stripe') !== null).toBe(staysOpen);
+    expect(screen.queryByText('Die Zahlung wurde nicht angenommen', { exact: false }) !== null).toBe(staysOpen);
+    expect(screen.getByTestId('checkout-content')).toBeTruthy();
+    expect(leave).not.toHaveBeenCalled();
+    // The choices stay usable: the card sheet opens again.
+    if (!staysOpen) fireEvent.press(screen.getByTestId('payment-method-0'));
+    expect(screen.getByTestId('payment-stripe')).toBeTruthy();
   });
 
   it('changes one billing field alone; an empty text cannot be sent; a cancelled edit keeps what was typed', async () => {

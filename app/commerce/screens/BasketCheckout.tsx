@@ -19,7 +19,7 @@ import { setSurveyShouldShowSurvey } from '@/members/survey/actions';
 import { SURVEY_DELAY } from '@/members/survey/constants';
 import { getAuthToken } from '@/shell/base/http/session';
 import type { AnyDispatch } from '@/shell/base/toolkit';
-import { persistantSnackbarDestroy, snackbarError } from '@/shell/snackbar/actions';
+import { persistantSnackbarDestroy, snackbarError, snackbarSuccess } from '@/shell/snackbar/actions';
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import { Header } from '@/ui/Header';
 import { mapRouterParamsToProps } from '@/ui/navigation/mapRouterParamsToProps';
@@ -147,8 +147,10 @@ function BasketCheckoutView({ navigation, onBasketResumeRedirect, company, baske
     [basketId, dispatch, leave, onBasketFinalized, paying],
   );
 
+  // The card page dealt with the backend: the member hears it went through before being taken on.
   const onCardPaid = useCallback(() => {
     if (basketId === undefined) return;
+    dispatch(snackbarSuccess('basket:message.cardPaid'));
     dispatch(persistantSnackbarDestroy(basketId));
     dispatch(reloadBookings());
     onBasketFinalized();

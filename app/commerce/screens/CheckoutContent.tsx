@@ -150,7 +150,7 @@ export function CheckoutContent(props: CheckoutContentProps) {
         )}
       </View>
       <SlidingModal open={paymentMethod === CB} onClose={() => setPaymentMethod(null)}>
-        {paymentMethod === CB ? <PaymentStripe basket={basket} authToken={authToken} onSuccess={props.onCardPaid} /> : null}
+        {paymentMethod === CB ? <PaymentStripe basket={basket} authToken={authToken} onSuccess={props.onCardPaid} onClose={() => setPaymentMethod(null)} /> : null}
       </SlidingModal>
       {processing ? (
         <View style={styles.processing} testID="checkout-processing">

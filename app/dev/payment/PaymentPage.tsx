@@ -103,7 +103,15 @@ export default function PaymentPage() {
       <QuicksandText testID="payment-callbacks">{received.length ? received.join('\n') : '–'}</QuicksandText>
 
       <SlidingModal open={cardOpen} onClose={() => setCardOpen(false)}>
-        <PaymentStripe basket={basket} authToken={token} onSuccess={paid} />
+        <PaymentStripe
+          basket={basket}
+          authToken={token}
+          onSuccess={paid}
+          onClose={() => {
+            note('card sheet: onClose');
+            setCardOpen(false);
+          }}
+        />
       </SlidingModal>
       <AddPaymentMethodModal
         open={addOpen}

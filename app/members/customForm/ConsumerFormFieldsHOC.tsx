@@ -6,8 +6,10 @@
  */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
+import { isPlainRecord } from '@/shell/base/toolkit';
+import { CUSTOM_FORM_FIELD_SIGN_UP_PASSWORD } from './constants';
 import { buildCustomFormSubmission } from './formData';
 import type { ConsumerFormOwnerProps, ConsumerFormState } from './formState';
 import { customFormSchema, toFormValues, type CustomFormValues } from './values';
@@ -23,6 +25,23 @@ function valueKey(form: unknown): string {
   } catch {
     return String(Math.random());
   }
+}
+
+/**
+ * The index of the first question that a failed submit flags: an answer that fails its rules, or
+ * the password question when its confirmation does; null when only the record itself failed.
+ */
+export function firstQuestionInError(errors: FieldErrors<CustomFormValues>, values: CustomFormValues): number | null {
+  const list: unknown = errors.custom_form_field;
+  // A list of the questions' errors, with holes; a rule of the list itself sits under a name.
+  const entries = list !== null && typeof list === 'object' ? Object.entries(list as Record<string, unknown>) : [];
+  const indexes = entries.filter(([key, entry]) => /^\d+$/.test(key) && isPlainRecord(entry) && entry.answer != null).map(([key]) => Number(key));
+  if (errors.passwordConfirm) {
+    const fields = Array.isArray(values.custom_form_field) ? values.custom_form_field : [];
+    const password = fields.findIndex((field) => isPlainRecord(field) && field.signup_question_kind === CUSTOM_FORM_FIELD_SIGN_UP_PASSWORD);
+    if (password >= 0) indexes.push(password);
+  }
+  return indexes.length > 0 ? Math.min(...indexes) : null;
 }
 
 export function ConsumerFormFieldsHOC<P extends object>(View: ComponentType<P & ConsumerFormOwnerProps & ConsumerFormState>) {
@@ -46,7 +65,7 @@ export function ConsumerFormFieldsHOC<P extends object>(View: ComponentType<P & 
       owner.current = onSubmit;
     }, [onSubmit]);
 
-    const handleSubmit = useCallback(() => {
+    const handleSubmit = useCallback((onInvalid?: (firstIndex: number | null) => void) => {
       setSubmitting(true);
       // Every input shows its message after a submit: each value is marked touched first.
       const fields = getValues('custom_form_field');
@@ -68,7 +87,11 @@ export function ConsumerFormFieldsHOC<P extends object>(View: ComponentType<P & 
           const end = () => setSubmitting(false);
           owner.current(formData, { onSuccess: end, onError: end });
         },
-        () => setSubmitting(false),
+        (errors) => {
+          setSubmitting(false);
+          // A press handler handed straight to a button would pass its event here.
+          if (typeof onInvalid === 'function') onInvalid(firstQuestionInError(errors, getValues()));
+        },
       )();
     }, [form, getValues, setValue]);
 

@@ -12,7 +12,10 @@ export interface ConsumerFormOwnerProps {
 export interface ConsumerFormState {
   values: CustomFormValues;
   isSubmitting: boolean;
-  /** Starts a submit: every value touched, every rule checked, then `onSubmit` when all pass. */
-  handleSubmit: () => void;
+  /**
+   * Starts a submit: every value touched, every rule checked, then `onSubmit` when all pass; when a
+   * rule fails, `onInvalid` hears the index of the first question in error (null for none).
+   */
+  handleSubmit: (onInvalid?: (firstIndex: number | null) => void) => void;
   setSubmitting: (submitting: boolean) => void;
 }

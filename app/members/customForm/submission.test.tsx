@@ -60,13 +60,33 @@ describe('the rules of an answer', () => {
     expect(answerError(field, answer)).toBe(message);
   });
 
-  it('the confirmation must equal the password; a form without one always passes', () => {
-    const form = (answer: unknown, passwordConfirm?: string) =>
-      ({ id: 1, custom_form_field: [q(K.CUSTOM_FORM_FIELD_SIGN_UP_PASSWORD, { answer })], passwordConfirm }) as CustomFormValues;
-    expect(passwordConfirmError(form('abcdef', 'abcdef'))).toBeNull();
-    expect(passwordConfirmError(form('abcdef', 'abcdeg'))).toBe('profile:customForm.submit.errors.passwordConfirmationError');
-    expect(passwordConfirmError(form(null))).toBe('profile:customForm.submit.errors.passwordConfirmationError');
+  const CONFIRMATION = 'profile:customForm.submit.errors.passwordConfirmationError';
+  it.each<[string, boolean, unknown, string | undefined, string | null]>([
+    ['equal to the password', false, 'abcdef', 'abcdef', null],
+    ['another text', false, 'abcdef', 'abcdeg', CONFIRMATION],
+    ['absent, the password typed', false, 'abcdef', undefined, CONFIRMATION],
+    ['typed, the password not', false, null, 'abcdef', CONFIRMATION],
+    ['an optional question left empty on both inputs', false, null, undefined, null],
+    ['an optional question emptied on both inputs', false, '', '', null],
+    ['an optional question, the confirmation emptied', false, null, '', null],
+    ['a mandatory question left empty: an absent confirmation equals nothing', true, null, undefined, CONFIRMATION],
+  ])('the confirmation %s (mandatory %p)', (_case, mandatory, answer, passwordConfirm, message) => {
+    const form = { id: 1, custom_form_field: [q(K.CUSTOM_FORM_FIELD_SIGN_UP_PASSWORD, { answer, mandatory })], passwordConfirm } as CustomFormValues;
+    expect(passwordConfirmError(form)).toBe(message);
+  });
+
+  it('a form without a password question always passes the confirmation; an optional one left empty can be sent', async () => {
     expect(passwordConfirmError({ id: 1, custom_form_field: [f(K.CUSTOM_FORM_FIELD_SHORT_ANSWER_OPTION)] })).toBeNull();
+    await expect(customFormSchema.isValid(toFormValues({ id: 1, custom_form_field: [q(K.CUSTOM_FORM_FIELD_SIGN_UP_PASSWORD)] }))).resolves.toBe(true);
+  });
+
+  it('members that arrive null are read as absent, never a block', async () => {
+    const absent = { choices: null, custom_form_field_tag_rule: null, editable: null, mandatory: null } as unknown as Partial<CustomFormField>;
+    const values = toFormValues({
+      id: 7,
+      custom_form_field: [f(K.CUSTOM_FORM_FIELD_SELECT_OPTION, absent), f(K.CUSTOM_FORM_FIELD_CHECHBOX_OPTION, { id: 2, ...absent }), q(K.CUSTOM_FORM_FIELD_SIGN_UP_FIRST_NAME, { id: 3, ...absent })],
+    });
+    await expect(customFormSchema.isValid(values)).resolves.toBe(true);
   });
 
   it('stored answers of false, 0 or empty start unanswered; a null label reads as empty and no longer blocks', async () => {
@@ -88,7 +108,8 @@ describe('the rules of an answer', () => {
 
   it.each([
     ['a field id that is not an integer', { id: 7, custom_form_field: [f(2, { id: '1' as never })] }],
-    ['choices that are not a list of texts', { id: 7, custom_form_field: [f(4, { choices: null as never })] }],
+    ['choices that are not a list of texts', { id: 7, custom_form_field: [f(4, { choices: 'A' as never })] }],
+    ['a mandatory flag that is not a boolean', { id: 7, custom_form_field: [f(4, { mandatory: 'yes' as never })] }],
     ['a form name that is not a text', { id: 7, name: 3, custom_form_field: [] }],
   ])('the record rules hold up %s without a message', async (_case, form) => {
     const error = await customFormSchema.validate(toFormValues(form as CustomForm), { abortEarly: false }).catch((e) => e);
@@ -204,10 +225,10 @@ describe('ConsumerFormFieldsHOC', () => {
     return (
       <>
         {(values.custom_form_field ?? []).map((field, index) => (
-          <TextInputField key={field.id} name={`custom_form_field.${index}.answer`} placeholder={field.label ?? ''} required={field.mandatory} />
+          <TextInputField key={field.id} name={`custom_form_field.${index}.answer`} placeholder={field.label ?? ''} required={field.mandatory === true} />
         ))}
         <Text>{isSubmitting ? 'sending' : 'idle'}</Text>
-        <Pressable onPress={handleSubmit}>
+        <Pressable onPress={() => handleSubmit()}>
           <Text>next</Text>
         </Pressable>
       </>

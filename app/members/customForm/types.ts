@@ -16,13 +16,14 @@ export interface CustomFormField {
   kind: number;
   signup_question_kind?: number | null;
   label?: string | null;
-  mandatory?: boolean;
-  editable?: boolean;
+  /** These four may arrive null: read as absent. */
+  mandatory?: boolean | null;
+  editable?: boolean | null;
   /** A question the back office switched off; absent counts as on. */
   disabled?: boolean;
-  choices?: string[];
+  choices?: string[] | null;
   answer?: unknown;
-  custom_form_field_tag_rule?: CustomFormFieldTagRule[];
+  custom_form_field_tag_rule?: CustomFormFieldTagRule[] | null;
   [member: string]: unknown;
 }
 

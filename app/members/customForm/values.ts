@@ -87,11 +87,17 @@ export function answerError(field: CustomFormField, answer: unknown): string | n
   return patternError(field, answer);
 }
 
-/** With a password question, the confirmation must equal its answer exactly (an absent one equals nothing). */
+const isBlank = (text: unknown) => text === null || text === undefined || text === '';
+
+/**
+ * With a password question, the confirmation must equal its answer exactly (an absent one equals
+ * nothing). An optional question left empty on both inputs has nothing to confirm.
+ */
 export function passwordConfirmError(values: CustomFormValues): string | null {
   const fields = Array.isArray(values.custom_form_field) ? values.custom_form_field : [];
   const password = fields.find((field) => isPlainRecord(field) && question(field) === CUSTOM_FORM_FIELD_SIGN_UP_PASSWORD);
   if (!password) return null;
+  if (password.mandatory !== true && isBlank(password.answer) && isBlank(values.passwordConfirm)) return null;
   return values.passwordConfirm === password.answer ? null : PASSWORD_CONFIRMATION;
 }
 
@@ -106,19 +112,22 @@ const isTagRuleList = (value: unknown) =>
   );
 
 type Check = (value: unknown) => boolean;
+/** The member may arrive null: read as absent. */
+const orNull = (check: Check): Check => (value) => value === null || check(value);
 const FORM_RULES: Record<string, Check> = { id: isInteger, date_created: isText, name: isText, disabled: isBoolean, custom_form_field: Array.isArray };
 const FIELD_RULES: Record<string, Check> = {
   id: isInteger,
   custom_form_id: isInteger,
   field_index: isInteger,
   kind: isInteger,
-  signup_question_kind: (value) => value === null || isInteger(value),
+  signup_question_kind: orNull(isInteger),
   // A null label reads as empty: it must not hold the submission up without a message.
-  label: (value) => value === null || isText(value),
-  mandatory: isBoolean,
-  editable: isBoolean,
-  choices: isTextList,
-  custom_form_field_tag_rule: isTagRuleList,
+  label: orNull(isText),
+  // A backend that sends null for these means "none": a null must not hold the submission up.
+  mandatory: orNull(isBoolean),
+  editable: orNull(isBoolean),
+  choices: orNull(isTextList),
+  custom_form_field_tag_rule: orNull(isTagRuleList),
 };
 
 /** Every key of the rules that the record holds has a value of its type. */

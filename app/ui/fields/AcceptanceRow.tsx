@@ -1,6 +1,7 @@
 /**
  * The row of the terms and waiver fields: a square tick and an always-marked label that an earlier
- * acceptance greys, with the field's sheets after it.
+ * acceptance greys, with the field's sheets after it, and under it the field's message once
+ * touched, as every required question shows it.
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors, type ColorPalette } from '@/ui/colors';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { Checker } from './Checker';
-import { ERROR_RED } from './FieldError';
+import { ERROR_RED, FieldError } from './FieldError';
 
 export const LOCKED_GREY = 'grey';
 
@@ -26,6 +27,8 @@ export interface AcceptanceRowProps {
   /** Accepted earlier: grey label. */
   locked: boolean;
   showError: boolean;
+  /** The error's translation key, shown under the row while `showError`. */
+  error?: string;
   checkColor: string;
   checkDisabled: boolean;
   onToggle: () => void;
@@ -35,17 +38,20 @@ export interface AcceptanceRowProps {
   children?: ReactNode;
 }
 
-export function AcceptanceRow({ name, checked, locked, showError, checkColor, checkDisabled, onToggle, label, onLabelPress, children }: AcceptanceRowProps) {
+export function AcceptanceRow({ name, checked, locked, showError, error, checkColor, checkDisabled, onToggle, label, onLabelPress, children }: AcceptanceRowProps) {
   const colors = useColors();
   return (
-    <View style={styles.row}>
-      <Checker testID={`${name}-check`} square size={20} checked={checked} checkColor={checkColor} disabled={checkDisabled} onPress={onToggle} />
-      <Pressable onPress={onLabelPress} style={styles.labelBox} testID={`${name}-label`}>
-        <QuicksandText numberOfLines={3} style={{ color: acceptanceLabelColor(colors, locked, showError) }}>
-          {`${label} *`}
-        </QuicksandText>
-      </Pressable>
-      {children}
+    <View>
+      <View style={styles.row}>
+        <Checker testID={`${name}-check`} square size={20} checked={checked} checkColor={checkColor} disabled={checkDisabled} onPress={onToggle} />
+        <Pressable onPress={onLabelPress} style={styles.labelBox} testID={`${name}-label`}>
+          <QuicksandText numberOfLines={3} style={{ color: acceptanceLabelColor(colors, locked, showError) }}>
+            {`${label} *`}
+          </QuicksandText>
+        </Pressable>
+        {children}
+      </View>
+      <FieldError error={error} show={showError} />
     </View>
   );
 }

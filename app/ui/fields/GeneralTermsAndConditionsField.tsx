@@ -21,7 +21,7 @@ export interface GeneralTermsAndConditionsFieldProps {
 export function GeneralTermsAndConditionsField({ name, general_terms_and_conditions }: GeneralTermsAndConditionsFieldProps) {
   const { t } = useTranslation('profile');
   const colors = useColors();
-  const { value, initialValue, setValue, currentValue, showError } = useFieldBinding<boolean | null | undefined>(name);
+  const { value, initialValue, setValue, currentValue, showError, error } = useFieldBinding<boolean | null | undefined>(name);
   const [termsOpen, setTermsOpen] = useState(false);
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const locked = acceptedEarlier(initialValue);
@@ -38,6 +38,7 @@ export function GeneralTermsAndConditionsField({ name, general_terms_and_conditi
       checked={value === true}
       locked={locked}
       showError={showError}
+      error={error}
       checkColor={showError ? ERROR_RED : colors.primary}
       checkDisabled={locked}
       onToggle={() => setValue(!currentValue())}

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useColors } from '@/ui/colors';
 import { AcceptanceRow, acceptedEarlier } from './AcceptanceRow';
 import { useFieldBinding } from './binding';
+import { ERROR_RED } from './FieldError';
 import { TextSheet } from './TextSheet';
 
 export interface WaiverFieldProps {
@@ -19,7 +20,7 @@ export interface WaiverFieldProps {
 export function WaiverField({ name, waiver, canBeDisabled }: WaiverFieldProps) {
   const { t } = useTranslation('profile');
   const colors = useColors();
-  const { value, initialValue, setValue, currentValue, showError } = useFieldBinding<boolean | null | undefined>(name);
+  const { value, initialValue, setValue, currentValue, showError, error } = useFieldBinding<boolean | null | undefined>(name);
   const [open, setOpen] = useState(false);
   const locked = acceptedEarlier(initialValue);
 
@@ -29,7 +30,8 @@ export function WaiverField({ name, waiver, canBeDisabled }: WaiverFieldProps) {
       checked={value === true}
       locked={locked}
       showError={showError}
-      checkColor={colors.primary}
+      error={error}
+      checkColor={showError ? ERROR_RED : colors.primary}
       checkDisabled={locked && !!canBeDisabled}
       onToggle={() => setValue(!currentValue())}
       label={t('customForm.field.waiver')}

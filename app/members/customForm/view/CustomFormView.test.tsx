@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import * as K from '@/members/customForm/constants';
 import { countries } from '@/members/customForm/countries';
@@ -84,6 +85,62 @@ describe('one input per kind of question', () => {
     await act(async () => fireEvent.press(screen.getByTestId('custom-form-next')));
     expect(screen.getByText('Obligatorisch')).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('a submit that finds errors', () => {
+  it.each([
+    ['the waiver', K.CUSTOM_FORM_FIELD_SIGN_UP_WAIVER],
+    ['the general terms', K.CUSTOM_FORM_FIELD_SIGN_UP_GENERAL_TERMS_AND_CONDITIONS],
+  ])('flags %s left unticked like every other required question', async (_case, code) => {
+    const { onSubmit } = draw(formOf(question(code, { mandatory: true }), field({ id: 8, mandatory: true })));
+    await act(async () => fireEvent.press(screen.getByTestId('custom-form-next')));
+    expect(within(screen.getByTestId('question-0')).getByText('Obligatorisch')).toBeTruthy();
+    expect(within(screen.getByTestId('question-1')).getByText('Obligatorisch')).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  /** Lays the questions out 300 apart, as the page would. */
+  const layOut = (count: number) => {
+    for (let index = 0; index < count; index += 1) {
+      fireEvent(screen.getByTestId(`question-slot-${index}`), 'layout', { nativeEvent: { layout: { x: 0, y: index * 300, width: 350, height: 280 } } });
+    }
+  };
+
+  it.each([
+    ['a required text', [field({}), field({ id: 8, mandatory: true }), field({ id: 9, mandatory: true })], () => undefined, 284],
+    [
+      'a confirmation that differs from the password',
+      [field({}), field({ id: 8 }), question(K.CUSTOM_FORM_FIELD_SIGN_UP_PASSWORD, { id: 9 })],
+      () => {
+        fireEvent.changeText(screen.getByTestId('custom_form_field.2.answer-input'), 'abcdef');
+        fireEvent.changeText(screen.getByTestId('passwordConfirm-input'), 'abcdeg');
+      },
+      584,
+    ],
+    ['nothing: the form is sent', [field({}), field({ id: 8 })], () => undefined, null],
+  ])('scrolls to the first question in error: %s', async (_case, fields, arrange, y) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (options: object) => void }, 'scrollTo');
+    scrollTo.mockClear();
+    const { onSubmit } = draw(formOf(...fields));
+    layOut(fields.length);
+    arrange();
+    await act(async () => fireEvent.press(screen.getByTestId('custom-form-next')));
+    if (y === null) {
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+    } else {
+      expect(scrollTo.mock.calls).toEqual([[{ x: 0, y, animated: true }]]);
+      expect(onSubmit).not.toHaveBeenCalled();
+    }
+  });
+
+  it('questions whose choices, tag rules, editable or mandatory arrive null are drawn and sent', async () => {
+    const absent = { choices: null, custom_form_field_tag_rule: null, editable: null, mandatory: null } as unknown as Partial<CustomFormField>;
+    const { onSubmit } = draw(formOf(field({ kind: K.CUSTOM_FORM_FIELD_SELECT_OPTION, ...absent }), field({ id: 8, kind: K.CUSTOM_FORM_FIELD_RADIO_OPTION, ...absent }), question(K.CUSTOM_FORM_FIELD_SIGN_UP_CITY, { id: 9, ...absent })));
+    expect(screen.getByTestId('custom_form_field.0.answer-select')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('custom-form-next')));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
 

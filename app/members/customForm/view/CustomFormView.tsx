@@ -3,7 +3,9 @@
  * `ConsumerFormFieldsHOC`: the questions on a white page, then the buttons. Plain mode: "next"
  * submits and hands the values to `onSubmitDraft`. Stepper mode: "later" (only when `snoozable`)
  * hands the values and two callbacks to `onSubmitDraft` without validation; "next" submits.
+ * A submit that finds errors scrolls the first question in error into view.
  */
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,17 +23,24 @@ function CustomFormViewBody(props: CustomFormViewAllProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const end = () => setSubmitting(false);
+  const scroll = useRef<ScrollView>(null);
+  const questionTops = useRef(new Map<number, number>());
+  const onQuestionLayout = useCallback((index: number, y: number) => void questionTops.current.set(index, y), []);
+  const showFirstError = useCallback((index: number | null) => {
+    const top = index === null ? undefined : questionTops.current.get(index);
+    if (top !== undefined) scroll.current?.scrollTo({ x: 0, y: Math.max(0, top - SCROLL_MARGIN), animated: true });
+  }, []);
 
   const next = () => {
-    handleSubmit();
+    handleSubmit(showFirstError);
     if (!stepperMode) onSubmitDraft?.(values);
   };
   const later = () => onSubmitDraft?.(values, { onSuccess: end, onError: end });
 
   return (
-    <ScrollView style={{ height }} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scroll} style={{ height }} keyboardShouldPersistTaps="handled">
       <View style={styles.page}>
-        <ConsumerFormFields {...props} />
+        <ConsumerFormFields {...props} onQuestionLayout={onQuestionLayout} />
       </View>
       {stepperMode ? (
         <View style={[styles.row, { marginBottom: insets.bottom }]}>
@@ -53,6 +62,9 @@ function CustomFormViewBody(props: CustomFormViewAllProps) {
     </ScrollView>
   );
 }
+
+/** Room left above a question scrolled into view. */
+const SCROLL_MARGIN = 16;
 
 export const CustomFormView = ConsumerFormFieldsHOC<CustomFormViewProps>(CustomFormViewBody);
 

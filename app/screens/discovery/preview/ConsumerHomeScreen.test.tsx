@@ -73,6 +73,9 @@ interface Setup {
   popups?: { id: number; name: string }[];
 }
 
+/** Actions that no navigator of the test handles (a navigation to a route it does not register). */
+const unhandled = jest.fn();
+
 function renderHome({ identifier = '42', profileRecord = null, withProfileRoute = false, popups = [] }: Setup = {}) {
   const test = createTestStore({
     reducers: { profile },
@@ -88,7 +91,7 @@ function renderHome({ identifier = '42', profileRecord = null, withProfileRoute 
   render(
     <Provider store={test.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
+        <NavigationContainer onUnhandledAction={unhandled}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="UnauthenticatedPreviewScreen" component={ConsumerHomeScreen} />
             {[...ROUTES, ...(withProfileRoute ? ['SignUpProfile'] : [])].map((name) => (
@@ -103,6 +106,7 @@ function renderHome({ identifier = '42', profileRecord = null, withProfileRoute 
 }
 
 beforeEach(() => {
+  unhandled.mockClear();
   jest.useFakeTimers();
   mockFeed.props = { filters: [], fetchMoreData: jest.fn() };
   mockParallax = {};
@@ -191,6 +195,8 @@ describe('the profile-completion wrapper', () => {
     await act(async () => undefined);
     expect(screen.queryByText('SignUpProfile null') !== null).toBe(goes);
     expect(screen.queryByTestId('signed-out-home') !== null).toBe(!goes);
+    // Without the route, the wrapper asks for nothing: no navigation goes unhandled.
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 
