@@ -7,7 +7,7 @@ import { catalogueReducers } from '@/catalogue/reducers';
 import { listRelevantActivities } from '@/catalogue/mobileApp/actions';
 import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, createTestStore, deferred, setUpTestServer, until } from '@/shell/base/testing';
-import { setCurrentEstablishmentGroupAction } from '@/shell/config/actions';
+import { setCurrentEstablishmentGroup, setCurrentEstablishmentGroupAction } from '@/shell/config/actions';
 import { globalConfigurationReducer } from '@/shell/config/reducer';
 import type { KitStore } from '@/ui/testing/kitStore';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
@@ -153,6 +153,18 @@ describe('withAbstractActivityFeed', () => {
       'feed ?ignore_activity=false&ignore_workshop=false&ignore_private_service=false&page=1',
       'feed ?ignore_activity=false&ignore_workshop=false&ignore_private_service=false&establishment_group=9&page=1',
     ]);
+  });
+
+  it('choosing the group already chosen keeps the feed as it is: its cards, and no request', async () => {
+    const { dispatch } = mount();
+    await act(() => dispatch(setCurrentEstablishmentGroup({ id: 9, name: 'Süd' })));
+    act(() => feed.fetchMoreData());
+    const cards = 'meta_activity:Yoga,private_service:Massage,meta_activity:Boxen';
+    await until(() => screen.queryByText(cards) !== null && !feed.abstractActivityLoading);
+    const asked = seen.length;
+    await act(() => dispatch(setCurrentEstablishmentGroup({ id: 9, name: 'Süd' })));
+    expect(screen.getByText(cards)).toBeTruthy();
+    expect(seen).toHaveLength(asked);
   });
 
   it('pull to refresh asks page 1 again with the same parameters', async () => {
