@@ -187,6 +187,7 @@ export class ConsumerHomeScreen extends Component<ConsumerHomeScreenProps, HomeS
           onRefresh={p.reloadData}
           data={p.data}
           error={p.error}
+          firstPageFailed={p.firstPageFailed}
           loading={p.abstractActivityLoading}
           hasMore={p.hasMoreAbstractActivity}
           onAbstractActivityPress={this.onAbstractActivityPress}
