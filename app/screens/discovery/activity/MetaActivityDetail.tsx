@@ -21,6 +21,7 @@ import { PlainDivider } from '@/ui/Dividers';
 import { LoadErrorState } from '@/ui/LoadErrorState';
 import PulseLoader from '@/ui/Loader';
 import { QuicksandText } from '@/ui/QuicksandText';
+import { BASKET_BUTTON_ROOM_ABOVE_BAR } from '@/screens/discovery/basketButton/ShoppinCartButton';
 import { GroupSlotCard } from '@/screens/discovery/sessionCards/GroupSlotCard';
 import { GroupSlotCardLoader } from '@/screens/discovery/sessionCards/GroupSlotCardLoader';
 import { useGroupOfferData } from '@/screens/discovery/sessionCards/shared';
@@ -266,7 +267,7 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
               <MetaActivitySimilarList id={id} mode="similar" horizontal onActivityPress={onActivityPress} />
             </View>
           )}
-          <View style={styles.barRoom} />
+          <View style={styles.basketRoom} testID="detail-basket-room" />
         </View>
       </ScrollView>
       <View style={styles.bottom}>
@@ -293,7 +294,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 14, color: '#08172e', marginRight: 8 },
   similarTitle: { paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingHorizontal: 10, paddingVertical: 6 },
-  barRoom: { height: 110 },
+  // Room for the bottom bar and for the basket button above it, under the last control.
+  basketRoom: { height: BASKET_BUTTON_ROOM_ABOVE_BAR },
   empty: { textAlign: 'center', color: '#555555', paddingVertical: 24 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
