@@ -41,7 +41,12 @@ export function applyDateLocale(language: string | undefined): void {
  * its own (a French device reads German texts). Dates are written in it too.
  */
 export function textLanguage(): string {
-  const code = (i18n.resolvedLanguage || i18n.language || FALLBACK_LANGUAGE).split(/[-_]/)[0].toLowerCase();
+  return textLanguageOf(i18n);
+}
+
+/** The same for a given translation instance (the one a screen's `useTranslation` hands it). */
+export function textLanguageOf(instance: { resolvedLanguage?: string; language?: string } | null | undefined): string {
+  const code = (instance?.resolvedLanguage || instance?.language || FALLBACK_LANGUAGE).split(/[-_]/)[0].toLowerCase();
   return code === '' ? FALLBACK_LANGUAGE : code;
 }
 

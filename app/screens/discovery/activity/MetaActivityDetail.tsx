@@ -15,6 +15,7 @@ import type { OfferGroup, StatusesByOfferId } from '@/catalogue/groupOffer/types
 import type { Level } from '@/catalogue/level/types';
 import type { MetaActivity } from '@/catalogue/metaActivity/types';
 import type { Offer, OfferBookableStatus } from '@/catalogue/offer/types';
+import { textLanguageOf } from '@/i18n';
 import { GeolocationOrderingButton } from '@/shell/screens/geolocation/GeolocationOrderingButton';
 import type { RequestLocationFn } from '@/shell/screens/geolocation/GeolocButton';
 import { PlainDivider } from '@/ui/Dividers';
@@ -144,7 +145,7 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
   );
   const { offersToDisplay, firstOffer, lastOffer } = useGroupOfferData({ group: selectedGroup, getGroupOffersIdsToBeBooked, getOffersByGroup });
 
-  const language = i18n.language;
+  const language = textLanguageOf(i18n);
   const { title, subtitle } = useMemo(
     () => bottomBarTexts(t, selectedOffer, selectedGroup, firstOffer, lastOffer, language),
     [t, language, selectedOffer, selectedGroup, firstOffer, lastOffer],
