@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { applyDateLocale, getCurrentLanguage, i18n, translate, translateGuarded } from '.';
+import { applyDateLocale, getCurrentLanguage, i18n, textLanguage, translate, translateGuarded } from '.';
 
 // Hoisted above the import by Jest.
 jest.mock('expo-localization', () => ({
@@ -40,6 +40,12 @@ describe('the app-wide set-up', () => {
       applyDateLocale('');
       applyDateLocale('not a language');
       expect(Settings.defaultLocale).toBe('de');
+      // A language without a table reads German texts: its dates are German as well.
+      for (const language of ['fr', 'en']) {
+        await i18n.changeLanguage('pt');
+        await i18n.changeLanguage(language);
+        expect([getCurrentLanguage(), textLanguage(), Settings.defaultLocale]).toEqual([language, 'de', 'de']);
+      }
     } finally {
       await i18n.changeLanguage('pt');
     }

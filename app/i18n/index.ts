@@ -2,13 +2,13 @@
  * The app-wide translation set-up, ready at import: the tables of "de" and "pt", the device's
  * language, German for anything the current language lacks, and react-i18next for screens
  * (`useTranslation(ns)`, `withTranslation(ns)`, `Trans`). The date library names days and months
- * in the same language.
+ * in the language of the texts.
  */
 import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
 import { debugLog } from '@/shell/base/debugLog';
-import { deviceLanguage } from './language';
+import { deviceLanguage, FALLBACK_LANGUAGE } from './language';
 import { createI18n } from './setup';
 import { tables } from './tables';
 
@@ -36,8 +36,22 @@ export function applyDateLocale(language: string | undefined): void {
   log('date locale %s', code);
 }
 
-applyDateLocale(i18n.language);
-i18n.on('languageChanged', applyDateLocale);
+/**
+ * The language the texts are read in: the table's, so German for a language without a table of
+ * its own (a French device reads German texts). Dates are written in it too.
+ */
+export function textLanguage(): string {
+  return textLanguageOf(i18n);
+}
+
+/** The same for a given translation instance (the one a screen's `useTranslation` hands it). */
+export function textLanguageOf(instance: { resolvedLanguage?: string; language?: string } | null | undefined): string {
+  const code = (instance?.resolvedLanguage || instance?.language || FALLBACK_LANGUAGE).split(/[-_]/)[0].toLowerCase();
+  return code === '' ? FALLBACK_LANGUAGE : code;
+}
+
+applyDateLocale(textLanguage());
+i18n.on('languageChanged', () => applyDateLocale(textLanguage()));
 
 /** The app-wide translation function, for code outside components (full keys only). */
 export function translate(key: string, values?: Record<string, unknown>): string {

@@ -23,8 +23,8 @@ export interface LoadErrorStateProps {
   testID?: string;
 }
 
-/** The title and message keys of each failure kind the screens tell apart. */
-function loadErrorKeys(error: unknown): { title: string; message: string; gone: boolean } {
+/** The title and message keys of each failure kind the screens tell apart (a list's retry row reads them too). */
+export function loadErrorKeys(error: unknown): { title: string; message: string; gone: boolean } {
   if (error === undefined) return { title: 'common:loadError.title', message: 'common:loadError.message', gone: false };
   const kind = requestFailureKind(error);
   if (kind === 'gone') return { title: 'common:loadError.gone.title', message: 'common:loadError.gone.message', gone: true };

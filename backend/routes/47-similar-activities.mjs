@@ -16,13 +16,8 @@ export default [
     path: '/api-v0/activities/similar/:id/:position/',
     handle: ({ params, query, token, req, ctx }) => {
       if (!ctx.fixtures.v0.sessions[token]) return refused;
-      let position;
-      try {
-        position = decodeURIComponent(params.position);
-      } catch {
-        position = '';
-      }
-      if (!POSITION.test(position)) return { status: 400, body: { detail: 'Bad position.' } };
+      // The position as the backend's route matches it: "lat,lng" with a plain comma.
+      if (!POSITION.test(params.position)) return { status: 400, body: { detail: 'Bad position.' } };
       const { pageSize, byActivity } = ctx.fixtures.similarActivities;
       const group = query.get('establishment_group');
       const all = (byActivity[params.id] ?? []).filter((entry) => group === null || entry.establishment_groups.includes(Number(group)));

@@ -3,6 +3,11 @@ import assert from 'node:assert/strict';
 import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
+async function fault(t, body) {
+  const response = await fetch(`${t.backendUrl}/__standin/fault`, { method: 'POST', body: JSON.stringify(body) });
+  assert.equal(response.status, 200);
+}
+
 const FEED = '/api/v1/mobile_app/abstract_activity/';
 const feedQueries = async (t) => (await t.requests()).filter((r) => r.path === FEED).map((r) => r.query);
 const until = async (check, what, timeout = 10000) => {
@@ -15,6 +20,45 @@ const until = async (check, what, timeout = 10000) => {
 };
 
 export default [
+  {
+    name: 'home: a failed first page of the feed shows the load-error state and its retry loads the feed; a failed later page ends the list with a retry row',
+    build: 'general',
+    async run(t) {
+      await fault(t, { mode: 'error', path: `^${FEED}$` });
+      await restoreSignedInMember(t.page);
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('consumer-home'));
+      const failure = t.page.getByTestId('feed-error');
+      await onScreen(failure.getByText('Dienst nicht erreichbar'));
+      assert.equal(await t.page.locator('[data-testid="feed-placeholder"], [data-testid^="activity-card-"]').count(), 0);
+      await t.screenshot('home-feed-first-page-failed');
+
+      await fault(t, { mode: 'off' });
+      await failure.getByText('Erneut versuchen').click();
+      await onScreen(t.page.getByTestId('activity-card-601'));
+      assert.equal(await failure.count(), 0);
+      await t.screenshot('home-feed-after-retry');
+
+      // The next page fails: the cards stay, a retry row ends the list and its retry goes on.
+      await fault(t, { mode: 'error', path: `^${FEED}$` });
+      const list = t.page.getByTestId('abstract-activity-list');
+      const row = t.page.getByTestId('feed-retry-row');
+      for (let i = 0; i < 20 && (await row.count()) === 0; i += 1) {
+        await list.evaluate((el) => {
+          const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+          (scroller ?? el).scrollTop += 1500;
+        });
+        await new Promise((r) => setTimeout(r, 150));
+      }
+      await onScreen(row.getByText('Dienst nicht erreichbar'));
+      assert.ok((await t.page.locator('[data-testid^="activity-card-"]').count()) > 0);
+      await t.screenshot('home-feed-later-page-failed', row);
+      await fault(t, { mode: 'off' });
+      const asked = (await feedQueries(t)).length;
+      await row.getByText('Erneut versuchen').click();
+      await until(async () => (await row.count()) === 0 && (await feedQueries(t)).length > asked, 'the later page after its retry');
+    },
+  },
   {
     name: 'home: the feed with covers, pop-ups one after another, the group picker, a kind toggle, scrolling and a heart',
     build: 'custom',

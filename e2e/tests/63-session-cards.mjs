@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
-const SIMILAR = /^\/api-v0\/activities\/similar\/601\/(-?\d+\.\d{7})%2C(-?\d+\.\d{7})\/$/;
+const SIMILAR = /^\/api-v0\/activities\/similar\/601\/(-?\d+\.\d{7}),(-?\d+\.\d{7})\/$/;
 
 async function fitToSection(t, section) {
   const box = await section.boundingBox();

@@ -61,6 +61,17 @@ export default [
       await onScreen(t.page.getByTestId('basket-button-count').getByText('2'));
       await t.screenshot('activity-detail');
 
+      // Scrolled to its end, the detail's last control stands clear of the basket button.
+      const more = t.page.getByTestId('show-more-establishment');
+      await more.scrollIntoViewIfNeeded();
+      await detail.evaluate((el) => {
+        for (const node of el.querySelectorAll('*')) if (node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible') node.scrollTop = node.scrollHeight;
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      const [moreBox, basketBox] = [await more.boundingBox(), await t.page.getByTestId('basket-button').boundingBox()];
+      assert.ok(moreBox.y + moreBox.height <= basketBox.y, `show more ${JSON.stringify(moreBox)} under the basket button ${JSON.stringify(basketBox)}`);
+      await t.screenshot('activity-detail-end', t.page);
+
       // Another card changes the choice.
       await t.page.getByTestId('slot-card-9009').click();
       assert.deepEqual(await selectedCards(t.page), ['slot-card-9009']);

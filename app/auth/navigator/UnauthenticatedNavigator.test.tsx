@@ -8,6 +8,9 @@ import { fetchCustomAppConfigurationFromRouterActions as configActions } from '@
 import { createTestStore } from '@/shell/config/testStore';
 import { authentication } from '@/auth/authentication/reducer';
 import UnauthenticatedNavigator from './UnauthenticatedNavigator';
+import { waitForLazyScreens } from '@/ui/testing/lazyScreens';
+
+waitForLazyScreens();
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

@@ -14,12 +14,15 @@ import { authentication, authenticationInitialState } from '@/auth/authenticatio
 import { profile } from '@/auth/profile/reducer';
 import { resetSessionServices } from '@/auth/testing/session';
 import UnauthenticatedNavigator from '@/auth/navigator/UnauthenticatedNavigator';
+import { waitForLazyScreens } from '@/ui/testing/lazyScreens';
 
 // The snackbar shows without its 5-second removal timer, which would outlive the test.
 jest.mock('@/shell/snackbar/actions', () => ({
   ...jest.requireActual('@/shell/snackbar/actions'),
   snackbarSuccess: (message: string) => ({ type: 'SNACKBAR/DISPLAY', payload: { message, id: 1, kind: 'success' } }),
 }));
+
+waitForLazyScreens();
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

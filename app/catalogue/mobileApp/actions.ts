@@ -2,7 +2,11 @@
  * Actions of the home feed (paged along the answers' `next` links, started again from page 1 when
  * the parameters change) and of the search (one request per search, results added until RESET).
  */
-import { asyncAction, defineActions, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { getPrivateServiceData } from '@/booking/privateService/selectors';
+import type { PrivateServiceReaderState } from '@/booking/privateService/types';
+import { getMetaActivityData } from '@/catalogue/metaActivity/selectors';
+import type { MetaActivityReaderState } from '@/catalogue/metaActivity/types';
+import { asyncAction, defineActions, entryOf, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import { sameValue } from '@/ui/list/pages';
 import * as api from './api';
@@ -15,6 +19,8 @@ export const listRelevantActivities = defineActions({
   filters: 'ABSTRACT_ACTIVITY/RELEVANT/FILTERS',
   alreadyLoading: 'ABSTRACT_ACTIVITY/RELEVANT/ALREADY_LOADING',
   reset: 'ABSTRACT_ACTIVITY/RELEVANT/RESET',
+  /** {object_type, ids}: entries whose record the backend does not have, left out of the feed. */
+  missing: 'ABSTRACT_ACTIVITY/RELEVANT/MISSING',
 });
 
 export const listSearchedActivities = defineActions({
@@ -67,6 +73,23 @@ export const requestRelevant = (parameters: Parameters, callbacks: RequestCallba
       successPayload: (response) => ({ response: answerOf(response), params: parameters, page }),
       onErrorWith: 'never',
     })(dispatch, getState, extra);
+  };
+
+type RecordsState = MobileAppReaderState & MetaActivityReaderState & PrivateServiceReaderState;
+
+/**
+ * After the read of a page's records has answered: the entries of `objectType` among `ids` whose
+ * record neither came in the answer nor is stored are left out of the feed (the backend does not
+ * have them; they would stay grey placeholders for good). `records` is the answer, a list or its
+ * envelope.
+ */
+export const leaveOutMissingEntries = (objectType: 'meta_activity' | 'private_service', ids: readonly unknown[], records: unknown): AsyncThunk<RecordsState> =>
+  async (dispatch, getState) => {
+    const list = Array.isArray(records) ? records : isPlainRecord(records) && Array.isArray(records.results) ? records.results : [];
+    const answered = new Set(list.filter(isPlainRecord).map((record) => String(record.id)));
+    const stored: Record<string, unknown> = objectType === 'meta_activity' ? getMetaActivityData(getState()) : getPrivateServiceData(getState());
+    const missing = ids.filter((id) => (typeof id === 'number' || typeof id === 'string') && !answered.has(String(id)) && !isPlainRecord(entryOf(stored, id)));
+    if (missing.length > 0) dispatch(listRelevantActivities.missing({ object_type: objectType, ids: missing }));
   };
 
 // The latest search refused while another ran, per store, sent once that one has ended.

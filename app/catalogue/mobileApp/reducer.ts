@@ -70,6 +70,14 @@ export const mobileApp = createReducer<MobileAppState>(mobileAppInitialState, {
       filters: listOf(payload).filter((kind): kind is ActivityKind => kind === 1 || kind === 2 || kind === 3),
     },
   }),
+  [listRelevantActivities.missing.type]: (state, { payload }) => {
+    const feed = partOf(state, 'relevantAbstractActivity');
+    const type = isPlainRecord(payload) ? payload.object_type : undefined;
+    const ids = new Set(listOf(isPlainRecord(payload) ? payload.ids : undefined).map(String));
+    if (typeof type !== 'string' || ids.size === 0) return state;
+    const data = listOf(feed.data).filter((entry) => !(isPlainRecord(entry) && entry.object_type === type && ids.has(String(entry.id)))) as AbstractActivity[];
+    return { ...state, relevantAbstractActivity: { ...feed, data } };
+  },
   // A reload: the entries stay on show while page 1 is asked again with the same parameters.
   [listRelevantActivities.reset.type]: (state) => ({
     ...state,

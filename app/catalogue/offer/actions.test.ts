@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setAuthToken } from '@/shell/base/http/session';
-import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
+import { API_V1_URI, setUpTestServer, until } from '@/shell/base/testing';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE, INITIAL_APP_CONFIG } from '@/shell/config/reducer';
 import { createTestStore, deferred } from '@/shell/config/testStore';
 import {
@@ -18,6 +18,7 @@ import {
   fetchOfferWaitingListPositionList,
   fetchOfferWaitingListRegisteredIds,
   fetchSimilarOffer,
+  resetByMetaActivityByEstablishment,
   retrieveOffer,
 } from './actions';
 import { offer, offerInitialState } from './reducer';
@@ -184,6 +185,37 @@ describe('the other reads', () => {
     await dispatch(fetchOfferByMetaActivityByEstablishment(601, 11, true));
     expect(seen.map((url) => new URL(url, 'http://x').searchParams.get('establishment') + ':' + new URL(url, 'http://x').searchParams.get('page'))).toEqual(['11:1', '12:1', '11:2']);
     expect(getState().offer.byMetaActivityByEstablishment[11]).toMatchObject({ allIds: [10, 11, 20, 21], next_page: null, loading: false });
+  });
+
+  // The detail resets the listings when it shows another activity; a page of the one before
+  // may still be on its way.
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('per establishment: a page %s after a reset is dropped, and the new first page goes out at once', async (_case, fails) => {
+    const [oldPage, newPage] = [deferred(), deferred()];
+    gate = oldPage.promise;
+    failing = fails;
+    const { dispatch, getState } = storeOf();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const old = dispatch(fetchOfferByMetaActivityByEstablishment(601, 11, true, { onSuccess, onError }));
+    await until(() => seen.length === 1);
+    gate = newPage.promise;
+    dispatch(resetByMetaActivityByEstablishment());
+    // The next activity's first page of the same establishment is not refused by the old request.
+    const next = dispatch(fetchOfferByMetaActivityByEstablishment(602, 11, true));
+    await until(() => seen.length === 2);
+    expect(seen.map((url) => new URL(url, 'http://x').searchParams.get('meta_activity'))).toEqual(['601', '602']);
+    oldPage.release();
+    await old;
+    // Whatever the old page brought, the new listing is still waiting for its own page.
+    expect(getState().offer.byMetaActivityByEstablishment[11]).toMatchObject({ allIds: [], loading: true, error: null });
+    expect([onSuccess, onError].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
+    failing = false;
+    newPage.release();
+    await next;
+    expect(getState().offer.byMetaActivityByEstablishment[11]).toMatchObject({ allIds: [10, 11], next_page: 2, loading: false, error: null });
   });
 
   type Make = (callbacks: { onSuccess: () => void; onError: () => void }) => never;

@@ -19,7 +19,7 @@ import {
 } from '@/shell/base/toolkit';
 import type { QueryRecord, QueryValue } from '@/shell/base/urlParams';
 import * as api from './api';
-import { getByMetaActivityByEstablishmentState } from './selectors';
+import { getByMetaActivityByEstablishmentState, listingGeneration } from './selectors';
 import type { CalendarFilter, Offer, OfferBookableStatus, OfferGenderCount, OfferReaderState, WaitingListPosition } from './types';
 
 type Members = 'isLoading' | 'error' | 'success';
@@ -141,7 +141,12 @@ export const configureListCalendarOffers =
     }
   };
 
-/** The next page (15 sessions) of a meta-activity's offers at one establishment. */
+/**
+ * The next page (15 sessions) of a meta-activity's offers at one establishment. A request sent
+ * before the listings were last reset (another activity is shown) belongs to none of them: its
+ * answer or failure is dropped with its callbacks, and it leaves the new listing's loading flag
+ * to the new request.
+ */
 export const fetchOfferByMetaActivityByEstablishment = (
   metaActivityId: number | string,
   establishmentId: number | string,
@@ -156,12 +161,15 @@ export const fetchOfferByMetaActivityByEstablishment = (
     success: byMetaActivityByEstablishmentActions.success,
   };
   const listing = (state: State) => getByMetaActivityByEstablishmentState(state.offer, establishment);
+  let sentAt = 0;
   return asyncAction<State>({
     group,
     guard: (state) => {
       const current = listing(state);
+      sentAt = listingGeneration(state.offer);
       return current.loading === true || current.next_page === null || current.next_page === undefined;
     },
+    superseded: (state) => listingGeneration(state.offer) !== sentAt,
     request: (state) => {
       const params: QueryRecord = {
         meta_activity: metaActivityId,

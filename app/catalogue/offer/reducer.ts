@@ -31,7 +31,7 @@ import {
   offerStatusWaitingListPositionActions,
   retrieveOfferActions,
 } from './actions';
-import { getByMetaActivityByEstablishmentState } from './selectors';
+import { getByMetaActivityByEstablishmentState, listingGeneration } from './selectors';
 import type { Offer, OfferState } from './types';
 
 export const offerInitialState: OfferState = {
@@ -39,6 +39,7 @@ export const offerInitialState: OfferState = {
   loading: false,
   error: null,
   byMetaActivityByEstablishment: {},
+  byMetaActivityByEstablishmentGeneration: 0,
   registered: { loading: false, error: null, allIds: [] },
   waitingListRegistered: { loading: false, error: null, allIds: [] },
   listCalendar: { filters: {}, allIds: [], page: 0, next_page: 1, loading: false, error: null },
@@ -50,7 +51,7 @@ export const offerInitialState: OfferState = {
   bookingGuest: { byId: {}, allIds: [], loading: false, error: null },
 };
 
-type Part = Exclude<keyof OfferState, 'byId' | 'loading' | 'error'>;
+type Part = Exclude<keyof OfferState, 'byId' | 'loading' | 'error' | 'byMetaActivityByEstablishmentGeneration'>;
 
 /** The part as stored, over its initial value (a part of another shape reads as the initial one). */
 const partOf = <K extends Part>(state: OfferState, key: K): OfferState[K] =>
@@ -186,7 +187,11 @@ export const offer = createReducer<OfferState>(offerInitialState, {
 
   [byMetaActivityByEstablishmentActions.isLoading.type]: establishmentFlag('loading'),
   [byMetaActivityByEstablishmentActions.error.type]: establishmentFlag('error'),
-  [byMetaActivityByEstablishmentActions.reset.type]: (state) => ({ ...state, byMetaActivityByEstablishment: {} }),
+  [byMetaActivityByEstablishmentActions.reset.type]: (state) => ({
+    ...state,
+    byMetaActivityByEstablishment: {},
+    byMetaActivityByEstablishmentGeneration: listingGeneration(state) + 1,
+  }),
   [byMetaActivityByEstablishmentActions.success.type]: establishmentPage,
 
   ...operationHandlers<OfferState>(fetchSimilarOfferAction, ['similarOffer']),

@@ -29,14 +29,28 @@ const calendarIds = (state: OfferReaderState) => listOf(partOf(state, 'listCalen
 /** The calendar's sessions in the listing's order (the backend's), always a list. */
 export const getListCalendarOffer: (state: OfferReaderState) => Offer[] = createSelector([calendarIds, getOfferData], (ids, byId) => recordsOfIds(ids, byId));
 
+const NO_LISTING: PagedListState<number> = Object.freeze({ ...pagedListInitialState<number>(), allIds: NO_IDS as number[] });
+
+/** The stored listing of one establishment, or undefined while it has none. */
+function storedListing(offerSlice: unknown, establishmentId: unknown): Record<string, unknown> | undefined {
+  const listings = isPlainRecord(offerSlice) ? mapOf<unknown>(offerSlice.byMetaActivityByEstablishment) : NO_RECORDS;
+  const listing = entryOf(listings, establishmentId);
+  return isPlainRecord(listing) ? listing : undefined;
+}
+
 /**
  * One establishment's listing, read from the offer slice itself; an establishment without one
- * reads as an empty listing that is not loading and whose next page is 1.
+ * reads as the one shared empty listing, not loading, whose next page is 1.
  */
 export function getByMetaActivityByEstablishmentState(offerSlice: unknown, establishmentId: unknown): PagedListState<number> {
-  const listings = isPlainRecord(offerSlice) ? mapOf<PagedListState<number>>(offerSlice.byMetaActivityByEstablishment) : NO_RECORDS;
-  const listing = entryOf(listings, establishmentId);
-  return isPlainRecord(listing) ? { ...pagedListInitialState<number>(), ...listing, allIds: listOf(listing.allIds) as number[] } : pagedListInitialState<number>();
+  const listing = storedListing(offerSlice, establishmentId);
+  return listing ? ({ ...pagedListInitialState<number>(), ...listing, allIds: listOf(listing.allIds) as number[] } as PagedListState<number>) : NO_LISTING;
+}
+
+/** How many times the per-establishment listings were reset (0 for a slice that does not say). */
+export function listingGeneration(offerSlice: unknown): number {
+  const generation = isPlainRecord(offerSlice) ? offerSlice.byMetaActivityByEstablishmentGeneration : undefined;
+  return typeof generation === 'number' && Number.isFinite(generation) ? generation : 0;
 }
 
 /** The record a reference names: looked up by id (also the id of a record already put in place). */
@@ -58,10 +72,16 @@ const coachFields = (offer: Offer, coaches: Record<string, unknown>) => {
 
 const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** Per establishment: its offers with their coaches and level, memoised apart for each establishment. */
-const withCoachByEstablishment = new Map<string, (state: OfferReaderState) => { offerList: Offer[]; loading: boolean; next_page: number | null }>();
+type EstablishmentOffers = { offerList: Offer[]; loading: boolean; next_page: number | null };
 
-export function getByMetaActivityByEstablishmentWithCoach(state: OfferReaderState, establishmentId: unknown) {
+/** Per establishment: its offers with their coaches and level, memoised apart for each establishment. */
+const withCoachByEstablishment = new Map<string, (state: OfferReaderState) => EstablishmentOffers>();
+
+/** What an establishment not fetched yet reads as, the same object on every update. */
+const NOT_FETCHED: EstablishmentOffers = Object.freeze({ offerList: NO_OFFERS as Offer[], loading: false, next_page: 1 });
+
+export function getByMetaActivityByEstablishmentWithCoach(state: OfferReaderState, establishmentId: unknown): EstablishmentOffers {
+  if (!storedListing(state?.offer, establishmentId)) return NOT_FETCHED;
   const key = String(establishmentId);
   let selector = withCoachByEstablishment.get(key);
   if (!selector) {

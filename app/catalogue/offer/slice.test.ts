@@ -134,4 +134,12 @@ describe('offer selectors', () => {
     expect(getByMetaActivityByEstablishmentWithCoach(state, 11)).toBe(getByMetaActivityByEstablishmentWithCoach(state, 11));
     expect(getByMetaActivityByEstablishmentWithCoach(state, 99)).toEqual({ offerList: [], loading: false, next_page: 1 });
   });
+
+  it('hands one shared empty listing for an establishment not fetched yet, on every update', () => {
+    const empty = getByMetaActivityByEstablishmentWithCoach(state, 99);
+    expect(getByMetaActivityByEstablishmentWithCoach({ ...state, level: { byId: {} } } as never, 99)).toBe(empty);
+    expect(getByMetaActivityByEstablishmentWithCoach({ ...state, offer: { ...state.offer, byId: {} } }, 99)).toBe(empty);
+    expect(getByMetaActivityByEstablishmentWithCoach(state, 98)).toBe(empty);
+    expect(getByMetaActivityByEstablishmentWithCoach({}, 99)).toBe(empty);
+  });
 });

@@ -87,6 +87,8 @@ export interface ListCalendarState extends OperationState {
 export interface OfferState extends OperationState {
   byId: Record<string, Offer>;
   byMetaActivityByEstablishment: Record<string, PagedListState<number>>;
+  /** Counts the resets of the listings above: a page asked before the last one belongs to none of them. */
+  byMetaActivityByEstablishmentGeneration: number;
   registered: OperationState & { allIds: number[] };
   waitingListRegistered: OperationState & { allIds: number[] };
   listCalendar: ListCalendarState;

@@ -12,12 +12,15 @@ import { catalogueReducers } from '@/catalogue/reducers';
 import { createTestStore } from '@/shell/config/testStore';
 import HomeNavigator from './HomeNavigator';
 import { SearchScreenView } from './search/SearchScreen';
+import { waitForLazyScreens } from '@/ui/testing/lazyScreens';
 
 // The member home has tests of its own; here it only marks the stack's first screen.
 jest.mock('./home/ConsumerHomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text testID="placeholder-ConsumerHome">ConsumerHome</Text> };
 });
+
+waitForLazyScreens();
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

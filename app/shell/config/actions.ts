@@ -19,7 +19,7 @@ import type { CompanyTheme, ThemeReaderState } from '@/shell/theme/types';
 import { fetchCustomAppConfiguration } from './api';
 import { brandColourPair, rgbFromColourText } from './brandColours';
 import { getAppIdentifier } from './identity';
-import { getCustomAppTheme, getIsCustomApp, getIsFranchisorCustomApp } from './selectors';
+import { getCurrentEstablishmentGroup, getCustomAppTheme, getIsCustomApp, getIsFranchisorCustomApp, isSameEstablishmentGroup } from './selectors';
 import type { AppConfig, ConfigurationReaderState, CurrentCompany, EstablishmentGroup } from './types';
 
 export const setAppConfigActions = {
@@ -154,8 +154,15 @@ export const setAppConfig = (config: Partial<AppConfig>, callbacks: RequestCallb
 export const setCurrentCompany = (company: CurrentCompany | null, callbacks: RequestCallbacks<void> = {}): AsyncThunk =>
   storeAtOnce('setCurrentCompany', setCurrentCompanyAction, company, withoutValue(callbacks));
 
-/** Empties the loaded meta-activities, then stores the chosen establishment group, changed or not. */
-export const setCurrentEstablishmentGroup = (group: EstablishmentGroup | null, callbacks: RequestCallbacks<void> = {}): AsyncThunk =>
-  storeAtOnce('setCurrentEstablishmentGroup', setCurrentEstablishmentGroupAction, group, withoutValue(callbacks), (dispatch) =>
-    dispatch(metaActivityBulkRetrieveActions.reset()),
-  );
+/**
+ * Stores the chosen establishment group. Another group than the current one first empties the
+ * loaded meta-activities (the feed reloads for it); the same group again keeps them, as the feed
+ * keeps its entries.
+ */
+export const setCurrentEstablishmentGroup = (group: EstablishmentGroup | null, callbacks: RequestCallbacks<void> = {}): AsyncThunk<ConfigurationReaderState> =>
+  (dispatch, getState, extra) => {
+    const another = !isSameEstablishmentGroup(getCurrentEstablishmentGroup(getState()), group);
+    return storeAtOnce('setCurrentEstablishmentGroup', setCurrentEstablishmentGroupAction, group, withoutValue(callbacks), (send) =>
+      another ? send(metaActivityBulkRetrieveActions.reset()) : undefined,
+    )(dispatch, getState, extra);
+  };

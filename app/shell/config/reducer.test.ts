@@ -9,7 +9,7 @@ import {
   setCurrentEstablishmentGroup,
 } from './actions';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE, globalConfigurationReducer, INITIAL_APP_CONFIG } from './reducer';
-import { getColors } from './selectors';
+import { getColors, isSameEstablishmentGroup } from './selectors';
 import { createTestStore } from './testStore';
 
 const reduce = (actions: { type: string; payload?: unknown }[], state = GLOBAL_CONFIGURATION_INITIAL_STATE) =>
@@ -95,17 +95,31 @@ describe('choosing a studio and an establishment group', () => {
     expect(onSuccess).toHaveBeenCalledWith();
   });
 
-  it('setCurrentEstablishmentGroup empties the meta-activities before storing the group, even an unchanged one', async () => {
-    const { dispatch, getState, types } = createTestStore();
-    await dispatch(setCurrentEstablishmentGroup(group));
-    await dispatch(setCurrentEstablishmentGroup(group));
-    expect(types()).toEqual([
-      'META_ACTIVITY/BULK_RETRIEVE/RESET',
-      'APP_CONFIG/CURRENT_ESTABLISHMENT/SET',
-      'META_ACTIVITY/BULK_RETRIEVE/RESET',
-      'APP_CONFIG/CURRENT_ESTABLISHMENT/SET',
-    ]);
-    expect(getState().globalConfiguration.currentEstablishmentGroup).toEqual(group);
+  // The feed reloads on another group only: the loaded activities go with it, and stay otherwise.
+  it.each([
+    ['none, then a group', null, group, true],
+    ['a group, then another', group, { id: 6, name: 'Uptown' }, true],
+    ['a group, then none', group, null, true],
+    ['a group, then the same one', group, group, false],
+    ['a group, then a new record of the same one', group, { ...group, name: 'Downtown (renamed)' }, false],
+    ['none, then none', null, null, false],
+  ])('setCurrentEstablishmentGroup, %s: the meta-activities are emptied only for another group', async (_case, before, chosen, empties) => {
+    const { dispatch, getState, types } = createTestStore({ preloadedState: { globalConfiguration: { ...GLOBAL_CONFIGURATION_INITIAL_STATE, currentEstablishmentGroup: before } } as never });
+    const onSuccess = jest.fn();
+    await dispatch(setCurrentEstablishmentGroup(chosen, { onSuccess }));
+    expect(types()).toEqual([...(empties ? ['META_ACTIVITY/BULK_RETRIEVE/RESET'] : []), 'APP_CONFIG/CURRENT_ESTABLISHMENT/SET']);
+    expect(getState().globalConfiguration.currentEstablishmentGroup).toEqual(chosen);
+    expect(onSuccess).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    [null, null, true],
+    [{ id: 5 }, { id: 5, name: 'x' }, true],
+    [{ id: 5 }, { id: '5' }, false],
+    [{ id: 5 }, null, false],
+    [undefined, null, true],
+  ])('isSameEstablishmentGroup(%j, %j) is %p', (a, b, same) => {
+    expect(isSameEstablishmentGroup(a as never, b as never)).toBe(same);
   });
 
   it.each([

@@ -42,6 +42,10 @@ export const getSelectedCompany = (state: State): CurrentCompany | null => state
 export const getCurrentEstablishmentGroup = (state: State): EstablishmentGroup | null =>
   state.globalConfiguration?.currentEstablishmentGroup ?? null;
 
+/** Two choices of establishment group are the same when they name the same group (or both none). */
+export const isSameEstablishmentGroup = (a: Pick<EstablishmentGroup, 'id'> | null | undefined, b: Pick<EstablishmentGroup, 'id'> | null | undefined): boolean =>
+  (a?.id ?? null) === (b?.id ?? null);
+
 const storedConfigData = (state: State): CustomAppConfiguration | undefined =>
   state.globalConfiguration?.customAppConfig?.data ?? undefined;
 

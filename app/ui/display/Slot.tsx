@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useColors } from '@/ui/colors';
 import { QuicksandText } from '@/ui/QuicksandText';
-import { useTimeFormatSetting } from '@/ui/formatters';
+import { abbreviated, useTimeFormatSetting } from '@/ui/formatters';
 import { BottomBox, icon } from './styles';
 
 const CALENDAR_ICON = require('@/assets/images/icono/calendar.png');
@@ -18,7 +18,7 @@ export function Slot({ date, compact = false }: { date?: string | null; compact?
   return (
     <View testID="slot" style={styles.row}>
       <Image source={CALENDAR_ICON} style={[icon.iconTiny, { tintColor: colors.primary }]} />
-      <QuicksandText weight="bold" style={[BottomBox.text, styles.text]}>{compact ? datetime : `${shortWeekDay}. ${datetime}`}</QuicksandText>
+      <QuicksandText weight="bold" style={[BottomBox.text, styles.text]}>{compact ? datetime : `${abbreviated(shortWeekDay)} ${datetime}`}</QuicksandText>
     </View>
   );
 }

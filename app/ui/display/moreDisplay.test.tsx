@@ -3,6 +3,7 @@ import { act, fireEvent, render as plainRender, screen } from '@testing-library/
 import { Settings } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 
+import { i18n as appI18n } from '@/i18n';
 import { CoachBanner } from '@/ui/people/CoachBanner';
 import { LevelPicker } from '@/ui/sports/LevelPicker';
 import { LEVELS } from '@/ui/sports/tables';
@@ -51,11 +52,20 @@ describe('LevelPicker', () => {
 });
 
 describe('Slot', () => {
+  const language = appI18n.language;
+  afterAll(() => appI18n.changeLanguage(language));
+
+  // The card's date in the language of the texts: the locale's own weekday abbreviation and one
+  // dot after a month the locale abbreviates with one.
   it.each([
-    [false, /^[A-Z]{3}\. 5 Mar\. \d\d:\d\d/],
-    [true, /^5 Mar\. \d\d:\d\d/],
-  ])('compact %p reads %p', async (compact, expected) => {
-    render(withI18n(<Slot date="2027-03-05T18:30:00Z" compact={compact} />));
+    ['de', false, /^SA\. 3 Apr\. \d\d:\d\d/],
+    ['de', true, /^3 Apr\. \d\d:\d\d/],
+    ['pt', false, /^SÁB\. 3 abr\. \d\d:\d\d/],
+    // A French device reads German texts.
+    ['fr', false, /^SA\. 3 Apr\. \d\d:\d\d/],
+  ])('texts in %s, compact %p: %p', async (lng, compact, expected) => {
+    await appI18n.changeLanguage(lng);
+    render(withI18n(<Slot date="2027-04-03T08:00:00Z" compact={compact} />));
     // The texts follow the device's clock setting, which is read asynchronously.
     expect(await screen.findByText(expected)).toBeTruthy();
     await act(async () => {
@@ -80,7 +90,7 @@ describe('OfferBanner', () => {
     render(withI18n(<OfferBanner offer={offer} onPress={onPress} />));
     expect(screen.getByTestId('offer-banner-sport')).toBeTruthy();
     // Clocks go forward that night in Berlin: 01:30 then 03:30.
-    expect(screen.getByText('SUN 28 MAR — 01:30 AM', { exact: false })).toBeTruthy();
+    expect(screen.getByText('SO. 28 MÄRZ — 01:30 AM', { exact: false })).toBeTruthy();
     expect(screen.getByText('03:30 AM', { exact: false })).toBeTruthy();
     expect(screen.getByText('NORD, ', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('offer-banner'));

@@ -1,10 +1,12 @@
 /**
  * Dates and times of day as the screens print them. Everything goes through luxon: a date without
  * an explicit zone is shown in luxon's default zone, which the app configuration sets to the
- * studio's zone, so the device's own zone is never used by accident.
+ * studio's zone, so the device's own zone is never used by accident. Names of days and months are
+ * those of the language the texts are read in, whatever the device's own language.
  */
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
+import { textLanguage } from '@/i18n';
 import { debugLog } from '@/shell/base/debugLog';
 import { EMPTY_DATE_TEXTS, type DateTexts } from './types';
 
@@ -31,6 +33,22 @@ function inZone(value: DateTime, timeZone?: string | null): DateTime {
   return converted;
 }
 
+/** The date in the locale of the texts around it; a language the platform cannot write keeps luxon's. */
+function inTextLanguage(value: DateTime): DateTime {
+  const language = textLanguage();
+  try {
+    if (Intl.DateTimeFormat.supportedLocalesOf([language]).length === 0) return value;
+  } catch {
+    return value;
+  }
+  return value.setLocale(language);
+}
+
+/** An abbreviation with its dot: one is added unless the locale already wrote one ("Apr." stays). */
+export function abbreviated(text: string): string {
+  return text === '' || text.endsWith('.') ? text : `${text}.`;
+}
+
 /**
  * The five date texts. The second argument is accepted for the callers' sake and not used.
  * Without `use24Hour` the time is the 12-hour form. A date that cannot be read gives empty texts.
@@ -43,9 +61,10 @@ export function humanizeDate(
 ): DateTexts {
   const read = readDate(date);
   if (!read.isValid) return { ...EMPTY_DATE_TEXTS };
-  const value = inZone(read, timeZone);
+  const value = inTextLanguage(inZone(read, timeZone));
   const weekDay = value.toFormat('cccc');
-  const shortWeekDay = weekDay.slice(0, 3).toUpperCase();
+  // The weekday as the locale abbreviates it in a date ("Sa.", "sáb.").
+  const shortWeekDay = value.toFormat('EEE').toUpperCase();
   const month = value.toFormat('MMM');
   const time = value.toFormat(use24Hour ? 'HH:mm' : 'hh:mm a');
   return {
@@ -53,20 +72,15 @@ export function humanizeDate(
     shortWeekDay,
     dayShort: `${shortWeekDay} ${value.day} ${month}`.toUpperCase(),
     time,
-    datetime: `${value.day} ${month}. ${time}`,
+    datetime: `${value.day} ${abbreviated(month)} ${time}`,
   };
 }
 
-const ENGLISH_LOCALES = ['en-gb', 'en-us'];
-
-/** The time of day in the current locale's short form; British and US English print "7:05 PM". */
+/** The time of day in the short form of the texts' language (English prints "7:05 PM"). */
 export function formatAsTime(date: DateInput, timeZone?: string | null): string {
   const read = readDate(date);
   if (!read.isValid) return '';
-  const value = inZone(read, timeZone);
-  const locale = (Settings.defaultLocale || value.locale || '').toLowerCase();
-  const shown = ENGLISH_LOCALES.includes(locale) ? value.setLocale('en') : value;
-  return shown.toLocaleString(DateTime.TIME_SIMPLE);
+  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.TIME_SIMPLE);
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,7 @@
 import { Settings } from 'luxon';
 
-import { formatAsTime, humanizeDate, toDateString } from './date';
+import { i18n } from '@/i18n';
+import { abbreviated, formatAsTime, humanizeDate, toDateString } from './date';
 import { formatMinutes, humanizeDuration } from './duration';
 import { formatPrice, getBasketTotalPriceExcludingTax, getPrice, readAmount, UNREADABLE_AMOUNT } from './price';
 import { makeTestI18n } from './testTranslate';
@@ -144,18 +145,19 @@ describe('humanizeDuration', () => {
 });
 
 describe('dates in the studio zone', () => {
-  const defaults = { zone: Settings.defaultZone, locale: Settings.defaultLocale };
+  const defaults = { zone: Settings.defaultZone, locale: Settings.defaultLocale, language: i18n.language };
 
   beforeAll(() => {
     // The studio is in Paris, which moves to summer time on 29 March 2026 (the device runs on UTC
     // or wherever the machine is; the zone the app configuration sets in luxon is what counts).
     jest.useFakeTimers().setSystemTime(new Date('2026-03-28T12:00:00Z'));
   });
-  afterAll(() => {
+  afterAll(async () => {
     jest.useRealTimers();
+    await i18n.changeLanguage(defaults.language);
   });
-  beforeEach(() => {
-    Settings.defaultLocale = 'de';
+  beforeEach(async () => {
+    await i18n.changeLanguage('de');
     Settings.defaultZone = 'system';
   });
   afterEach(() => {
@@ -164,17 +166,11 @@ describe('dates in the studio zone', () => {
   });
 
   it.each([
-    ['2026-03-28T18:05:00Z', 'SAM', 'SAM 28 MÄRZ', '19:05', '07:05 PM', '28 März. 19:05'],
-    ['2026-03-29T17:05:00Z', 'SON', 'SON 29 MÄRZ', '19:05', '07:05 PM', '29 März. 19:05'],
-    ['2026-03-29T08:30:00+02:00', 'SON', 'SON 29 MÄRZ', '08:30', '08:30 AM', '29 März. 08:30'],
-  ])('shows %s in the Paris zone given by name', (iso, shortWeekDay, dayShort, time24, time12, datetime) => {
-    expect(humanizeDate(iso, t, 'Europe/Paris', true)).toEqual({
-      weekDay: shortWeekDay === 'SAM' ? 'Samstag' : 'Sonntag',
-      shortWeekDay,
-      dayShort,
-      time: time24,
-      datetime,
-    });
+    ['2026-03-28T18:05:00Z', 'Samstag', 'SA.', 'SA. 28 MÄRZ', '19:05', '07:05 PM', '28 März. 19:05'],
+    ['2026-03-29T17:05:00Z', 'Sonntag', 'SO.', 'SO. 29 MÄRZ', '19:05', '07:05 PM', '29 März. 19:05'],
+    ['2026-03-29T08:30:00+02:00', 'Sonntag', 'SO.', 'SO. 29 MÄRZ', '08:30', '08:30 AM', '29 März. 08:30'],
+  ])('shows %s in the Paris zone given by name', (iso, weekDay, shortWeekDay, dayShort, time24, time12, datetime) => {
+    expect(humanizeDate(iso, t, 'Europe/Paris', true)).toEqual({ weekDay, shortWeekDay, dayShort, time: time24, datetime });
     expect(humanizeDate(iso, t, 'Europe/Paris').time).toBe(time12);
   });
 
@@ -201,15 +197,17 @@ describe('dates in the studio zone', () => {
     expect(humanizeDate(null, t)).toEqual(expect.objectContaining({ time: '' }));
   });
 
-  it('doubles the dot after a month name that already ends with one', () => {
-    Settings.defaultLocale = 'pt';
-    expect(humanizeDate('2026-03-29T17:05:00Z', t, 'Europe/Paris', true)).toEqual({
-      weekDay: 'domingo',
-      shortWeekDay: 'DOM',
-      dayShort: 'DOM 29 MAR.',
-      time: '19:05',
-      datetime: '29 mar.. 19:05',
-    });
+  // The texts of a language without a table of its own are German, and so are its dates; the
+  // date library's own locale (which a screen may have set) does not decide.
+  it.each([
+    ['de', 'fr', 'Sonntag', 'SO.', 'SO. 4 APR.', '4 Apr. 10:00'],
+    ['en', 'en', 'Sonntag', 'SO.', 'SO. 4 APR.', '4 Apr. 10:00'],
+    ['fr', 'en', 'Sonntag', 'SO.', 'SO. 4 APR.', '4 Apr. 10:00'],
+    ['pt', 'fr', 'domingo', 'DOM.', 'DOM. 4 ABR.', '4 abr. 10:00'],
+  ])('texts in %s (date library in %s): the dates in the texts\' language, one dot after the month', async (language, libraryLocale, weekDay, shortWeekDay, dayShort, datetime) => {
+    await i18n.changeLanguage(language);
+    Settings.defaultLocale = libraryLocale;
+    expect(humanizeDate('2027-04-04T08:00:00Z', t, 'Europe/Paris', true)).toEqual({ weekDay, shortWeekDay, dayShort, time: '10:00', datetime });
   });
 
   it('accepts JS dates and luxon values', () => {
@@ -219,14 +217,22 @@ describe('dates in the studio zone', () => {
   });
 
   it.each([
-    ['de', '19:05'],
-    ['pt', '19:05'],
-    ['en-GB', '7:05 PM'],
-    ['en-US', '7:05 PM'],
-  ])('formatAsTime in %s prints %p', (locale, expected) => {
-    Settings.defaultLocale = locale;
-    // Newer ICU data puts a narrow no-break space before the marker.
-    expect(formatAsTime('2026-03-29T17:05:00Z', 'Europe/Paris').replace('\u202F', ' ')).toBe(expected);
+    ['de', 'en-US', '19:05'],
+    ['pt', 'en-GB', '19:05'],
+    // An English device reads German texts, and a German clock.
+    ['en', 'en-US', '19:05'],
+  ])('formatAsTime with texts in %s (date library in %s) prints %p', async (language, libraryLocale, expected) => {
+    await i18n.changeLanguage(language);
+    Settings.defaultLocale = libraryLocale;
+    expect(formatAsTime('2026-03-29T17:05:00Z', 'Europe/Paris')).toBe(expected);
+  });
+
+  it.each([
+    ['SA', 'SA.'],
+    ['SÁB.', 'SÁB.'],
+    ['', ''],
+  ])('abbreviated(%p) is %p', (text, expected) => {
+    expect(abbreviated(text)).toBe(expected);
   });
 
   it('toDateString reads the local fields', () => {

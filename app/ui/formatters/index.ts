@@ -1,4 +1,4 @@
-export { humanizeDate, formatAsTime, toDateString, readDate, type DateInput } from './date';
+export { humanizeDate, formatAsTime, toDateString, readDate, abbreviated, type DateInput } from './date';
 export { formatMinutes, humanizeDuration, NEVER_MINUTES } from './duration';
 export {
   formatPrice,

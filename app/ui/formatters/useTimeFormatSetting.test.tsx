@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
+import { i18n } from '@/i18n';
 import { readUses24HourClock } from './deviceClock';
 import { useTimeFormatSetting } from './useTimeFormatSetting';
 
@@ -8,14 +8,10 @@ jest.mock('./deviceClock', () => ({ readUses24HourClock: jest.fn() }));
 const readClock = readUses24HourClock as jest.Mock;
 
 describe('useTimeFormatSetting', () => {
-  const locale = Settings.defaultLocale;
-  beforeEach(() => {
-    Settings.defaultLocale = 'de';
-  });
-  afterEach(() => {
-    Settings.defaultLocale = locale;
-    readClock.mockReset();
-  });
+  const language = i18n.language;
+  beforeEach(() => i18n.changeLanguage('de'));
+  afterEach(() => readClock.mockReset());
+  afterAll(() => i18n.changeLanguage(language));
 
   it('draws empty texts, then the 12-hour texts, then follows the 24-hour device setting', async () => {
     let answer: (value: boolean) => void = () => undefined;
@@ -31,8 +27,8 @@ describe('useTimeFormatSetting', () => {
     await act(async () => answer(true));
     expect(result.current).toEqual({
       weekDay: 'Sonntag',
-      shortWeekDay: 'SON',
-      dayShort: 'SON 29 MÄRZ',
+      shortWeekDay: 'SO.',
+      dayShort: 'SO. 29 MÄRZ',
       time: '19:05',
       datetime: '29 März. 19:05',
     });

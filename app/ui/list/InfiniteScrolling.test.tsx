@@ -167,6 +167,8 @@ describe('address of a page', () => {
   it.each([
     ['a path of several segments', 'activities/nearest', false, `${KIVERO_API_URI}activities/nearest/?zone=1&page=2`],
     ['a path piece encoded', 'activities/yoga pilates', false, `${KIVERO_API_URI}activities/yoga%20pilates/?zone=1&page=2`],
+    // A comma needs no escaping in a path, and the backend matches the position with a plain one.
+    ['a comma kept, the rest of the piece encoded', 'activities/similar/601/48.8566000,2.3522000 ?', false, `${KIVERO_API_URI}activities/similar/601/48.8566000,2.3522000%20%3F/?zone=1&page=2`],
     ['a query kept as given after the checked path', 'search/?q=a/..&x=%2e', true, `${KIVERO_API_URI}search/?q=a/..&x=%2e&page=2`],
     ['a path without query', 'activities/nearest', true, `${KIVERO_API_URI}activities/nearest&page=2`],
   ])('%s', (_name, getUrl, noSlash, expected) => {

@@ -5,12 +5,15 @@ import { buildUrlParams, pathSegment, type QueryRecord } from '@/shell/base/urlP
 export type PageNumber = number | string;
 
 /**
- * A path of one or more segments ("activities/nearest"), each piece through pathSegment; an
- * empty last piece (a trailing slash) stays. Throws on a piece that would step through the path.
+ * A path of one or more segments ("activities/nearest"), each piece through pathSegment, a comma
+ * kept as it stands (it needs no escaping in a path, and the backend matches "lat,lng" in that
+ * form); an empty last piece (a trailing slash) stays. Throws on a piece that would step through
+ * the path.
  */
 function checkedPath(path: string): string {
   const pieces = path.split('/');
-  return pieces.map((piece, index) => (piece === '' && index === pieces.length - 1 && index > 0 ? '' : pathSegment(piece))).join('/');
+  const segment = (piece: string) => pathSegment(piece).replace(/%2C/g, ',');
+  return pieces.map((piece, index) => (piece === '' && index === pieces.length - 1 && index > 0 ? '' : segment(piece))).join('/');
 }
 
 /**

@@ -15,12 +15,14 @@ import type { OfferGroup, StatusesByOfferId } from '@/catalogue/groupOffer/types
 import type { Level } from '@/catalogue/level/types';
 import type { MetaActivity } from '@/catalogue/metaActivity/types';
 import type { Offer, OfferBookableStatus } from '@/catalogue/offer/types';
+import { textLanguageOf } from '@/i18n';
 import { GeolocationOrderingButton } from '@/shell/screens/geolocation/GeolocationOrderingButton';
 import type { RequestLocationFn } from '@/shell/screens/geolocation/GeolocButton';
 import { PlainDivider } from '@/ui/Dividers';
 import { LoadErrorState } from '@/ui/LoadErrorState';
 import PulseLoader from '@/ui/Loader';
 import { QuicksandText } from '@/ui/QuicksandText';
+import { BASKET_BUTTON_ROOM_ABOVE_BAR } from '@/screens/discovery/basketButton/ShoppinCartButton';
 import { GroupSlotCard } from '@/screens/discovery/sessionCards/GroupSlotCard';
 import { GroupSlotCardLoader } from '@/screens/discovery/sessionCards/GroupSlotCardLoader';
 import { useGroupOfferData } from '@/screens/discovery/sessionCards/shared';
@@ -143,7 +145,7 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
   );
   const { offersToDisplay, firstOffer, lastOffer } = useGroupOfferData({ group: selectedGroup, getGroupOffersIdsToBeBooked, getOffersByGroup });
 
-  const language = i18n.language;
+  const language = textLanguageOf(i18n);
   const { title, subtitle } = useMemo(
     () => bottomBarTexts(t, selectedOffer, selectedGroup, firstOffer, lastOffer, language),
     [t, language, selectedOffer, selectedGroup, firstOffer, lastOffer],
@@ -266,7 +268,7 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
               <MetaActivitySimilarList id={id} mode="similar" horizontal onActivityPress={onActivityPress} />
             </View>
           )}
-          <View style={styles.barRoom} />
+          <View style={styles.basketRoom} testID="detail-basket-room" />
         </View>
       </ScrollView>
       <View style={styles.bottom}>
@@ -293,7 +295,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 14, color: '#08172e', marginRight: 8 },
   similarTitle: { paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingHorizontal: 10, paddingVertical: 6 },
-  barRoom: { height: 110 },
+  // Room for the bottom bar and for the basket button above it, under the last control.
+  basketRoom: { height: BASKET_BUTTON_ROOM_ABOVE_BAR },
   empty: { textAlign: 'center', color: '#555555', paddingVertical: 24 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -54,6 +54,12 @@ export function firstBookableOffer(list: readonly EstablishmentWithOffers[], met
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
+/**
+ * Whether the backend announced a further page of establishments: a listing that read no page yet
+ * (or whose first page failed) asks page 1 and has nothing more to show.
+ */
+const hasMoreEstablishments = (nextPage: number | null | undefined): boolean => typeof nextPage === 'number' && nextPage > 1;
+
 export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreenProps, ScreenState> {
   state: ScreenState = { selectedOffer: null, basketFailed: false, metaActivityFailed: false };
   private mounted = false;
@@ -170,7 +176,7 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
           hideCoach={props.hideCoach}
           bookableStatusById={props.bookableStatusById}
           companyTheme={props.theme}
-          fetchMoreEstablishment={props.establishmentListNextPage ? props.fetchMoreEstablishment : null}
+          fetchMoreEstablishment={hasMoreEstablishments(props.establishmentListNextPage) ? props.fetchMoreEstablishment : null}
           fetchLocationAndEstablishment={props.fetchLocationAndEstablishment}
           fetchMoreEstablishmentOffer={props.fetchOfferByMetaActivityByEstablishment}
           onActivityPress={this.onActivityPress}

@@ -144,8 +144,8 @@ describe('similar activities', () => {
   const page = (ids: number[], next: string | null) => ({ results: ids.map((id) => ({ id, name: `Aktivität ${id}`, next_slot: null })), next });
 
   it('asks page 1 with the group filter, then the next page at the end; restarts only on a new position or group', async () => {
-    const first = 'activities/similar/601/52.5200000%2C13.4050000/?establishment_group=3&page=1';
-    const second = 'activities/similar/601/52.5200000%2C13.4050000/?establishment_group=3&page=2';
+    const first = 'activities/similar/601/52.5200000,13.4050000/?establishment_group=3&page=1';
+    const second = 'activities/similar/601/52.5200000,13.4050000/?establishment_group=3&page=2';
     answers[first] = page([1, 2], 'http://x/api-v0/activities/similar/601/52.52,13.405/?establishment_group=3&page=2');
     answers[second] = page([3], null);
     const store = makeStore({ latitude: 52.52, longitude: 13.405 }, { id: 3 });
@@ -168,18 +168,18 @@ describe('similar activities', () => {
     act(() => {
       store.dispatch({ type: 'TEST/SET', payload: { globalConfiguration: { appConfig: KIT_APP_CONFIG, currentEstablishmentGroup: { id: 4 } } } as never });
     });
-    await waitFor(() => expect(asked[2]).toBe('activities/similar/601/52.5200000%2C13.4050000/?establishment_group=4&page=1'));
+    await waitFor(() => expect(asked[2]).toBe('activities/similar/601/52.5200000,13.4050000/?establishment_group=4&page=1'));
     act(() => {
       store.dispatch({ type: 'TEST/SET', payload: { geolocation: { latitude: 48.1, longitude: 11.5, locationLoading: false } } as never });
     });
-    await waitFor(() => expect(asked[3]).toBe('activities/similar/601/48.1000000%2C11.5000000/?establishment_group=4&page=1'));
+    await waitFor(() => expect(asked[3]).toBe('activities/similar/601/48.1000000,11.5000000/?establishment_group=4&page=1'));
   });
 
   it('without a group no filter; an empty first page shows the empty text', async () => {
     const store = makeStore({ latitude: 52, longitude: 13 }, null);
     renderWithKit(<MetaActivitySimilarList id={601} mode="similar" horizontal />, { store });
     await screen.findByText('Keine Aktivität in der Nähe :( ');
-    expect(asked).toEqual(['activities/similar/601/52.0000000%2C13.0000000/?page=1']);
+    expect(asked).toEqual(['activities/similar/601/52.0000000,13.0000000/?page=1']);
   });
 
   it('coordinates that are not numbers ask nothing and show the empty text', async () => {

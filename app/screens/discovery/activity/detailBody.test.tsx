@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Offer } from '@/catalogue/offer/types';
 import { createTestStore } from '@/shell/config/testStore';
 import type { EstablishmentWithOffers } from './establishmentListWithOffers';
 import { MetaActivityDetail, type MetaActivityDetailProps } from './MetaActivityDetail';
+import { ShoppinCartButton } from '@/screens/discovery/basketButton/ShoppinCartButton';
 
 // Counts the session cards drawn, by session id.
 const drawn: Record<string, number> = {};
@@ -120,6 +122,20 @@ describe('the detail body', () => {
   ])('shows more establishments only %s', (_name, overrides, shown) => {
     show(base({ fetchMoreEstablishment: jest.fn(), ...overrides }));
     expect(!!screen.queryByTestId('show-more-establishment')).toBe(shown);
+  });
+
+  it.each([true, false])('leaves room under its last control for the basket button above the bar (custom app %p)', (isCustomApp) => {
+    const { store } = createTestStore();
+    render(
+      <Provider store={store}>
+        <MetaActivityDetail {...base({ isCustomApp, fetchMoreEstablishment: jest.fn() })} />
+        <ShoppinCartButton basket={null} failed withBottomBar onPress={jest.fn()} />
+      </Provider>,
+    );
+    const button = StyleSheet.flatten(screen.getByTestId('basket-button').props.style);
+    const room = StyleSheet.flatten(screen.getByTestId('detail-basket-room').props.style);
+    // Scrolled to its end, the list's last control stands above the room, the button over it.
+    expect(room.height).toBeGreaterThanOrEqual(Number(button.bottom) + Number(button.height) + 8);
   });
 
   it('asks for the first page of groups once, and shows the group section only with groups, its loader while a page loads', () => {

@@ -342,6 +342,8 @@ describe('the detail when reads fail or find nothing', () => {
     await until(() => !!screen.queryByTestId('detail-load-error'));
     await settle();
     expect(screen.queryByTestId('establishment-planning-loading')).toBeNull();
+    // No page of establishments was read: there is nothing more to show yet.
+    expect(screen.queryByTestId('show-more-establishment')).toBeNull();
     if (path === '/meta-activity/') {
       // Neither theme nor basket without the activity; the header keeps its loader.
       expect(seen.some((entry) => entry.startsWith('/company/theme/') || entry.startsWith('POST /checkout'))).toBe(false);
@@ -350,6 +352,8 @@ describe('the detail when reads fail or find nothing', () => {
     fireEvent.press(screen.getByText('Erneut versuchen'));
     await until(() => !!screen.queryByTestId('establishment-planning-11'));
     expect(screen.queryByTestId('detail-load-error')).toBeNull();
+    // The answer announces a second page.
+    expect(screen.getByTestId('show-more-establishment')).toBeTruthy();
   });
 
   it('says there is no session once every establishment was read empty and no group is offered', async () => {

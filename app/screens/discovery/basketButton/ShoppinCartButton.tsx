@@ -15,6 +15,14 @@ import { QuicksandText } from '@/ui/QuicksandText';
 /** A second press this soon after the first opens nothing more (the first one's screen is on its way). */
 export const PRESS_GUARD_MS = 800;
 
+const DISC = 68;
+const ABOVE_BAR = 120;
+/**
+ * The room a scrolled list keeps below its last control on a screen with the button above a
+ * bottom bar: the button's height over the screen's bottom, and a margin, so it never covers it.
+ */
+export const BASKET_BUTTON_ROOM_ABOVE_BAR = ABOVE_BAR + DISC + 12;
+
 export interface ShoppinCartButtonProps {
   basket?: Basket | null;
   loading?: boolean;
@@ -88,9 +96,9 @@ export default ShoppinCartButton;
 const styles = StyleSheet.create({
   disc: {
     position: 'absolute',
-    width: 68,
-    height: 68,
-    borderRadius: 34,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -100,7 +108,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  aboveBar: { bottom: 120, right: 12 },
+  aboveBar: { bottom: ABOVE_BAR, right: 12 },
   // Without a bar the button keeps 12 from both sides of the corner it sits in.
   free: { bottom: 60, right: 12, marginLeft: 12 },
   right: { bottom: 60, right: 12, marginLeft: 12 },

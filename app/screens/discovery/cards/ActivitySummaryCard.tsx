@@ -20,8 +20,6 @@ import { sameCardProps } from './sameCardProps';
 import type { CardActivity } from './types';
 
 export const CARD_PRESS_DELAY = 100;
-/** A card press this close to a heart press is the heart's own touch. */
-const HEART_TOUCH_WINDOW = 200;
 
 const coverOf = (activity: CardActivity): string | null => {
   for (const cover of [activity.cover_thumbnail, activity.cover_main]) if (typeof cover === 'string' && cover !== '') return cover;
@@ -49,19 +47,18 @@ export function CardPicture({ cover, children }: { cover: string | null; childre
 }
 
 function ActivitySummaryCardView({ activity, onPress, bottomBox, isLoved = false, toogleLove }: ActivitySummaryCardProps) {
-  const heartPressedAt = useRef<number | null>(null);
+  // Set by a heart press for as long as its own touch is being handled: a card press of that same
+  // touch is the heart's, any later press is the member's own.
+  const heartTouch = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const heartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
+    if (heartTimer.current) clearTimeout(heartTimer.current);
   }, []);
 
-  const onCardPress = (pressedAt: number, current: CardActivity, open: ActivitySummaryCardProps['onPress']) => {
-    const heart = heartPressedAt.current;
-    if (heart !== null && Math.abs(pressedAt - heart) <= HEART_TOUCH_WINDOW) {
-      heartPressedAt.current = null;
-      return;
-    }
+  const onCardPress = (current: CardActivity, open: ActivitySummaryCardProps['onPress']) => {
     trackAnalyticsEvent(AnalyticsEvents.GROUP_ACTIVITY_VIEWED, {
       activity_id: current.id,
       activity_name: current.name,
@@ -72,16 +69,25 @@ function ActivitySummaryCardView({ activity, onPress, bottomBox, isLoved = false
   };
 
   const onCardTouch = () => {
-    const pressedAt = Date.now();
+    if (heartTouch.current) {
+      heartTouch.current = false;
+      return;
+    }
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      onCardPress(pressedAt, activity, onPress);
+      onCardPress(activity, onPress);
     }, CARD_PRESS_DELAY);
   };
 
   const onHeart = (id: number | string) => {
-    heartPressedAt.current = Date.now();
+    heartTouch.current = true;
+    // The touch has been handled once the current task is over.
+    if (heartTimer.current) clearTimeout(heartTimer.current);
+    heartTimer.current = setTimeout(() => {
+      heartTimer.current = null;
+      heartTouch.current = false;
+    }, 0);
     toogleLove?.(id);
   };
 

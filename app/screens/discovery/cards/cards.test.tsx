@@ -113,21 +113,28 @@ describe('ActivitySummaryCard', () => {
     expect(onPress).toHaveBeenCalledWith(activity);
   });
 
-  it('a heart press loves the activity, flips at once, and neither opens the card nor swallows a later press', () => {
+  it('a heart press loves the activity and flips at once; the press of its own touch does not open the card', () => {
     const onPress = jest.fn();
     const toogleLove = jest.fn();
     renderWithKit(<ActivitySummaryCard activity={activity} onPress={onPress} toogleLove={toogleLove} isLoved={false} />);
-    // The heart lies inside the card: its touch may reach the card too.
+    // The heart lies inside the card: its touch may reach the card too, in the same dispatch.
     fireEvent.press(screen.getByTestId('love-7'));
     fireEvent.press(screen.getByTestId('activity-card-7'));
     expect(toogleLove).toHaveBeenCalledWith(7);
     expect(screen.getByTestId('love_full')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(onPress).not.toHaveBeenCalled();
+  });
 
+  it.each([0, 1, 180, 1000])('a card press %i ms after a heart press (and nothing between) opens the card', (later) => {
+    const onPress = jest.fn();
+    renderWithKit(<ActivitySummaryCard activity={activity} onPress={onPress} toogleLove={jest.fn()} isLoved={false} />);
+    fireEvent.press(screen.getByTestId('love-7'));
+    // The touch of the heart ends; the member's next touch is a press of their own.
+    act(() => jest.advanceTimersByTime(later));
     fireEvent.press(screen.getByTestId('activity-card-7'));
     act(() => jest.advanceTimersByTime(100));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(activity);
   });
 
   it('has no heart without a love action, and clears its timer when it goes', () => {

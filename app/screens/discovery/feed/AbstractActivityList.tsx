@@ -14,6 +14,8 @@ export interface AbstractActivityListProps {
   onAbstractActivityPress?: (entry: CardActivity) => void;
   loading?: boolean;
   error?: unknown;
+  /** The failure is of a first page (see `withAbstractActivityFeed`). */
+  firstPageFailed?: boolean;
   hasMore?: boolean;
   fetchMoreData?: () => void;
   onRefresh?: () => void;
@@ -50,6 +52,7 @@ export function AbstractActivityList({
   onAbstractActivityPress,
   loading,
   error,
+  firstPageFailed,
   hasMore,
   fetchMoreData,
   onRefresh,
@@ -91,6 +94,8 @@ export function AbstractActivityList({
       onRefresh={onRefresh}
       loading={loading}
       hadErrorLoading={error !== null && error !== undefined && error !== false}
+      error={error}
+      firstPageFailed={firstPageFailed}
       reloadButton
       hasMore={hasMore}
       extraData={extraData}

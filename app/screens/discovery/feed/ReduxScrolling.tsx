@@ -1,7 +1,8 @@
 /**
  * The infinite list over a store-held feed: asks for more on mount and near the end, goes back to
  * its first item when the owner's `extraData` changes, and ends with a loader, a show-more button
- * or the empty text.
+ * or the empty text. A failed first page shows the load-error state in place of the items; a
+ * failed later page ends the items with a retry row.
  */
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +20,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translateGuarded } from '@/i18n';
 import { Button } from '@/ui/Button';
+import { ButtonV2 } from '@/ui/ButtonV2';
+import { useColors } from '@/ui/colors';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
+import { LoadErrorState, loadErrorKeys } from '@/ui/LoadErrorState';
 import PulseLoader from '@/ui/Loader';
 import { sameValue } from '@/ui/list/pages';
 import { QuicksandText } from '@/ui/QuicksandText';
@@ -37,6 +43,10 @@ export interface ReduxScrollingProps<T> {
   onRefresh?: () => void;
   loading?: boolean;
   hadErrorLoading?: boolean;
+  /** The failure itself, when known: its kind picks the words of the error state and the retry row. */
+  error?: unknown;
+  /** The failure is of a first page: the items held (if any) are not what was asked for. */
+  firstPageFailed?: boolean;
   reloadButton?: boolean;
   hasMore?: boolean;
   extraData?: unknown;
@@ -58,6 +68,8 @@ export function ReduxScrolling<T>({
   onRefresh,
   loading = false,
   hadErrorLoading = false,
+  error,
+  firstPageFailed = false,
   reloadButton = false,
   hasMore = false,
   extraData,
@@ -72,9 +84,12 @@ export function ReduxScrolling<T>({
   const { t } = useTranslation('common');
   const list = useRef<FlatList<T>>(null);
   const lastExtra = useRef<unknown>(extraData);
-  const latest = useRef({ fetchMoreData, hadErrorLoading, length: data.length, initialScrollIndex });
+  // A failed first page: the error state (and its retry) in place of placeholders or an empty list.
+  const failedFirst = hadErrorLoading && (firstPageFailed || data.length === 0);
+  const items = failedFirst ? NO_ITEMS : data;
+  const latest = useRef({ fetchMoreData, hadErrorLoading, length: items.length, initialScrollIndex });
   useLayoutEffect(() => {
-    latest.current = { fetchMoreData, hadErrorLoading, length: data.length, initialScrollIndex };
+    latest.current = { fetchMoreData, hadErrorLoading, length: items.length, initialScrollIndex };
   });
 
   const scrollToStart = () => {
@@ -97,9 +112,12 @@ export function ReduxScrolling<T>({
     if (!latest.current.hadErrorLoading) latest.current.fetchMoreData?.();
   };
 
+  const retry = () => fetchMoreData?.();
   let footer: ReactElement | null;
   if (loading) footer = <PulseLoader size="large" style={styles.loader} testID="feed-loading" />;
-  else if ((hadErrorLoading || reloadButton) && hasMore)
+  else if (failedFirst) footer = <LoadErrorState error={error ?? null} onRetry={retry} testID="feed-error" />;
+  else if (hadErrorLoading) footer = <RetryRow error={error ?? null} onRetry={retry} />;
+  else if (reloadButton && hasMore)
     footer = (
       <View style={styles.more}>
         <Button btnStyle="orange" text={t('showMore')} onPress={() => fetchMoreData?.()} testID="feed-show-more" />
@@ -118,7 +136,7 @@ export function ReduxScrolling<T>({
     <ListComponent
       ref={list}
       testID={testID}
-      data={data as T[]}
+      data={items as T[]}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
@@ -147,9 +165,28 @@ export function ReduxScrolling<T>({
 
 export default ReduxScrolling;
 
+const NO_ITEMS: readonly never[] = [];
+
+/** The end of a list whose later page failed: what went wrong, in a line, and a retry. */
+function RetryRow({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const colors = useColors();
+  return (
+    <View style={styles.retryRow} testID="feed-retry-row" accessibilityRole="alert">
+      <MaterialIcons name="cloud-off" size={24} color={colors.secondaryDark} />
+      <QuicksandText weight="bold" style={[styles.retryText, { color: colors.secondaryDark }]}>
+        {translateGuarded(loadErrorKeys(error).title)}
+      </QuicksandText>
+      <ButtonV2 variant="contained" label={translateGuarded('common:loadError.retry')} onPress={onRetry} buttonStyle={styles.retryButton} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   loader: { marginTop: 30, marginBottom: 120 },
   more: { alignItems: 'center', marginTop: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
   tail: { height: WINDOW_SIZE.height / 4 },
+  retryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12, paddingHorizontal: 16 },
+  retryText: { fontSize: 14, marginHorizontal: 8 },
+  retryButton: { marginTop: 0 },
 });

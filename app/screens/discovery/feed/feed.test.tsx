@@ -7,7 +7,7 @@ import { catalogueReducers } from '@/catalogue/reducers';
 import { listRelevantActivities } from '@/catalogue/mobileApp/actions';
 import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, createTestStore, deferred, setUpTestServer, until } from '@/shell/base/testing';
-import { setCurrentEstablishmentGroupAction } from '@/shell/config/actions';
+import { setCurrentEstablishmentGroup, setCurrentEstablishmentGroupAction } from '@/shell/config/actions';
 import { globalConfigurationReducer } from '@/shell/config/reducer';
 import type { KitStore } from '@/ui/testing/kitStore';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
@@ -47,6 +47,12 @@ describe('the request flags of a kind selection', () => {
 describe('withAbstractActivityFeed', () => {
   let seen: string[] = [];
   let gate: Promise<void> | null = null;
+  let failingPage: string | null = null;
+  let metaRecords = [
+    { id: 1, name: 'Yoga', establishments: [{ id: 11 }, { id: 12 }] },
+    { id: 2, name: 'Boxen', establishments: [{ id: 12 }] },
+  ];
+  let serviceRecords = [{ id: 5, name: 'Massage', establishments: [111, 114] }];
   const pages: Record<string, object> = {
     '1': {
       next: `${FEED}?per_page=2&page=2`,
@@ -64,18 +70,16 @@ describe('withAbstractActivityFeed', () => {
       const url = new URL(request.url);
       seen.push(`feed ${url.search}`);
       if (gate) await gate;
+      if (failingPage === url.searchParams.get('page')) return HttpResponse.json({ detail: 'down' }, { status: 500 });
       return HttpResponse.json(pages[url.searchParams.get('page') ?? ''] ?? { next: null, next_page: null, results: [] });
     }),
     http.get(`${API_V1_URI}/meta-activity/`, ({ request }) => {
       seen.push(`meta ${new URL(request.url).search}`);
-      return HttpResponse.json([
-        { id: 1, name: 'Yoga', establishments: [{ id: 11 }, { id: 12 }] },
-        { id: 2, name: 'Boxen', establishments: [{ id: 12 }] },
-      ]);
+      return HttpResponse.json(metaRecords);
     }),
     http.get(`${API_V1_URI}/private_service/private_service/`, ({ request }) => {
       seen.push(`services ${new URL(request.url).search}`);
-      return HttpResponse.json([{ id: 5, name: 'Massage', establishments: [111, 114] }]);
+      return HttpResponse.json(serviceRecords);
     }),
     http.get(`${API_V1_URI}/establishment/`, ({ request }) => {
       seen.push(`establishments ${new URL(request.url).search}`);
@@ -83,9 +87,12 @@ describe('withAbstractActivityFeed', () => {
     }),
   );
 
+  const allRecords = { metaRecords, serviceRecords };
   beforeEach(() => {
     seen = [];
     gate = null;
+    failingPage = null;
+    ({ metaRecords, serviceRecords } = allRecords);
     setAuthToken('member-token');
   });
 
@@ -155,6 +162,50 @@ describe('withAbstractActivityFeed', () => {
     ]);
   });
 
+  it('choosing the group already chosen keeps the feed as it is: its cards, and no request', async () => {
+    const { dispatch } = mount();
+    await act(() => dispatch(setCurrentEstablishmentGroup({ id: 9, name: 'Süd' })));
+    act(() => feed.fetchMoreData());
+    const cards = 'meta_activity:Yoga,private_service:Massage,meta_activity:Boxen';
+    await until(() => screen.queryByText(cards) !== null && !feed.abstractActivityLoading);
+    const asked = seen.length;
+    await act(() => dispatch(setCurrentEstablishmentGroup({ id: 9, name: 'Süd' })));
+    expect(screen.getByText(cards)).toBeTruthy();
+    expect(seen).toHaveLength(asked);
+  });
+
+  it('a failed first page is told as such, and its retry loads it', async () => {
+    failingPage = '1';
+    mount();
+    act(() => feed.fetchMoreData());
+    await until(() => !!feed.error && !feed.abstractActivityLoading);
+    expect(feed.firstPageFailed).toBe(true);
+    failingPage = null;
+    act(() => feed.fetchMoreData());
+    await until(() => feed.data.length === 3 && !feed.abstractActivityLoading);
+    expect([feed.error, feed.firstPageFailed]).toEqual([null, false]);
+  });
+
+  it('a failed later page keeps the entries held and is not a failed first page', async () => {
+    failingPage = '2';
+    mount();
+    act(() => feed.fetchMoreData());
+    await until(() => feed.data.length === 3 && !feed.abstractActivityLoading);
+    act(() => feed.fetchMoreData());
+    await until(() => !!feed.error && !feed.abstractActivityLoading);
+    expect([feed.data.length, feed.firstPageFailed]).toEqual([3, false]);
+  });
+
+  it.each([
+    ['a meta-activity', () => (metaRecords = metaRecords.filter((record) => record.id !== 2)), 'meta_activity:Yoga,private_service:Massage'],
+    ['an appointment', () => (serviceRecords = []), 'meta_activity:Yoga,meta_activity:Boxen'],
+  ])('%s whose record the backend does not have is left out once its read has answered', async (_case, drop, shown) => {
+    drop();
+    mount();
+    act(() => feed.fetchMoreData());
+    await until(() => screen.queryByText(shown) !== null);
+  });
+
   it('pull to refresh asks page 1 again with the same parameters', async () => {
     mount();
     act(() => feed.fetchMoreData());
@@ -183,14 +234,42 @@ describe('AbstractActivityList', () => {
   it.each([
     ['a page loading', { loading: true, hasMore: true }, 'feed-loading'],
     ['a further page announced', { hasMore: true }, 'feed-show-more'],
-    ['a failed page with a further one', { error: new Error('down'), hasMore: true }, 'feed-show-more'],
+    ['a failed later page', { error: new Error('down'), hasMore: true }, 'feed-retry-row'],
     ['an empty feed that has ended', { data: [] }, 'feed-empty'],
   ])('the footer with %s', (_case, props, shown) => {
     renderWithKit(<AbstractActivityList data={entries} {...props} />);
-    for (const id of ['feed-loading', 'feed-show-more', 'feed-empty']) {
+    for (const id of ['feed-loading', 'feed-show-more', 'feed-empty', 'feed-retry-row', 'feed-error']) {
       if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  // What the backend answered decides the words: no answer at all, or a failed service.
+  const noAnswer = { message: 'Network Error' };
+  const failedService = { message: 'Request failed', status: 500, response: { status: 500 } };
+  it.each([
+    ['no entry held, no answer', [], noAnswer, 'Keine Verbindung'],
+    ['placeholders of entries held, a failed service', entries, failedService, 'Dienst nicht erreichbar'],
+  ])('a failed first page with %s shows the load-error state in place of the list, and its retry asks again', (_case, data, error, title) => {
+    const fetchMoreData = jest.fn();
+    renderWithKit(<AbstractActivityList data={data} error={error} firstPageFailed hasMore fetchMoreData={fetchMoreData} />);
+    expect(screen.getByTestId('feed-error')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    for (const id of ['feed-placeholder', 'activity-card-1', 'feed-empty', 'feed-show-more']) expect(screen.queryByTestId(id)).toBeNull();
+    fetchMoreData.mockClear();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(fetchMoreData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed later page keeps the cards and ends the list with a retry row', () => {
+    const fetchMoreData = jest.fn();
+    renderWithKit(<AbstractActivityList data={entries} error={noAnswer} hasMore fetchMoreData={fetchMoreData} />);
+    expect(screen.getByTestId('activity-card-1')).toBeTruthy();
+    expect(screen.getByTestId('feed-retry-row')).toBeTruthy();
+    expect(screen.getByText('Keine Verbindung')).toBeTruthy();
+    fetchMoreData.mockClear();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(fetchMoreData).toHaveBeenCalledTimes(1);
   });
 
   it('asks for data at mount, and the show-more button asks again', () => {

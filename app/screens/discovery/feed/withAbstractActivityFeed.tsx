@@ -1,7 +1,7 @@
 /**
  * Connects a screen to the home feed: its entries joined with their records, its flags, the kinds
  * chosen, and `fetchMoreData`, which asks the next part of the feed and then the records that the
- * entries of the answer point to.
+ * entries of the answer point to (leaving out an entry whose record the backend does not have).
  */
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +10,7 @@ import { fetchPrivateServiceBulk } from '@/booking/privateService/actions';
 import { fetchAssociatedEstablishmentBulk, fetchEstablishmentBulk } from '@/catalogue/establishment/actions';
 import { fetchMetaActivityBulk } from '@/catalogue/metaActivity/actions';
 import { withEstablishment } from '@/catalogue/metaActivity/selectors';
-import { listRelevantActivities, reloadRelevantActivity, requestRelevant } from '@/catalogue/mobileApp/actions';
+import { leaveOutMissingEntries, listRelevantActivities, reloadRelevantActivity, requestRelevant } from '@/catalogue/mobileApp/actions';
 import { getAbstractActivityList } from '@/catalogue/mobileApp/selectors';
 import type { AbstractActivity, ActivityKind, MobileAppReaderState } from '@/catalogue/mobileApp/types';
 import type { AnyDispatch } from '@/shell/base/toolkit';
@@ -25,6 +25,8 @@ type State = MobileAppReaderState & ConfigurationReaderState;
 export interface AbstractActivityFeedProps {
   abstractActivityLoading: boolean;
   error: unknown;
+  /** The failure is of a first page: no entry of the chosen kinds and group is held. */
+  firstPageFailed: boolean;
   data: AbstractActivity[];
   hasMoreAbstractActivity: boolean;
   filters: ActivityKind[];
@@ -48,6 +50,16 @@ const selectHasMore = (state: State) => {
 };
 const selectFilters = (state: State) => (Array.isArray(feedOf(state).filters) ? (feedOf(state).filters as ActivityKind[]) : NO_KINDS);
 const selectData = (state: State) => joinedFeed(state) ?? NO_ENTRIES;
+/**
+ * A failure while the next request is a page 1: the entries held are of other kinds or another
+ * group (or none, or a reload asked page 1 again), else the page to ask is the first.
+ */
+const selectFirstPageFailed = (state: State) => {
+  const feed = feedOf(state);
+  if (feed.error === null || feed.error === undefined) return false;
+  const parameters = feedParameters(selectFilters(state), getCurrentEstablishmentGroup(state)?.id ?? null);
+  return !sameValue(parameters, feed.currentParams) || String(feed.page) === '1';
+};
 
 const idsOfType = (entries: readonly AbstractActivity[], type: string) =>
   entries.filter((entry) => entry && typeof entry === 'object' && entry.object_type === type).map((entry) => entry.id);
@@ -65,6 +77,7 @@ export function withAbstractActivityFeed<P extends object>(Screen: ComponentType
     const dispatch = useDispatch<AnyDispatch>();
     const abstractActivityLoading = useSelector(selectLoading);
     const error = useSelector(selectError);
+    const firstPageFailed = useSelector(selectFirstPageFailed);
     const hasMoreAbstractActivity = useSelector(selectHasMore);
     const filters = useSelector(selectFilters);
     const data = useSelector(selectData);
@@ -89,14 +102,22 @@ export function withAbstractActivityFeed<P extends object>(Screen: ComponentType
         requestRelevant(parameters, {
           onSuccess: (entries) => {
             const page = Array.isArray(entries) ? entries : [];
+            const activities = idsOfType(page, 'meta_activity');
+            const services = idsOfType(page, 'private_service');
             dispatch(
-              fetchMetaActivityBulk(idsOfType(page, 'meta_activity'), { establishment_group__in: groupId === null ? [] : [groupId] }, {
-                onSuccess: (records) => dispatch(fetchEstablishmentBulk(establishmentIdsOf(records))),
+              fetchMetaActivityBulk(activities, { establishment_group__in: groupId === null ? [] : [groupId] }, {
+                onSuccess: (records) => {
+                  dispatch(leaveOutMissingEntries('meta_activity', activities, records));
+                  dispatch(fetchEstablishmentBulk(establishmentIdsOf(records)));
+                },
               }),
             );
             dispatch(
-              fetchPrivateServiceBulk(idsOfType(page, 'private_service'), {
-                onSuccess: (records: unknown) => dispatch(fetchAssociatedEstablishmentBulk(establishmentIdsOf(resultsOf(records)))),
+              fetchPrivateServiceBulk(services, {
+                onSuccess: (records: unknown) => {
+                  dispatch(leaveOutMissingEntries('private_service', services, records));
+                  dispatch(fetchAssociatedEstablishmentBulk(establishmentIdsOf(resultsOf(records))));
+                },
               }),
             );
           },
@@ -120,8 +141,8 @@ export function withAbstractActivityFeed<P extends object>(Screen: ComponentType
     const setFilters = useCallback((kinds: ActivityKind[]) => dispatch(listRelevantActivities.filters(kinds)), [dispatch]);
 
     const feedProps = useMemo(
-      () => ({ abstractActivityLoading, error, data, hasMoreAbstractActivity, filters, currentEstablishmentGroup, fetchMoreData, reloadData, setFilters }),
-      [abstractActivityLoading, error, data, hasMoreAbstractActivity, filters, currentEstablishmentGroup, fetchMoreData, reloadData, setFilters],
+      () => ({ abstractActivityLoading, error, firstPageFailed, data, hasMoreAbstractActivity, filters, currentEstablishmentGroup, fetchMoreData, reloadData, setFilters }),
+      [abstractActivityLoading, error, firstPageFailed, data, hasMoreAbstractActivity, filters, currentEstablishmentGroup, fetchMoreData, reloadData, setFilters],
     );
     return <Screen {...(props as P)} {...feedProps} />;
   }

@@ -23,6 +23,7 @@ import {
   getCustomAppConfigHideWorkshops,
   getCustomAppIdentifier,
   getIsCustomApp,
+  isSameEstablishmentGroup,
 } from '@/shell/config/selectors';
 import { toogleFranchisorConfigurator } from '@/shell/franchisor/actions';
 import { requestLocation } from '@/shell/geolocation/actions';
@@ -138,8 +139,9 @@ export class ConsumerHomeScreen extends Component<ConsumerHomeScreenProps, HomeS
   componentDidUpdate(previous: ConsumerHomeScreenProps) {
     const { filters, currentEstablishmentGroup, customAppIdentifier } = this.props;
     if ((previous.filters?.length ?? 0) !== (filters?.length ?? 0)) this.props.fetchMoreData();
-    // Another group, or none any more (a new record of the same group asks nothing).
-    if ((previous.currentEstablishmentGroup?.id ?? null) !== (currentEstablishmentGroup?.id ?? null)) this.props.fetchMoreData();
+    // Another group, or none any more (a new record of the same group asks nothing, and keeps the
+    // loaded activities: setCurrentEstablishmentGroup follows the same rule).
+    if (!isSameEstablishmentGroup(previous.currentEstablishmentGroup, currentEstablishmentGroup)) this.props.fetchMoreData();
     if (previous.customAppIdentifier !== customAppIdentifier) {
       this.props.fetchMoreData();
       this.props.fetchMetaActivityLoveIdList();
@@ -185,6 +187,7 @@ export class ConsumerHomeScreen extends Component<ConsumerHomeScreenProps, HomeS
           onRefresh={p.reloadData}
           data={p.data}
           error={p.error}
+          firstPageFailed={p.firstPageFailed}
           loading={p.abstractActivityLoading}
           hasMore={p.hasMoreAbstractActivity}
           onAbstractActivityPress={this.onAbstractActivityPress}

@@ -43,6 +43,8 @@ export interface ParallaxScrollViewProps {
   onRefresh?: () => void;
   data: readonly AbstractActivity[];
   error?: unknown;
+  /** The feed's failure is of a first page: the list shows the load-error state. */
+  firstPageFailed?: boolean;
   loading?: boolean;
   hasMore?: boolean;
   onAbstractActivityPress?: (entry: CardActivity) => void;
@@ -91,6 +93,7 @@ export const ParallaxScrollView = memo(function ParallaxScrollView(props: Parall
     onRefresh,
     data,
     error,
+    firstPageFailed,
     loading = false,
     hasMore,
     onAbstractActivityPress,
@@ -205,6 +208,7 @@ export const ParallaxScrollView = memo(function ParallaxScrollView(props: Parall
         onRefresh={onRefresh}
         loading={loading}
         error={error}
+        firstPageFailed={firstPageFailed}
         hasMore={hasMore}
         onAbstractActivityPress={onAbstractActivityPress}
         toogleLove={toogleLove}

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { trackAnalyticsEvent } from '@/shell/analytics/service';
 import { createKitStore, KIT_APP_CONFIG } from '@/ui/testing/kitStore';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { ConsumerHomeScreen, hasPendingCustomForms, INITIAL_MODAL_DELAY, type ConsumerHomeScreenProps } from './ConsumerHomeScreen';
-import { groupCheck, overlayOpacity } from './overlay';
+import { groupCheck } from './overlay';
 import { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
 
 jest.mock('@/shell/analytics/service', () => ({ trackAnalyticsEvent: jest.fn() }));
@@ -28,18 +29,7 @@ const groups = [
   { id: 9, name: 'Süd' },
 ];
 
-describe('the header overlay and the group check', () => {
-  it.each([
-    [0, 0],
-    [50, 0],
-    [100, 0],
-    [200, 0.5],
-    [300, 1],
-    [400, 1],
-  ])('scrolled %i: opacity %d', (offset, opacity) => {
-    expect(overlayOpacity(offset)).toBe(opacity);
-  });
-
+describe('the group check', () => {
   it.each([
     ['groups, none current', { count: 2, results: groups }, null, { openPicker: true, clearGroup: true }],
     ['groups, the current one among them', { count: 2, results: groups }, 9, { openPicker: false, clearGroup: false }],
@@ -73,6 +63,33 @@ describe('ParallaxScrollView', () => {
     fireEvent.press(screen.getByTestId('establishment-group-9'));
     expect(props.setCurrentEstablishmentGroup).toHaveBeenLastCalledWith(groups[1]);
     expect(screen.queryByTestId('establishment-group-picker')).toBeNull();
+  });
+
+  // The overlay as the screen draws it, driven by the feed's own scroll events.
+  it.each([
+    [0, 0],
+    [50, 0],
+    [100, 0],
+    [200, 0.5],
+    [300, 1],
+    [400, 1],
+  ])('the header overlay over a feed scrolled to %i is %p opaque', (offset, opacity) => {
+    renderWithKit(<ParallaxScrollView {...bodyProps()} />);
+    const nativeEvent = { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 844 } };
+    fireEvent.scroll(screen.getByTestId('abstract-activity-list'), { nativeEvent });
+    expect(StyleSheet.flatten(screen.getByTestId('header-overlay').props.style).opacity).toBe(opacity);
+  });
+
+  it('a failed first page shows the load-error state under the header in place of placeholders, and its retry asks again', () => {
+    const fetchMoreData = jest.fn();
+    const props = bodyProps({ data: [{ id: 1, object_type: 'meta_activity' }], error: { message: 'Network Error' }, firstPageFailed: true, hasMore: true, fetchMoreData });
+    renderWithKit(<ParallaxScrollView {...props} />);
+    expect(screen.getByTestId('feed-error')).toBeTruthy();
+    expect(screen.queryByTestId('feed-placeholder')).toBeNull();
+    expect(screen.getAllByTestId('fake-search-bar')).toHaveLength(1);
+    fetchMoreData.mockClear();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(fetchMoreData).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the picker back while custom forms hold the home', () => {

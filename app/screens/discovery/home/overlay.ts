@@ -1,12 +1,6 @@
 /** How the header overlay fades in with the feed's scroll: hidden up to 100, opaque from 300. */
 export const OVERLAY_FADE = { inputRange: [0, 100, 300], outputRange: [0, 0, 1], extrapolate: 'clamp' as const };
 
-export function overlayOpacity(offset: number): number {
-  if (!Number.isFinite(offset) || offset <= 100) return 0;
-  if (offset >= 300) return 1;
-  return (offset - 100) / 200;
-}
-
 /** The group check of the home: what to do with the current group once the studio's groups are known. */
 export function groupCheck(
   answer: { count?: unknown; results?: unknown } | null | undefined,

@@ -59,7 +59,7 @@ interface StoreProps {
 }
 
 function PreviewHome(props: AbstractActivityFeedProps & StoreProps) {
-  const { abstractActivityLoading, error, data, hasMoreAbstractActivity, filters, setFilters, fetchMoreData } = props;
+  const { abstractActivityLoading, error, firstPageFailed, data, hasMoreAbstractActivity, filters, setFilters, fetchMoreData } = props;
   const { isCustomApp, customAppIdentifier, promotionPopups, hidePrivateServiceFilter, hideGroupActivitiesFilter, hideWorkshopsFilter } = props;
   const navigation = useNavigation<UnauthenticatedNavigation>();
   const dispatch = useDispatch() as AnyDispatch;
@@ -103,6 +103,7 @@ function PreviewHome(props: AbstractActivityFeedProps & StoreProps) {
         fetchMoreData={fetchMoreData}
         data={data}
         error={error}
+        firstPageFailed={firstPageFailed}
         loading={abstractActivityLoading}
         hasMore={hasMoreAbstractActivity}
         filters={filters}

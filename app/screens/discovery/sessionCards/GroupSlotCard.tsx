@@ -13,6 +13,7 @@ import type { OfferGroup, StatusesByOfferId } from '@/catalogue/groupOffer/types
 import type { Level } from '@/catalogue/level/types';
 import { getOfferFeature } from '@/catalogue/offer/rules';
 import type { Offer, OfferBookableStatus } from '@/catalogue/offer/types';
+import { textLanguageOf } from '@/i18n';
 import { useColors } from '@/ui/colors';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import PulseLoader from '@/ui/Loader';
@@ -74,7 +75,7 @@ function GroupTop({ group, offersToDisplay, firstOffer, lastOffer, coachIds, sub
       <View style={base.row}>
         <MaterialIcons name="today" size={15} color={colors.primary} />
         <QuicksandText style={[base.weekday, chosen?.date]}>
-          {t('slotCard.groupDate', { start: shortDateOf(firstOffer, i18n.language), end: shortDateOf(lastOffer, i18n.language) })}
+          {t('slotCard.groupDate', { start: shortDateOf(firstOffer, textLanguageOf(i18n)), end: shortDateOf(lastOffer, textLanguageOf(i18n)) })}
         </QuicksandText>
       </View>
       {!hideCoach ? (
@@ -141,7 +142,7 @@ export function PerSessionGroup(props: GroupVariantProps) {
     onPress?.(session as Partial<Offer> | undefined);
   };
   return (
-    <CardBox props={props} pressable={status.available} onPress={press} label={groupLabel(props, t(status.statusText), i18n.language)}>
+    <CardBox props={props} pressable={status.available} onPress={press} label={groupLabel(props, t(status.statusText), textLanguageOf(i18n))}>
       <StatusRow status={status} />
     </CardBox>
   );
@@ -162,7 +163,7 @@ export function FullBookingOnly(props: GroupVariantProps) {
   const status = useBookableButtonTextAndColor(session, feature);
   const loading = getGroupOfferBookableStatusLoading?.(group?.id)?.loading === true;
   const pressable = !loading && feature?.isBookable === true;
-  const label = groupLabel(props, loading ? '' : status.statusText === '' ? '' : t(status.statusText), i18n.language);
+  const label = groupLabel(props, loading ? '' : status.statusText === '' ? '' : t(status.statusText), textLanguageOf(i18n));
   return (
     <CardBox props={props} pressable={pressable} onPress={() => onPress?.(session as Partial<Offer>)} label={label}>
       {loading ? <PulseLoader testID="group-card-status-loader" size="small" color={colors.primary} /> : <StatusRow status={status} />}

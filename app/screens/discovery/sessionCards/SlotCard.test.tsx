@@ -2,6 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { createI18n } from '@/i18n/setup';
+import { tables } from '@/i18n/tables';
 
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { colors } from '@/ui/palette';
@@ -115,6 +118,20 @@ describe('SlotCard dates', () => {
     expect(screen.getByText('Sonntag')).toBeTruthy();
     expect(screen.getByText('29. März 2026')).toBeTruthy();
     expect(screen.getByTestId('slot-card-1').props.accessibilityLabel).toBe(`Sonntag, 29. März 2026, ${screen.getByText(/ - /).props.children}, Verfügbar`);
+  });
+
+  it.each([
+    ['fr', 'Montag', '30. März 2026'],
+    ['en', 'Montag', '30. März 2026'],
+    ['pt', 'segunda-feira', '30 de mar. de 2026'],
+  ])('a device in %s: the date in the language of the texts', (lng, weekday, date) => {
+    const texts = createI18n({ resources: tables, lng, plugins: [initReactI18next] });
+    renderWithKit(
+      <I18nextProvider i18n={texts}>
+        <SlotCard offer={offer()} companyTheme={theme()} />
+      </I18nextProvider>,
+    );
+    expect([screen.getByText(weekday), screen.getByText(date)]).toHaveLength(2);
   });
 
   it('falls back to the default zone without timezone_name', () => {

@@ -10,6 +10,7 @@ import type { CompanyTheme } from '@/catalogue/company/types';
 import type { MetaActivity } from '@/catalogue/metaActivity/types';
 import type { Offer } from '@/catalogue/offer/types';
 import { useOfferHours } from '@/catalogue/offer/useOfferHours';
+import { textLanguageOf } from '@/i18n';
 import { useColors } from '@/ui/colors';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { QuicksandText } from '@/ui/QuicksandText';
@@ -40,7 +41,7 @@ function Card({ offer, metaActivity, companyTheme, selected = false, onPress, sh
   const colors = useColors();
   const base = baseStyle(colors);
   const chosen = selected ? selectedStyle(colors) : null;
-  const locale = i18n.language;
+  const locale = textLanguageOf(i18n);
   const hours = useOfferHours(offer, companyTheme);
   const flags = useMemo(() => slotCardFlags(offer, metaActivity), [offer, metaActivity]);
   const status = slotCardStatus(flags, colors);

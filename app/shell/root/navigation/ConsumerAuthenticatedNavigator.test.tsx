@@ -9,6 +9,7 @@ import { createTestStore } from '@/shell/config/testStore';
 import { fetchCompanyTheme, retrieveThemeActions } from '@/catalogue/company/actions';
 import { company, companyInitialState } from '@/catalogue/company/reducer';
 import ConsumerAuthenticatedNavigator from './ConsumerAuthenticatedNavigator';
+import { waitForLazyScreens } from '@/ui/testing/lazyScreens';
 
 jest.mock('@/catalogue/company/actions', () => ({
   ...jest.requireActual('@/catalogue/company/actions'),
@@ -29,6 +30,8 @@ jest.mock('@/screens/member-space/MyActivityStackNavigator', () => {
     },
   };
 });
+
+waitForLazyScreens();
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

@@ -8,6 +8,9 @@ import { createTestStore } from '@/shell/config/testStore';
 import { appAnalyticsRecord, clearAppAnalyticsRecord } from '@/shell/base/platform/appAnalytics';
 import { Navigation } from '@/shell/root/Root';
 import { ConsumerAuthenticatedNavigator } from './navigators';
+import { waitForLazyScreens } from '@/ui/testing/lazyScreens';
+
+waitForLazyScreens();
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

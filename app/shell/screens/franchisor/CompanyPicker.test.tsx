@@ -45,12 +45,13 @@ beforeEach(() => {
   silent = false;
 });
 
-function setUp(space: string | null = 'customer') {
+function setUp(space: string | null = 'customer', currentEstablishmentGroup: object | null = null) {
   const test = createTestStore({
     preloadedState: {
       authentication: { authenticated: true, space },
       globalConfiguration: {
         ...GLOBAL_CONFIGURATION_INITIAL_STATE,
+        currentEstablishmentGroup,
         appConfig: { ...GLOBAL_CONFIGURATION_INITIAL_STATE.appConfig, identifier: 'default', franchisorIdentifier: '7' },
       },
     },
@@ -107,9 +108,9 @@ describe('CompanyPicker', () => {
     expect(actions.filter((a) => a.type === 'FRANCHISOR/TOOGLE_CONFIGURATOR/OPEN')).toEqual([{ type: 'FRANCHISOR/TOOGLE_CONFIGURATOR/OPEN', payload: false }]);
   });
 
-  it('a choice: establishment group cleared, the studio stored, home asked for, the franchisor fetched again', async () => {
+  it('a choice: establishment group cleared (with the activities read for it), the studio stored, home asked for, the franchisor fetched again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { actions, navigation, order, getState } = setUp();
+    const { actions, navigation, order, getState } = setUp('customer', { id: 3, name: 'Nord' });
     fireEvent.press(await screen.findByTestId('company-group-1'));
     actions.length = 0;
     const recordTypes = () => actions.map((a) => a.type);
@@ -134,6 +135,7 @@ describe('CompanyPicker', () => {
     await waitFor(() => expect(getState().franchisor.currentFranchisor.franchisor?.name).toBe('Demo Franchise'));
     const appConfig = getState().globalConfiguration.appConfig;
     expect(appConfig).toMatchObject({ identifier: 43, hasBeenUserConfigured: true, primaryRGB: [11, 110, 79] });
+    expect(getState().globalConfiguration.currentEstablishmentGroup).toBeNull();
     // The navigation failure is logged; the choice stands.
     expect(error).toHaveBeenCalledWith('CompanyPicker: could not open the home screen', expect.any(Error));
     error.mockRestore();
