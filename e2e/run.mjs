@@ -1,6 +1,8 @@
 /**
  * Browser tests: the exported web build in headless Chromium against the stand-in backend.
  * Every test fails on a page error and on any request that leaves 127.0.0.1.
+ * `t.dated(text)` dates a fixture's date tokens ("{day+4 10:00}", backend/dates.mjs) as the
+ * stand-in did at its start.
  *
  *   node e2e/run.mjs [name-filter]
  */
@@ -9,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { resolveText } from '../backend/dates.mjs';
 import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
@@ -69,6 +72,7 @@ async function main() {
       appUrl: sites[test.build].url,
       backendUrl,
       requests: async () => (await fetch(`${backendUrl}/__standin/requests`)).json(),
+      dated: (text) => resolveText(text, backend.startedAt),
       screenshot: (name, target = page) => target.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true }),
     };
     try {
