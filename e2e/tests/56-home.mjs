@@ -17,6 +17,7 @@ const until = async (check, what, timeout = 10000) => {
 export default [
   {
     name: 'home: the feed with covers, pop-ups one after another, the group picker, a kind toggle, scrolling and a heart',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await restoreSignedInMember(t.page);

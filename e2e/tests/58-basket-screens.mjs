@@ -144,6 +144,7 @@ export default [
   },
   {
     name: 'a second basket is paid at the studio: the lines are checked, then payment 9 is attached',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       acceptDialogs(t.page, []);

@@ -51,6 +51,7 @@ async function settleHome(t) {
 export default [
   {
     name: 'search: a name after the pause, a kind toggle, days from the calendar, a result and back to Home',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await openPage(t);

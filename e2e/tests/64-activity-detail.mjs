@@ -30,6 +30,7 @@ async function fillBasket(backendUrl) {
 export default [
   {
     name: 'a card opens the activity detail with its strips; the first bookable session is chosen, a tap changes it, the bar opens the funnel; the basket button counts the lines and opens the basket; back leads home',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await fillBasket(t.backendUrl);
