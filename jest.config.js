@@ -36,6 +36,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/app/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/', '/backend/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

@@ -5,6 +5,8 @@
  *   node backend/server.mjs [--port 4010]     (or STANDIN_PORT=4010)
  *
  * A route's handler gets {params, query, body (JSON or text), raw (the body's bytes), token, req, ctx}.
+ * Dated fixtures are written relative to the moment the stand-in starts (./dates.mjs) and dated
+ * again from that same moment by every reset; `ctx.startedAt` holds it.
  *
  * Test hooks (never called by the app):
  *   GET  /__standin/requests   requests received so far, with their raw headers in order and the status answered
@@ -20,12 +22,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { resolveDates } from './dates.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
-export function loadFixtures() {
+/** Every fixture file by its name, its date tokens dated from `now` (milliseconds). */
+export function loadFixtures(now = Date.now()) {
   const fixtures = {};
   for (const file of readdirSync(join(here, 'fixtures'))) {
-    if (file.endsWith('.json')) fixtures[file.slice(0, -5)] = JSON.parse(readFileSync(join(here, 'fixtures', file), 'utf8'));
+    if (file.endsWith('.json')) fixtures[file.slice(0, -5)] = resolveDates(JSON.parse(readFileSync(join(here, 'fixtures', file), 'utf8')), now);
   }
   return fixtures;
 }
@@ -91,9 +96,9 @@ function readFault(body) {
   return { mode: body.mode, delayMs, path };
 }
 
-export async function startServer({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
+export async function startServer({ port = 4010, host = '127.0.0.1', quiet = false, now = Date.now() } = {}) {
   const routes = (await loadRoutes()).map((route) => ({ ...route, regex: compile(route.path) }));
-  const ctx = { fixtures: loadFixtures(), requests: [], fault: null };
+  const ctx = { fixtures: loadFixtures(now), requests: [], fault: null, startedAt: now };
   // Requests held open by the "never" fault, let go when the fault ends.
   const held = new Set();
   const releaseHeld = () => {
@@ -123,7 +128,7 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
     if (url.pathname === '/__standin/requests') return send(200, ctx.requests);
     if (url.pathname === '/__standin/reset' && req.method === 'POST') {
       ctx.requests = [];
-      ctx.fixtures = loadFixtures();
+      ctx.fixtures = loadFixtures(now);
       ctx.fault = null;
       releaseHeld();
       return send(200, { ok: true });
@@ -175,7 +180,7 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
       releaseHeld();
       server.close(resolve);
     });
-  return { server, port: address.port, ctx, close };
+  return { server, port: address.port, ctx, startedAt: now, close };
 }
 
 const invokedDirectly = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];

@@ -1,6 +1,9 @@
 /**
  * Browser tests: the exported web build in headless Chromium against the stand-in backend.
- * Every test fails on a page error and on any request that leaves 127.0.0.1.
+ * Every test fails on a page error and on any request that leaves 127.0.0.1; a test marked
+ * `quietConsole: true` (a main road) fails on any console error too, of the page or of a frame.
+ * `t.dated(text)` dates a fixture's date tokens ("{day+4 10:00}", backend/dates.mjs) as the
+ * stand-in did at its start; `t.consoleErrors()` gives the console errors so far.
  *
  *   node e2e/run.mjs [name-filter]
  */
@@ -9,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { resolveText } from '../backend/dates.mjs';
 import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
@@ -57,6 +61,10 @@ async function main() {
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    const consoleErrors = [];
+    context.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname)) return route.continue();
@@ -69,10 +77,13 @@ async function main() {
       appUrl: sites[test.build].url,
       backendUrl,
       requests: async () => (await fetch(`${backendUrl}/__standin/requests`)).json(),
+      dated: (text) => resolveText(text, backend.startedAt),
+      consoleErrors: () => [...consoleErrors],
       screenshot: (name, target = page) => target.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true }),
     };
     try {
       await test.run(t);
+      if (test.quietConsole) problems.push(...consoleErrors.map((text) => `console error: ${text}`));
       if (problems.length) throw new Error(problems.join('\n'));
       passed += 1;
       console.log(`ok   ${test.name}`);

@@ -1,4 +1,6 @@
-// Company themes and the demo franchisor with its brand groups.
+// Company themes and the demo franchisor with its brand groups, whose covers the stand-in draws.
+import { SVG_HEADERS, picture, withStandinAddresses } from '../pictures.mjs';
+
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 
@@ -24,17 +26,23 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/franchisor/franchisor/:id/',
-    handle: ({ params, ctx }) => {
+    handle: ({ params, req, ctx }) => {
       const franchisor = ctx.fixtures.franchisor.franchisors[params.id];
-      return franchisor ? { body: franchisor } : notFound;
+      return franchisor ? { body: withStandinAddresses(franchisor, ['cover'], req) } : notFound;
     },
   },
   {
     method: 'GET',
     path: '/api/v1/franchisor/company_group/',
-    handle: ({ query, ctx }) => {
+    handle: ({ query, req, ctx }) => {
       const franchisor = query.get('franchisor');
-      return { body: ctx.fixtures.franchisor.companyGroups.filter((group) => String(group.franchisor) === franchisor) };
+      const groups = ctx.fixtures.franchisor.companyGroups.filter((group) => String(group.franchisor) === franchisor);
+      return { body: groups.map((group) => withStandinAddresses(group, ['cover'], req)) };
     },
+  },
+  {
+    method: 'GET',
+    path: '/static/default/:name',
+    handle: ({ params }) => ({ body: picture(params.name, '#1f3b73'), headers: SVG_HEADERS }),
   },
 ];

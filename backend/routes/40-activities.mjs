@@ -1,6 +1,8 @@
 // Activities of the studios: meta-activity lists and records, the member's loves (per session),
 // the older loved-activity list, the home feed with its `next` links and filters, its search, and
 // the on-demand videos.
+import { withStandinAddresses } from '../pictures.mjs';
+
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 
@@ -10,7 +12,9 @@ const positive = (value, fallback) => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
-// The activities with the home's longer feed (fixtures/homeFeed.json) after them, one view per fixture load.
+// The activities with the home's longer feed (fixtures/homeFeed.json) after them, one view per fixture
+// load. The feeds name only records the stand-in holds: these meta-activities, and the private
+// services of fixtures/privateServices.json, which their own routes answer.
 const merged = new WeakMap();
 const data = (ctx) => {
   const base = ctx.fixtures.activities;
@@ -22,7 +26,6 @@ const data = (ctx) => {
     merged.set(base, {
       ...base,
       metaActivities: [...base.metaActivities, ...(more.metaActivities ?? [])],
-      privateServices: [...base.privateServices, ...(more.privateServices ?? [])],
       feed,
     });
   }
@@ -30,11 +33,7 @@ const data = (ctx) => {
 };
 // What the backend sends of a meta-activity (the coaches are the stand-in's own filter); covers
 // that are the stand-in's own paths get its address.
-const answered = ({ coach_users: _coaches, ...record }, req) => {
-  const origin = `http://${req.headers.host}`;
-  const local = (address) => (typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address);
-  return { ...record, cover_main: local(record.cover_main), cover_thumbnail: local(record.cover_thumbnail) };
-};
+const answered = ({ coach_users: _coaches, ...record }, req) => withStandinAddresses(record, ['cover_main', 'cover_thumbnail'], req);
 
 /** The studio a request is for: the build's identifier, none for the general app. */
 function studioOf(req) {
@@ -69,13 +68,17 @@ function lovedEntry(ctx, record) {
   return { id, name, parent_category, cover_thumbnail, cover_main, is_workshop, next_slot, establishments };
 }
 
+/** The records of a feed entry's kind; none for the kinds that name no record (a web view). */
+const recordsOf = (ctx, entry) =>
+  entry.object_type === 'meta_activity' ? data(ctx).metaActivities : entry.object_type === 'private_service' ? ctx.fixtures.privateServices.services : null;
+
 /** The feed's entries of the studio, by the kinds and the establishment group asked. */
 function feedEntries(ctx, req, query) {
   const studio = studioOf(req);
   const entries = studio ? data(ctx).feed[studio] ?? [] : Object.values(data(ctx).feed).flat();
   const group = query.get('establishment_group');
   return entries.filter((entry) => {
-    const records = entry.object_type === 'meta_activity' ? data(ctx).metaActivities : entry.object_type === 'private_service' ? data(ctx).privateServices : null;
+    const records = recordsOf(ctx, entry);
     if (!records) return true;
     const record = records.find((r) => r.id === entry.id);
     if (!record) return false;
@@ -165,7 +168,7 @@ export default [
       const entries = feedEntries(ctx, req, query);
       const pageSize = data(ctx).feedPageSize;
       const page = positive(query.get('page'), 1);
-      const results = entries.slice((page - 1) * pageSize, page * pageSize);
+      const results = entries.slice((page - 1) * pageSize, page * pageSize).map((entry) => withStandinAddresses(entry, ['url'], req));
       const more = page * pageSize < entries.length;
       let next = null;
       if (more) {
@@ -184,8 +187,7 @@ export default [
       const text = (query.get('text') ?? '').toLowerCase();
       const dates = listOf(query.get('dates')) ?? [];
       const found = feedEntries(ctx, req, query).filter((entry) => {
-        const records = entry.object_type === 'meta_activity' ? data(ctx).metaActivities : data(ctx).privateServices;
-        const record = entry.object_type === 'webview' ? null : records.find((r) => r.id === entry.id);
+        const record = recordsOf(ctx, entry)?.find((r) => r.id === entry.id);
         if (!record) return false;
         if (text && !record.name.toLowerCase().includes(text)) return false;
         return dates.length === 0 || (typeof record.next_slot === 'string' && dates.includes(record.next_slot.slice(0, 10)));

@@ -19,6 +19,14 @@ function partsOf(req, raw) {
   return /^multipart\/form-data/i.test(type) ? parseMultipart(raw, type) : null;
 }
 
+/** The member record a link makes for a user of fixtures/accounts.json. */
+function newMember(ctx, user, company) {
+  const profile = ctx.fixtures.accounts.profiles[user] ?? {};
+  const id = ctx.fixtures.members.nextMemberId++;
+  const name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
+  return { id, company, consumer: id + 4000, barcode: null, spivi_privacy_settings_accepted: null, name, photo: null, phone: profile.phone ?? '', email: profile.email ?? '', tags: [], referral_uuid: null };
+}
+
 function answersOf(parts) {
   const filled = parts.find((part) => part.name === 'custom_form_field_filled');
   try {
@@ -52,11 +60,15 @@ export default [
   {
     method: 'POST',
     path: '/api/v1/membership/link_to_company/',
+    // Links the user to a studio the stand-in knows, as the backend does: a user who is no member
+    // there yet (the instructor, the manager) becomes one, and later links answer that record.
     handle: ({ token, body, ctx }) => {
       const user = userOf(ctx, token);
       if (!user) return refused;
-      const member = membersOf(ctx, user)[String(body?.company)];
-      return member ? { body: member } : { status: 400, body: { company: ['Unknown company.'] } };
+      const company = String(body?.company);
+      const members = (ctx.fixtures.members.byUser[user] ??= {});
+      if (!members[company] && ctx.fixtures.theme.byCompany[company]) members[company] = newMember(ctx, user, Number(company));
+      return members[company] ? { body: members[company] } : { status: 400, body: { company: ['Unknown company.'] } };
     },
   },
   {

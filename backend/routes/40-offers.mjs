@@ -1,6 +1,8 @@
-// The studios' sessions (a week from today, dated when the fixtures are loaded) with the signed-in
+// The studios' sessions (a week from the stand-in's start, dated by its fixtures) with the signed-in
 // member's verdicts, waiting-list places, booked ids, gender counts, guest places and similar
 // sessions; and the people a member may book for. Every route needs a known session.
+import { localDay } from '../dates.mjs';
+
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 
@@ -10,39 +12,7 @@ const positive = (value, fallback) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-/** The zone's offset from UTC at the instant, in minutes. */
-function offsetAt(instant, zone) {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
-    .formatToParts(new Date(instant))
-    .reduce((all, part) => ({ ...all, [part.type]: Number(part.value) }), {});
-  return (Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute) - Math.floor(instant / 60000) * 60000) / 60000;
-}
-
-/** The local day and time in the zone, `day` days from today there, as an ISO instant. */
-function instantOf(day, time, zone, now = Date.now()) {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date(now));
-  const [year, month, date] = today.split('-').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  const wall = Date.UTC(year, month - 1, date + day, hour, minute);
-  let instant = wall - offsetAt(wall, zone) * 60000;
-  instant = wall - offsetAt(instant, zone) * 60000;
-  return new Date(instant).toISOString().replace('.000Z', 'Z');
-}
-
-const localDay = (iso, zone) => new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date(iso));
-
-// The sessions dated once per loading of the fixtures (a reset loads them again).
-const dated = new WeakMap();
-function offersOf(ctx) {
-  const fixture = ctx.fixtures.offers;
-  if (!dated.has(fixture)) {
-    dated.set(
-      fixture,
-      fixture.offers.map(({ day, time, ...offer }) => ({ ...offer, date_start: instantOf(day, time, offer.timezone_name) })),
-    );
-  }
-  return dated.get(fixture);
-}
+const offersOf = (ctx) => ctx.fixtures.offers.offers;
 
 const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
 

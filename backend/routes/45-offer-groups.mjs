@@ -1,15 +1,17 @@
 // Offer groups of the demo studio: the eight /offer_group/ reads, from fixtures/offerGroups.json.
-// Dates are worked out from the moment of the request; verdicts are those of the signed-in member.
+// Sessions are dated by the fixtures; whether one has started is worked out at the request, and
+// verdicts are those of the signed-in member.
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
-const HOUR = 3600000;
 
 const listOf = (value) => (value ? value.split(',').filter((part) => part !== '') : null);
 
-function sessionsOf(fixture, now) {
-  return fixture.sessions.map(({ start_offset_hours: offset, duration_minutes: minutes, ...session }) => ({
+/** The sessions as the backend sends them, both ends as UTC instants (so their texts sort as their times). */
+function sessionsOf(fixture) {
+  const utc = (ms) => new Date(ms).toISOString();
+  return fixture.sessions.map(({ duration_minutes: minutes, ...session }) => ({
     ...session,
-    date_start: new Date(now + offset * HOUR).toISOString(),
-    date_end: new Date(now + offset * HOUR + minutes * 60000).toISOString(),
+    date_start: utc(Date.parse(session.date_start)),
+    date_end: utc(Date.parse(session.date_start) + minutes * 60000),
   }));
 }
 
@@ -47,7 +49,7 @@ function withGroup(answer) {
     const group = fixture.groups.find((entry) => String(entry.id) === params.id);
     if (!group) return { status: 404, body: { detail: 'Not found.' } };
     const now = Date.now();
-    return answer({ fixture, userId: session.userId, group, sessions: sessionsOf(fixture, now), now });
+    return answer({ fixture, userId: session.userId, group, sessions: sessionsOf(fixture), now });
   };
 }
 
@@ -58,7 +60,7 @@ function withGroups(answer) {
     if (!session) return refused;
     const fixture = ctx.fixtures.offerGroups;
     const now = Date.now();
-    const sessions = sessionsOf(fixture, now);
+    const sessions = sessionsOf(fixture);
     const groups = (listOf(query.get('id__in')) ?? []).map((id) => fixture.groups.find((group) => String(group.id) === id)).filter(Boolean);
     return { body: groups.map((group) => answer({ fixture, userId: session.userId, group, sessions, now })) };
   };
@@ -71,7 +73,7 @@ export default [
     handle: ({ token, query, ctx }) => {
       if (!ctx.fixtures.v0.sessions[token]) return refused;
       const fixture = ctx.fixtures.offerGroups;
-      const sessions = sessionsOf(fixture, Date.now());
+      const sessions = sessionsOf(fixture);
       const records = fixture.groups.map((group) => groupRecord(group, sessions));
       const ids = listOf(query.get('id__in'));
       if (ids && !query.has('page')) return { body: records.filter((group) => ids.includes(String(group.id))) };

@@ -1,6 +1,9 @@
 // Private services of studio 42: services and slot types, free times by day and the nearest one,
 // passes on sale with their categories, owned passes, pay-later eligibility, bookings (a taken
-// time refused with an error code), cancellation, and the instructor's pages.
+// time refused with an error code), cancellation, and the instructor's pages. Free times are the
+// studio's wall times of any day; the fixture's instants are dated from the stand-in's start.
+import { STUDIO_ZONE, instantOfWall, localDay } from '../dates.mjs';
+
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 
@@ -27,6 +30,19 @@ const serviceRecord = (ctx, service, withSlots) =>
 const slotOf = (ctx, serviceId, slotId) => data(ctx).slots.find((slot) => sameId(slot.id, slotId) && sameId(slot.private_service, serviceId));
 
 const validDate = (text) => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+const utc = (ms) => new Date(ms).toISOString().replace('.000Z', 'Z');
+/** The instant of a studio wall time ("10:00") on a day ("2026-04-02"), in milliseconds. */
+const startOf = (date, time) => {
+  const [year, month, day] = date.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  return instantOfWall(STUDIO_ZONE, year, month, day, hour, minute);
+};
+/** Whether the start (an instant's text, or milliseconds) is a taken time, however either is written. */
+const isTaken = (ctx, start) => {
+  const at = typeof start === 'number' ? start : Date.parse(start);
+  return data(ctx).takenTimes.some((taken) => Date.parse(taken) === at);
+};
 
 export default [
   {
@@ -79,14 +95,13 @@ export default [
       if (!validDate(body?.date)) return { status: 400, body: { date: ['Enter a valid date.'] } };
       const times = data(ctx).freeTimes[String(slot.id)] ?? [];
       const coaches = Array.isArray(body.coaches) ? body.coaches : [];
-      const taken = new Set(data(ctx).takenTimes);
       return {
         body: coaches.map((coach) => ({
           resource_identifier: `associated_coach:${coach}`,
           slots: times
-            .map((time) => `${body.date}T${time}:00Z`)
-            .filter((start) => !taken.has(start))
-            .map((start) => [start, new Date(Date.parse(start) + slot.duration_minutes * 60000).toISOString().replace('.000Z', 'Z')]),
+            .map((time) => startOf(body.date, time))
+            .filter((start) => !isTaken(ctx, start))
+            .map((start) => [utc(start), utc(start + slot.duration_minutes * 60000)]),
         })),
       };
     },
@@ -191,7 +206,7 @@ export default [
       if (!user) return refused;
       const slot = data(ctx).slots.find((record) => sameId(record.id, body?.private_slot));
       if (!slot || typeof body?.date_start !== 'string') return { status: 400, body: { detail: 'Invalid booking.' } };
-      if (data(ctx).takenTimes.includes(body.date_start)) return { status: 499, body: { error_code: 'private_slot_unavailable' } };
+      if (isTaken(ctx, body.date_start)) return { status: 499, body: { error_code: 'private_slot_unavailable' } };
       if (params.pass === 'null') {
         if (body.unpaid !== true || !data(ctx).unpaidEligibleSlots.includes(slot.id)) return { status: 499, body: { error_code: 'unpaid_booking_not_allowed' } };
       } else {
@@ -243,8 +258,8 @@ export default [
       let bookings = data(ctx).bookings.filter((booking) => !booking.disabled && (asCoach ? booking.coach_user === user : booking.user === user));
       bookings = byIds(bookings, query);
       const from = query.get('date_start__gte');
-      if (from) bookings = bookings.filter((booking) => booking.date_start.slice(0, 10) >= from);
-      if (query.get('ordering') === 'date_start') bookings = [...bookings].sort((a, b) => a.date_start.localeCompare(b.date_start));
+      if (from) bookings = bookings.filter((booking) => localDay(booking.date_start) >= from);
+      if (query.get('ordering') === 'date_start') bookings = [...bookings].sort((a, b) => Date.parse(a.date_start) - Date.parse(b.date_start));
       return listOrPage(bookings.map((booking) => withoutFields(booking, ['user', 'coach_user'])), query);
     },
   },

@@ -55,7 +55,7 @@ export default [
         const plan = (data(ctx).billingPlansByMember[member] ?? []).find((entry) => String(entry.id) === params.id);
         if (!plan) continue;
         if (!plan.is_member_cancellation_allowed) return { status: 499, body: { error_code: 17001 } };
-        plan.canceled_at = '2025-03-15T09:00:00Z';
+        plan.canceled_at = new Date().toISOString();
         plan.auto_renewal = false;
         return { body: { id: plan.id, canceled_at: plan.canceled_at } };
       }

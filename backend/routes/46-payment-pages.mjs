@@ -7,6 +7,9 @@ const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
 const membersOf = (ctx, user) => (ctx.fixtures.memberships.byUser[user] ?? []).map((membership) => String(membership.id));
 const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** What the member pays: the lines' total less the prepaid lines (a coupon, a gift card), as the basket shows it. */
+const amountToPay = (basket) => ((Math.round(Number(basket.total_price) * 100) - Math.round(Number(basket.total_price_prepaid_lines ?? 0) * 100)) / 100).toFixed(2);
+
 const HTML = { 'Content-Type': 'text/html; charset=utf-8', 'Referrer-Policy': 'no-referrer', 'Cache-Control': 'no-store' };
 
 function page(title, body, confirmPath) {
@@ -45,7 +48,7 @@ export default [
       if (user === null) return htmlRefusal;
       if (!basket || basket.owner !== user) return { status: 404, body: '<!doctype html><p>No such basket</p>', headers: HTML };
       const lines = basket.checkout_items.map((line) => `<li>${escape(line.name)}: ${escape(line.unit_price)}</li>`).join('');
-      const body = `<ul>${lines}</ul><p id="total">Total ${escape(basket.total_price)}</p>`;
+      const body = `<ul>${lines}</ul><p id="total">Total ${escape(amountToPay(basket))}</p>`;
       return { body: page('Card payment', body, `/rn-webview/payment-intent/${encodeURIComponent(basket.id)}/confirm/`), headers: HTML };
     },
   },

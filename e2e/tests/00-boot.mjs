@@ -30,6 +30,7 @@ async function configRequest(t) {
 export default [
   {
     name: 'boots and sends the base headers in order',
+    quietConsole: true,
     async run(t) {
       // Chromium does not keep header order on the wire, so the order is read where the app sets them.
       await t.page.addInitScript(() => {
@@ -60,6 +61,7 @@ export default [
   },
   {
     name: 'a restored session sends its token',
+    quietConsole: true,
     async run(t) {
       await restoreSignedInMember(t.page, 'e2e-session-token');
       await t.page.goto(t.appUrl);

@@ -19,6 +19,7 @@ async function sideOrder(page) {
 export default [
   {
     name: 'a custom app restored signed in shows the member tabs with the default page in the centre',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       // The demo studio asks for its bookings as main page.
@@ -85,6 +86,7 @@ export default [
   },
   {
     name: 'a signed-out start shows the signed-out home with its log-in banner',
+    quietConsole: true,
     build: 'general',
     async run(t) {
       await t.page.goto(t.appUrl);

@@ -27,15 +27,17 @@ export default [
       await new Promise((r) => setTimeout(r, 1500));
       const { log, calls } = await backendCalls(t);
       // The configuration, then the home: the studio's theme, levels and pop-ups, the feed's first
-      // page and the records behind it (a further page follows where the first leaves room on screen).
+      // page and the records behind it, the private service's places among them (a further page
+      // follows where the first leaves room on screen).
       const home = [
         'GET /api/v1/company/theme/42/',
+        'GET /api/v1/establishment/?page_size=null&associated_establishment__in=111,112',
         'GET /api/v1/establishment/?page_size=null&id__in=11,12,14',
         'GET /api/v1/master-data/level/?company=42',
         'GET /api/v1/meta-activity/?page_size=null&id__in=601,602',
         'GET /api/v1/mobile_app/abstract_activity/?ignore_activity=false&ignore_workshop=false&ignore_private_service=false&page=1',
         'GET /api/v1/mobile_app/custom_popup_links/?company=42',
-        'GET /api/v1/private_service/private_service/?id__in=601',
+        'GET /api/v1/private_service/private_service/?id__in=701',
       ];
       assert.deepEqual([...home, ...own].filter((call) => !calls.includes(call)), []);
       assert.deepEqual(calls.filter((call, index) => calls.indexOf(call) !== index), []);
@@ -60,7 +62,8 @@ export default [
       // The studio's theme twice: once for the shell's theme store (the configuration load, with the
       // studio's levels after it), once for the company slice that the member tabs read.
       // The home then asks, each once: the studio's pop-ups, the loved activities, the groups (the
-      // theme it asks too is still fresh), the feed's first page and the records behind it.
+      // theme it asks too is still fresh), the feed's first page and the records behind it (the
+      // private service's places among them).
       assert.deepEqual(requests.slice().sort(), [
         'GET /api/v1/authentication/check_auth Token demo-member-token',
         'GET /api/v1/company/theme/42/ -',
@@ -68,6 +71,7 @@ export default [
         // The custom-form gate: the link to the studio, then the member form and the forms still owed (none).
         'GET /api/v1/custom_form/custom_form/get_company_custom_member_form/?company=42 Token demo-member-token',
         'GET /api/v1/establishment-group/?companyId=42 Token demo-member-token',
+        'GET /api/v1/establishment/?page_size=null&associated_establishment__in=111,112 -',
         'GET /api/v1/establishment/?page_size=null&id__in=11,12,14 -',
         'GET /api/v1/master-data/level/?company=42 Token demo-member-token',
         'GET /api/v1/meta-activity/?page_size=null&id__in=601,602 Token demo-member-token',
@@ -75,7 +79,7 @@ export default [
         'GET /api/v1/mobile_app/abstract_activity/?ignore_activity=false&ignore_workshop=false&ignore_private_service=false&page=1 Token demo-member-token',
         'GET /api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/ Token demo-member-token',
         'GET /api/v1/mobile_app/custom_popup_links/?company=42 Token demo-member-token',
-        'GET /api/v1/private_service/private_service/?id__in=601 -',
+        'GET /api/v1/private_service/private_service/?id__in=701 -',
         'GET /api/v1/profile/me/ Token demo-member-token',
         'POST /api/v1/custom_form/display_rule/retrieve_missing_custom_forms_information/ Token demo-member-token',
         'POST /api/v1/membership/link_to_company/ Token demo-member-token',

@@ -29,6 +29,7 @@ async function openMemberSignIn(t) {
 export default [
   {
     name: 'signed out: the banner, the splash with both logins, the member sign-in, the member tabs, kept after a reload',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await t.page.goto(t.appUrl);
@@ -85,6 +86,7 @@ export default [
   },
   {
     name: 'the instructor logs in from the splash and lands in the instructor space',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await t.page.goto(t.appUrl);

@@ -34,6 +34,7 @@ const submissions = async (t) => (await fetch(`${t.backendUrl}/__standin/custom_
 export default [
   {
     name: 'the custom-form gate: a member who owes forms fills one, puts the other off and reaches the tabs',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await openOnSheet(t);

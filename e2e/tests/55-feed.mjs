@@ -15,9 +15,10 @@ export default [
       const cards = t.page.getByTestId('feed-card');
       await onScreen(cards.filter({ hasText: 'Mat Pilates' }).getByText('Kivero Studio Mitte | Kivero Studio Neukölln'));
       await onScreen(cards.filter({ hasText: 'Vinyasa Flow' }).getByText('Kurs · Kivero Studio Mitte | Kivero Studio Kreuzberg'));
-      // The meta-activity and the private service sharing the id 601 both stay; the web view is not drawn.
+      // The private service between the activities stays (this page does not read its record, so it
+      // shows its id); the web view is not drawn.
       const names = async () => (await cards.allInnerTexts()).map((text) => text.split('\n')[0]);
-      assert.deepEqual(await names(), ['Vinyasa Flow', '#601', 'Mat Pilates']);
+      assert.deepEqual(await names(), ['Vinyasa Flow', '#701', 'Mat Pilates']);
       await onScreen(t.page.getByTestId('video-count').getByText('Videos: 2'));
       await onScreen(t.page.getByTestId('loved-list').getByText('Geliebt: Mat Pilates'));
       assert.equal(await t.page.getByTestId('love-602').getAttribute('aria-label'), 'Nicht mehr lieben');
@@ -26,7 +27,7 @@ export default [
 
       await t.page.getByTestId('feed-more').getByText('Mehr laden').click();
       await onScreen(cards.filter({ hasText: 'Live-Stretching' }));
-      assert.deepEqual(await names(), ['Vinyasa Flow', '#601', 'Mat Pilates', 'Boxen Basics', 'Atem-Workshop', 'Yin Yoga', 'Live-Stretching']);
+      assert.deepEqual(await names(), ['Vinyasa Flow', '#701', 'Mat Pilates', 'Boxen Basics', 'Atem-Workshop', 'Yin Yoga', 'Live-Stretching']);
       await onScreen(cards.filter({ hasText: 'Yin Yoga' }).getByText('Kurs · Kivero Studio Charlottenburg | Kivero Studio Spandau'));
       // The home's longer feed goes on after page 2.
       await onScreen(t.page.getByTestId('feed-more'));

@@ -21,6 +21,9 @@ export default [
           { url: `${t.backendUrl}/api/v1/private_service${path}`, method, token, body },
         );
       const member = 'demo-member-token';
+      // The fixture's day of the taken time and of the nearest one; free times are the studio's wall times.
+      const day = t.dated('{day+4}');
+      const utc = (token) => new Date(t.dated(token)).toISOString().replace('.000Z', 'Z');
 
       const services = await ask('GET', '/private_service/?company=42&with_slots=true');
       assert.deepEqual(services.body.map((service) => [service.id, service.slots.map((slot) => slot.id)]), [[701, [7011]], [702, [7021, 7022]]]);
@@ -29,38 +32,44 @@ export default [
         assert.deepEqual((await ask('GET', '/private_slot/?private_service=702&available=true', { token })).body.map((slot) => slot.id), [7021, 7022]);
       }
 
-      const day = await ask('POST', '/private_service/701/private_slot/7011/find_slots_by_resource/', { body: { coaches: [310, 320], date: '2026-04-02', establishments: [] } });
-      assert.deepEqual(day.body, [
-        { resource_identifier: 'associated_coach:310', slots: [['2026-04-02T13:00:00Z', '2026-04-02T14:00:00Z']] },
-        { resource_identifier: 'associated_coach:320', slots: [['2026-04-02T13:00:00Z', '2026-04-02T14:00:00Z']] },
+      // 10:00 is taken that day: 15:00 is left, for an hour.
+      const free = await ask('POST', '/private_service/701/private_slot/7011/find_slots_by_resource/', { body: { coaches: [310, 320], date: day, establishments: [] } });
+      const afternoon = [utc('{day+4 15:00}'), utc('{day+4 16:00}')];
+      assert.deepEqual(free.body, [
+        { resource_identifier: 'associated_coach:310', slots: [afternoon] },
+        { resource_identifier: 'associated_coach:320', slots: [afternoon] },
       ]);
-      assert.equal((await ask('POST', '/private_service/701/private_slot/7011/find_nearest_available_datetime/', { body: { coaches: [310] } })).body, '2026-04-02T08:00:00Z');
+      assert.equal((await ask('POST', '/private_service/701/private_slot/7011/find_nearest_available_datetime/', { body: { coaches: [310] } })).body, t.dated('{day+4 10:00}'));
       assert.equal((await ask('POST', '/private_service/702/private_slot/7022/find_nearest_available_datetime/', { body: { coaches: [310] } })).body, null);
 
       const compatible = await ask('GET', '/private_pass/compatible_with_slot/?&private_slot=7011', { token: member });
       assert.deepEqual(compatible.body.map((pass) => pass.id), [7101]);
-      const owned = await ask('GET', '/private_consumer_pass/compatible_with_slot/?date=2026-04-02&private_slot=7011', { token: member });
+      const owned = await ask('GET', '/private_consumer_pass/compatible_with_slot/?date=${day}&private_slot=7011', { token: member });
       assert.deepEqual(owned.body.map((pass) => [pass.id, pass.used_credits]), [[7301, 2]]);
       assert.equal((await ask('POST', '/private_slot/7021/check_unpaid_booking_eligibility/', { token: member, body: { consumer: 9101 } })).status, 200);
       const notEligible = await ask('POST', '/private_slot/7011/check_unpaid_booking_eligibility/', { token: member, body: { consumer: 9101 } });
       assert.deepEqual(notEligible, { status: 499, body: { error_code: 'unpaid_booking_not_allowed' } });
 
-      const request = { address: '', establishment: 111, coach: 310, private_slot: 7011, date_start: '2026-04-02T08:00:00Z' };
+      // The taken time is refused however its instant is written.
+      const request = { address: '', establishment: 111, coach: 310, private_slot: 7011, date_start: utc('{day+4 10:00}') };
       assert.deepEqual(await ask('POST', '/private_consumer_pass/7301/book/', { token: member, body: request }), { status: 499, body: { error_code: 'private_slot_unavailable' } });
-      const booked = await ask('POST', '/private_consumer_pass/7301/book/', { token: member, body: { ...request, date_start: '2026-04-02T13:00:00Z' } });
+      const booked = await ask('POST', '/private_consumer_pass/7301/book/', { token: member, body: { ...request, date_start: afternoon[0] } });
       assert.equal(booked.status, 201);
       assert.equal((await ask('GET', '/private_consumer_pass/7301/', { token: member })).body.used_credits, 4);
-      const later = await ask('POST', '/private_consumer_pass/null/book/', { token: member, body: { ...request, private_slot: 7021, date_start: '2026-04-02T09:00:00Z', unpaid: true } });
+      const later = await ask('POST', '/private_consumer_pass/null/book/', { token: member, body: { ...request, private_slot: 7021, date_start: utc('{day+4 11:00}'), unpaid: true } });
       assert.equal(later.status, 201);
 
       const mine = await ask('GET', `/private_booking/?id__in=${booked.body.id},${later.body.id},7403`, { token: member });
       assert.deepEqual(mine.body.map((entry) => entry.id), [booked.body.id, later.body.id]);
       assert.deepEqual((await ask('POST', `/private_booking/${booked.body.id}/disable/`, { token: member })).body, { id: booked.body.id, disabled: true });
 
-      const coachPage = (page) => ask('GET', `/private_booking/?page_size=5&coach=0&page=${page}&date_start__gte=2026-04-01&ordering=date_start&company=42`, { token: 'demo-coach-token' });
+      const coachPage = (page) => ask('GET', `/private_booking/?page_size=5&coach=0&page=${page}&date_start__gte=${t.dated('{day+3}')}&ordering=date_start&company=42`, { token: 'demo-coach-token' });
       const first = await coachPage(1);
       assert.deepEqual([first.body.count, first.body.next_page], [4, null]);
-      assert.deepEqual(first.body.results.map((entry) => entry.date_start), ['2026-04-02T09:00:00Z', '2026-04-03T08:00:00Z', '2026-04-04T09:00:00Z', '2026-04-05T13:00:00Z']);
+      assert.deepEqual(
+        first.body.results.map((entry) => entry.date_start),
+        [utc('{day+4 11:00}'), t.dated('{day+5 10:00}'), t.dated('{day+6 11:00}'), t.dated('{day+7 15:00}')],
+      );
     },
   },
 ];

@@ -49,6 +49,7 @@ export default [
   },
   {
     name: "a studio manager's session is turned away with the manager texts",
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await restoreSignedInMember(t.page, 'demo-manager-token');

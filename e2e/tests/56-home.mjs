@@ -61,6 +61,7 @@ export default [
   },
   {
     name: 'home: the feed with covers, pop-ups one after another, the group picker, a kind toggle, scrolling and a heart',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await restoreSignedInMember(t.page);

@@ -109,7 +109,8 @@ export default [
       await checkout.getByTestId('payment-method-0').click();
 
       const card = t.page.frameLocator('iframe[title="payment-stripe"]');
-      await card.getByText(/^Total /).waitFor();
+      // The card page asks for what the basket shows: the coupon taken off.
+      await card.getByText('Total 11.50', { exact: true }).waitFor({ timeout: 5000 });
       await settled(t.page.locator('iframe[title="payment-stripe"]'));
       await t.screenshot('checkout-card-page');
       await card.getByRole('button', { name: 'Confirm' }).click();
@@ -144,6 +145,7 @@ export default [
   },
   {
     name: 'a second basket is paid at the studio: the lines are checked, then payment 9 is attached',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       acceptDialogs(t.page, []);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import { onScreen } from '../screen.mjs';
 import { closePopups } from '../signIn.mjs';
@@ -11,6 +12,18 @@ import { restoreSignedInMember } from '../session.mjs';
 const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = async (t) => (await t.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/mobile_app/abstract_activity/search/');
 const tabBarShown = (t) => t.page.getByRole('tab', { name: /Entwicklung/ }).isVisible().catch(() => false);
+
+/**
+ * The first two days of the month ("2027-01") on which no activity named with "yoga" has its next
+ * session, as the stand-in dated them (its search matches a day by the next session's local date).
+ */
+function daysWithoutYoga(t, month) {
+  const fixture = (name) => JSON.parse(readFileSync(new URL(`../../backend/fixtures/${name}.json`, import.meta.url), 'utf8'));
+  const records = [...fixture('activities').metaActivities, ...fixture('homeFeed').metaActivities];
+  const taken = new Set(records.filter((record) => /yoga/i.test(record.name)).map((record) => t.dated(record.next_slot).slice(0, 10)));
+  const days = Array.from({ length: 28 }, (_, index) => `${month}-${String(index + 1).padStart(2, '0')}`);
+  return days.filter((day) => !taken.has(day)).slice(0, 2);
+}
 
 async function openPage(t) {
   await restoreSignedInMember(t.page);
@@ -38,6 +51,7 @@ async function settleHome(t) {
 export default [
   {
     name: 'search: a name after the pause, a kind toggle, days from the calendar, a result and back to Home',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await openPage(t);
@@ -68,21 +82,22 @@ export default [
       // Two days from the calendar.
       await t.page.getByTestId('search-more-filters').click();
       await onScreen(t.page.getByTestId('search-calendar-submit'));
-      // Two days of the month shown (the neighbouring months' days open their month).
+      // Two days of the month shown (the neighbouring months' days open their month) on which no
+      // yoga activity has its next session.
       const month = await t.page.evaluate(() => {
         const now = new Date();
         return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
       });
-      const first = `${month}-12`;
+      const [first, second] = daysWithoutYoga(t, month);
       await t.page.getByTestId(`date-calendar-picker.day_${first}`).click();
-      await t.page.getByTestId(`date-calendar-picker.day_${month}-14`).click();
+      await t.page.getByTestId(`date-calendar-picker.day_${second}`).click();
       await t.screenshot('search-calendar');
       await t.page.getByTestId('search-calendar-submit').click();
       await settle();
       sent = await searches(t);
       const dates = new URLSearchParams(sent.at(-1).query).get('dates');
       assert.equal(dates.split(',').length, 2);
-      assert.deepEqual(dates.split(','), [first, `${month}-14`]);
+      assert.deepEqual(dates.split(','), [first, second]);
       await onScreen(t.page.getByText('Keine Sitzung entspricht deiner Suche'));
       await t.screenshot('search-empty');
 

@@ -43,7 +43,7 @@ export default [
     async run(t) {
       await t.page.goto(t.appUrl);
       const ask = askFrom(t);
-      const mine = await ask(`${OWNED}/?company=42&mine=true&max_date=2026-04-28&reverted=false`);
+      const mine = await ask(`${OWNED}/?company=42&mine=true&max_date=${t.dated('{day+30}')}&reverted=false`);
       assert.deepEqual(mine.body.map((owned) => [owned.id, owned.payment_pack_id, owned.linked_private_consumer_pass]), [[801, 300, null], [802, 305, 7301]]);
       assert.deepEqual((await ask(`${OWNED}/?id__in=803,801&page_size=null`)).body.map((owned) => owned.id), [801, 803]);
       const compatible = await ask(`${OWNED}/compatible_with_offer_unfiltered/?mine=true`, { method: 'POST', body: { offer: 9003 } });

@@ -27,16 +27,10 @@ async function fillBasket(backendUrl) {
   }
 }
 
-/** Whether the Mitte session of today (9001) has not begun yet, by the stand-in's own dating. */
-async function todayStillAhead(backendUrl) {
-  const answer = await fetch(`${backendUrl}/api/v1/offer/9001/`, { headers: { Authorization: `Token ${TOKEN}` } });
-  assert.equal(answer.status, 200);
-  return Date.parse((await answer.json()).date_start) > Date.now();
-}
-
 export default [
   {
     name: 'a card opens the activity detail with its strips; the first bookable session is chosen, a tap changes it, the bar opens the funnel; the basket button counts the lines and opens the basket; back leads home',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await fillBasket(t.backendUrl);
@@ -51,12 +45,11 @@ export default [
       // The first bookable session of the strips is chosen and shown in the bar.
       const bar = t.page.getByTestId('bottom-bar');
       await onScreen(bar);
-      // One of the bookable sessions is chosen: Mitte's first bookable one, or Kreuzberg's when its strip came first.
-      // Mitte's session of today is the first while it is still ahead; once it has begun it leaves the strip.
+      // One of the bookable sessions is chosen: Mitte's first bookable one (the session a few hours
+      // after the stand-in's start), or Kreuzberg's when its strip came first.
       const chosen = await selectedCards(t.page);
       assert.equal(chosen.length, 1, `chosen: ${chosen}`);
-      const mitteFirst = (await todayStillAhead(t.backendUrl)) ? 'slot-card-9001' : 'slot-card-9007';
-      assert.ok([mitteFirst, 'slot-card-9008'].includes(chosen[0]), chosen[0]);
+      assert.ok(['slot-card-9001', 'slot-card-9008'].includes(chosen[0]), chosen[0]);
       const firstSubtitle = await barText(t.page, 1);
       await onScreen(t.page.getByTestId('basket-button-count').getByText('2'));
       await t.screenshot('activity-detail');

@@ -17,6 +17,7 @@ async function openPreview(t, testID) {
 export default [
   {
     name: 'the signed-out home shows the login banner, which leads to the login choice',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await t.page.goto(t.appUrl);
@@ -30,6 +31,7 @@ export default [
   },
   {
     name: 'a meta-activity preview shows the activity and why to log in; its banner leads to the login choice',
+    quietConsole: true,
     build: 'custom',
     async run(t) {
       await openPreview(t, 'previews-meta-601');

@@ -52,6 +52,7 @@ beforeEach(() => {
   location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true } as never);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -111,11 +112,12 @@ describe('requestLocation, permission granted', () => {
 
 describe('requestLocation, failures', () => {
   it.each([
-    { name: 'a denial after a press', error: { code: 1, message: 'denied' }, flag: true, code: 1, alerted: true },
-    { name: 'a native denial after a press', error: { code: 'ERR_LOCATION_UNAUTHORIZED', message: 'no' }, flag: true, code: 1, alerted: true },
-    { name: 'a denial during an automatic request', error: { code: 1, message: 'denied' }, flag: false, code: 1, alerted: false },
-    { name: 'an unavailable position after a press', error: { code: 'ERR_LOCATION_UNAVAILABLE', message: 'off' }, flag: true, code: 2, alerted: false },
-  ])('$name: alert shown $alerted', async ({ error, flag, code, alerted }) => {
+    // A member's refusal is a warning; a position the device cannot give is an error.
+    { name: 'a denial after a press', error: { code: 1, message: 'denied' }, flag: true, code: 1, alerted: true, logged: 'warn' },
+    { name: 'a native denial after a press', error: { code: 'ERR_LOCATION_UNAUTHORIZED', message: 'no' }, flag: true, code: 1, alerted: true, logged: 'warn' },
+    { name: 'a denial during an automatic request', error: { code: 1, message: 'denied' }, flag: false, code: 1, alerted: false, logged: 'warn' },
+    { name: 'an unavailable position after a press', error: { code: 'ERR_LOCATION_UNAVAILABLE', message: 'off' }, flag: true, code: 2, alerted: false, logged: 'error' },
+  ] as const)('$name: alert shown $alerted, written as $logged', async ({ error, flag, code, alerted, logged }) => {
     location.getCurrentPositionAsync.mockRejectedValue(error);
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -125,6 +127,9 @@ describe('requestLocation, failures', () => {
     expect(dispatched).toEqual([{ type: 'LOCATION_LOADING' }, { type: 'LOCATION_ABORTED' }]);
     expect(onError).toHaveBeenCalledWith({ code, message: error.message });
     expect(onSuccess).not.toHaveBeenCalled();
+    const other = logged === 'warn' ? 'error' : 'warn';
+    expect(console[logged]).toHaveBeenCalledWith(expect.stringMatching(/^Location request (refused|failed):$/), { code, message: error.message });
+    expect(console[other]).not.toHaveBeenCalled();
     if (alerted) {
       expect(Alert.alert).toHaveBeenCalledWith(
         'Geolokalisierung abgelehnt',

@@ -74,7 +74,9 @@ export function requestLocation(callbacks?: RequestCallbacks, showDeniedAlertFla
           if (callbacks?.onSuccess) runCallback('success', () => callbacks.onSuccess?.(coords));
         },
         (error: LocationError) => {
-          console.error('Location request failed:', error);
+          // A member who refuses the location is no fault of the app: a warning, not an error.
+          if (error.code === PERMISSION_DENIED) console.warn('Location request refused:', error);
+          else console.error('Location request failed:', error);
           if (showDeniedAlertFlag && error.code === PERMISSION_DENIED) showDeniedAlert();
           dispatch(locationAborted());
           if (callbacks?.onError) runCallback('error', () => callbacks.onError?.(error));

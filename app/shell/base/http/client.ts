@@ -11,6 +11,7 @@ import { getAuthToken } from './session';
 import { getBaseHeaders, type HeaderRecord } from './headers';
 import { logRequestError } from './errorLog';
 import { parseJson } from './json';
+import { sendableHeaders } from './sendableHeaders';
 
 export { buildUrlParams, pathSegment } from '@/shell/base/urlParams';
 export { isCancel };
@@ -38,12 +39,13 @@ function readBody(data: unknown): unknown {
 const instance = axios.create({ withCredentials: true, responseType: 'text', transformResponse: [readBody] });
 
 /**
- * The headers of one request. A multipart body (form data) goes without the JSON content type of
+ * The headers of one request, less those the platform does not let the app set (on the web, the
+ * browser's own: `sendableHeaders`). A multipart body (form data) goes without the JSON content type of
  * the base headers: with it the body would be turned into JSON and its files lost; the platform
  * writes the multipart type with its boundary itself.
  */
 function requestHeaders(data: unknown, headers: HeaderRecord): HeaderRecord {
-  const merged = { ...getBaseHeaders(), ...headers };
+  const merged = sendableHeaders({ ...getBaseHeaders(), ...headers });
   if (typeof FormData === 'undefined' || !(data instanceof FormData)) return merged;
   for (const name of Object.keys(merged)) if (name.toLowerCase() === 'content-type') delete merged[name];
   return merged;
