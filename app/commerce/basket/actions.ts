@@ -9,6 +9,7 @@ import { getAnalyticsParamsFromCheckoutItem, type AnalyticsCheckoutItem } from '
 import { trackAnalyticsEvent } from '@/shell/analytics/service';
 import { getAuthToken } from '@/shell/base/http/session';
 import {
+  answerRecord,
   asyncAction,
   createActionGroup,
   isPlainRecord,
@@ -48,10 +49,7 @@ export const checkItemsBasketActions = createActionGroup<'isLoading' | 'error'>(
 const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
 
 /** The answer's basket; an answer that is no record fails the action. */
-function basketOf(response: { data?: unknown } | null | undefined): Basket {
-  if (!isPlainRecord(response?.data)) throw new Error('basket: the answer is not a basket');
-  return response.data as Basket;
-}
+const basketOf = (response: { data?: unknown } | null | undefined): Basket => answerRecord<Basket>(response, 'basket');
 
 /** Runs `first`, then `rest` whatever `first` did: what a stored answer means still follows a caller's failing callback. */
 function thenAlways(first: () => void, rest: () => void): void {
@@ -105,7 +103,8 @@ export const fetchCurrentBasket = (company: Id, callbacks: RequestCallbacks<Bask
   asyncAction({
     group: { isLoading: currentBasket.isLoading, error: currentBasket.error, success: currentBasket.success },
     request: () => api.fetchCurrentBasket(company),
-    successPayload: basketOf,
+    // Only the basket of the studio asked for: another answer would leave this studio's screens waiting.
+    successPayload: (response) => answerRecord<Basket>(response, 'basket', { company }),
     callbacks,
   });
 

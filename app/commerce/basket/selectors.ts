@@ -13,3 +13,6 @@ export const getBasketIsUpdating = (state: BasketReaderState): boolean => state.
 
 /** The last basket call failed. */
 export const getBasketHasFailed = (state: BasketReaderState): boolean => (state.basket?.error ?? null) !== null;
+
+/** The last basket call's failure (its kept copy), or null. */
+export const getBasketError = (state: BasketReaderState): unknown => state.basket?.error ?? null;

@@ -40,6 +40,8 @@ interface ScreenState {
   basketFailed: boolean;
   /** The activity could not be read. */
   metaActivityFailed: boolean;
+  /** Why it could not, when it could not. */
+  metaActivityError: unknown;
 }
 
 /** The first bookable session of the strips, in establishment order and listing order. */
@@ -55,7 +57,7 @@ export function firstBookableOffer(list: readonly EstablishmentWithOffers[], met
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreenProps, ScreenState> {
-  state: ScreenState = { selectedOffer: null, basketFailed: false, metaActivityFailed: false };
+  state: ScreenState = { selectedOffer: null, basketFailed: false, metaActivityFailed: false, metaActivityError: null };
   private mounted = false;
 
   componentDidMount() {
@@ -73,7 +75,7 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
   };
 
   retry = () => {
-    this.setState({ metaActivityFailed: false });
+    this.setState({ metaActivityFailed: false, metaActivityError: null });
     this.fetchDetails(this.props.id, this.themeCallbacks);
   };
 
@@ -84,7 +86,7 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
       this.props.resetOfferGroupByMetaActivity();
       this.fetchDetails(id, this.themeCallbacks);
       this.props.fetchMoreGroupsForMetaActivity();
-      this.setState({ selectedOffer: null, metaActivityFailed: false });
+      this.setState({ selectedOffer: null, metaActivityFailed: false, metaActivityError: null });
       return;
     }
     if (this.state.selectedOffer === null) this.selectOfferIfReceived(this.props.establishmentListWithOffers, previous.establishmentListWithOffers);
@@ -104,8 +106,8 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
     this.props.resetOffers();
     this.props.resetEstablishment();
     void this.props.fetchMetaActivity(id, {
-      onError: () => {
-        if (this.mounted && sameId(this.props.id, id)) this.setState({ metaActivityFailed: true });
+      onError: (error: unknown) => {
+        if (this.mounted && sameId(this.props.id, id)) this.setState({ metaActivityFailed: true, metaActivityError: error });
       },
       onSuccess: (metaActivity: MetaActivity) => {
         // An answer for an activity no longer shown asks nothing more.
@@ -187,7 +189,10 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
           getCustomLevel={props.getCustomLevel}
           isCustomApp={props.isCustomApp}
           loadFailed={this.state.metaActivityFailed || props.establishmentFailed}
+          loadError={this.state.metaActivityFailed ? this.state.metaActivityError : props.establishmentError}
+          metaActivityFailed={this.state.metaActivityFailed}
           onRetry={this.retry}
+          onBack={() => props.navigation.goBack()}
         />
         <View style={styles.back}>
           <BackButton contained tintColor={props.colors.secondaryDark} goBack={() => props.navigation.goBack()} />
