@@ -19,6 +19,7 @@ import {
   defineActions,
   fetchBulk,
   isPlainRecord,
+  WrongAnswerError,
   type AnyDispatch,
   type AsyncThunk,
   type RequestCallbacks,
@@ -502,7 +503,7 @@ export const fetchPrivateBookingListAsCoach = (filters: QueryRecord = {}, callba
     },
     request: () => api.fetchPrivateBookingList({ page_size: 5, coach: 0, page, date_start__gte: yesterday(), ...filters }),
     successPayload: (response) => {
-      if (!isPlainRecord(response?.data)) throw new Error('private bookings: the answer is not a page');
+      if (!isPlainRecord(response?.data)) throw new WrongAnswerError('private bookings: the answer is not a page');
       resultsOf(response, 'private bookings');
       return response.data;
     },

@@ -13,6 +13,7 @@ import {
   asyncAction,
   createActionGroup,
   isPlainRecord,
+  WrongAnswerError,
   type AnyDispatch,
   type AsyncActionOptions,
   type AsyncThunk,
@@ -209,7 +210,7 @@ export const fetchBasketGeneratedObjects = (basketId: Id, callbacks: RequestCall
     group: generatedObjectsActions,
     request: async () => {
       const response = await api.fetchBasketGeneratedObjects(basketId);
-      if (!Array.isArray(response?.data)) throw new Error('generated objects: the answer is not a list');
+      if (!Array.isArray(response?.data)) throw new WrongAnswerError('generated objects: the answer is not a list');
       return response;
     },
     onErrorWith: 'nothing',
