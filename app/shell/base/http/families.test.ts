@@ -5,6 +5,7 @@ import { errorMessageKey, mergeDeep } from '@/shell/base/toolkit';
 import * as main from './client';
 import * as debug from './debugClient';
 import { storableError } from './errorLog';
+import { setSessionRefusedHandler } from './sessionRefusal';
 import * as fetchFamily from './fetchClient';
 import { RequestTimeoutError } from './timedFetch';
 
@@ -28,6 +29,7 @@ const answers: Record<string, () => Response> = {
   '/down': () => HttpResponse.error(),
   '/missing': () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
   '/created': () => HttpResponse.json({ id: 2 }, { status: 201 }),
+  '/refused': () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 }),
 };
 
 const server = setUpTestServer(
@@ -243,6 +245,28 @@ describe('debug family', () => {
 
   it('the paged request fails on another status with the status and body', async () => {
     await expect(debug.getCollectionPaginatedAuth(url('fail'), 1)).rejects.toThrow('HTTP:500\n{"error_code":"offer_full"}');
+  });
+});
+
+describe('a refused session token', () => {
+  it('tells the registered handler once per session, whichever family carried the token', async () => {
+    const refused = jest.fn();
+    const unregister = setSessionRefusedHandler(refused);
+    try {
+      await Promise.all([main.getAuth(url('refused')).catch(() => null), fetchFamily.fetchGetAuth(url('refused')), debug.getAuth(url('refused'))]);
+      expect(refused).toHaveBeenCalledTimes(1);
+      // Refusals without the token, or of a token no longer held, tell nothing.
+      await main.post(url('refused')).catch(() => null);
+      const late = main.getAuth(url('refused')).catch(() => null);
+      fetchFamily.setAuthToken('def');
+      await late;
+      expect(refused).toHaveBeenCalledTimes(1);
+      // The new session's own refusal does.
+      await main.getAuth(url('refused')).catch(() => null);
+      expect(refused).toHaveBeenCalledTimes(2);
+    } finally {
+      unregister();
+    }
   });
 });
 
