@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { storableError } from '@/shell/base/http/errorLog';
 import { answerList, answerRecord, answerResults, expectRecord, WrongAnswerError } from './answers';
 import { requestFailureKind } from './errorMessage';
@@ -52,5 +54,27 @@ describe('the answer readers', () => {
     const response = answer({ id: 3 });
     await expect(Promise.resolve(response).then(expectRecord('thing', { id: 3 }))).resolves.toBe(response);
     await expect(Promise.resolve(answer({ id: 4 })).then(expectRecord('thing', { id: 3 }))).rejects.toBeInstanceOf(WrongAnswerError);
+  });
+});
+
+describe('any answer at all', () => {
+  it('is either the record that carries what was named or a failed service, never anything else', () => {
+    const id = fc.oneof(fc.integer({ min: 1, max: 9 }), fc.constantFrom('1', '2', '3'));
+    const bodies = fc.oneof(fc.jsonValue({ maxDepth: 3 }), fc.record({ id, company: fc.oneof(id, fc.record({ id })) }, { requiredKeys: [] }));
+    fc.assert(
+      fc.property(bodies, id, id, (body, askedId, askedCompany) => {
+        let record: Record<string, unknown> | undefined;
+        try {
+          record = answerRecord(answer(body), 'thing', { id: askedId, company: askedCompany });
+        } catch (error) {
+          expect(requestFailureKind(error)).toBe('server');
+          return;
+        }
+        expect(String(record.id)).toBe(String(askedId));
+        const company = record.company as { id?: unknown } | unknown;
+        expect(String(typeof company === 'object' && company !== null ? (company as { id?: unknown }).id : company)).toBe(String(askedCompany));
+      }),
+      { numRuns: 500 },
+    );
   });
 });
