@@ -83,26 +83,32 @@ function MemberTabs() {
   );
 }
 
+/** The member tabs on their way: drawn once the test lets them. */
+function LateTabs() {
+  const [drawn, setDrawn] = useState(false);
+  return drawn ? <MemberTabs /> : <Pressable testID="draw-tabs" onPress={() => setDrawn(true)} />;
+}
+
 function CoachSpace() {
   return <Text>Coach-Bereich</Text>;
 }
 
 /** What the root wires: a refused token on any request leads where the session check's refusal does. */
-function RefusedSessionWiring() {
-  useRefusedSession(ref);
+function RefusedSessionWiring({ tabsComing }: { tabsComing: boolean }) {
+  useRefusedSession(ref, tabsComing);
   return null;
 }
 
-function setUp(space: 'customer' | 'coach' = 'customer') {
-  const kit = createSessionStore({ authentication: { authenticated: true, internalToken: 'tok-lea', space } });
+function setUp(space: 'customer' | 'coach' | 'late' = 'customer') {
+  const kit = createSessionStore({ authentication: { authenticated: true, internalToken: 'tok-lea', space: space === 'coach' ? 'coach' : 'customer' } });
   setAuthToken('tok-lea');
   render(
     <Provider store={kit.store}>
       <I18nextProvider i18n={i18n}>
-        <RefusedSessionWiring />
+        <RefusedSessionWiring tabsComing={space !== 'coach'} />
         <NavigationContainer ref={ref}>
           <Root.Navigator>
-            {space === 'customer' ? <Root.Screen name="Consumer" component={MemberTabs} /> : <Root.Screen name="Coach" component={CoachSpace} />}
+            {space === 'coach' ? <Root.Screen name="Coach" component={CoachSpace} /> : <Root.Screen name="Consumer" component={space === 'late' ? LateTabs : MemberTabs} />}
           </Root.Navigator>
         </NavigationContainer>
       </I18nextProvider>
@@ -264,6 +270,16 @@ describe('a token the backend refuses on any request', () => {
     await act(settle);
     expect(logouts(kit)).toHaveLength(1);
     expect(kit.getState().authentication.authenticated).toBe(false);
+  });
+
+  it('refused before the member tabs are drawn (at start), shows the screen once they are', async () => {
+    const kit = setUp('late');
+    await threeRefused();
+    expect(logouts(kit)).toEqual([]);
+    fireEvent.press(screen.getByTestId('draw-tabs'));
+    await act(settle);
+    expect(current()).toEqual({ name: 'LoginRequiredScreen', params: undefined });
+    expect(refusals(kit)).toHaveLength(1);
   });
 
   it('signs out at once, once, where no login-required screen can be drawn (the coach space)', async () => {

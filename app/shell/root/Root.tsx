@@ -22,13 +22,15 @@ import { loadAppConfig } from '@/shell/config/actions';
 import { getAppIdentifier } from '@/shell/config/identity';
 import RouterLoading from '@/ui/RouterLoading';
 import RootNavigator from './navigation/RootNavigator';
+import { getRootRoute } from './navigation/rootDecision';
 import { createScreenViewLogger, currentRouteName } from './navigation/screenViews';
+import { useAppSelector } from './store/hooks';
 import type { RootState } from './store/types';
 
 export function Navigation() {
   const navigationRef = useNavigationContainerRef();
   // A token refused on any request leads where the session check's refusal does.
-  useRefusedSession(navigationRef);
+  useRefusedSession(navigationRef, useAppSelector(getRootRoute) === 'Consumer');
   const logger = useRef(createScreenViewLogger()).current;
   const report = useCallback(() => logger(currentRouteName(navigationRef.getRootState())), [logger, navigationRef]);
   return (
