@@ -11,24 +11,6 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
-// Under Jest there is no XMLHttpRequest, so axios (the main request family) falls back to fetch,
-// whose Request refuses the body that axios gives a GET ("null" with the JSON content type).
-// Devices and browsers send through XMLHttpRequest, which drops a GET or HEAD body: do the same
-// here so msw sees the request as the app sends it.
-{
-  const NativeRequest = globalThis.Request;
-  globalThis.Request = class Request extends NativeRequest {
-    constructor(input, init) {
-      const method = String((init && init.method) || (input instanceof NativeRequest ? input.method : 'GET')).toUpperCase();
-      if (init && init.body != null && (method === 'GET' || method === 'HEAD')) {
-        const { body: _dropped, ...rest } = init;
-        init = rest;
-      }
-      super(input, init);
-    }
-  };
-}
-
 // Fonts count as loaded, so icons draw at once instead of updating after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -16,6 +16,9 @@
  *                              open, no answer), "error" (500), "garbage" (200 with a body that is not
  *                              JSON), "off" (answer normally again); `path` (a regular expression)
  *                              limits the fault to the paths it matches
+ *   POST /__standin/expire-sessions   the session tokens known now are refused from now on: every
+ *                              request carrying one is answered 401 {"detail": "Invalid token."};
+ *                              a later sign-in gets a fresh token (a reset ends it)
  */
 import { createServer } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -98,7 +101,7 @@ function readFault(body) {
 
 export async function startServer({ port = 4010, host = '127.0.0.1', quiet = false, now = Date.now() } = {}) {
   const routes = (await loadRoutes()).map((route) => ({ ...route, regex: compile(route.path) }));
-  const ctx = { fixtures: loadFixtures(now), requests: [], fault: null, startedAt: now };
+  const ctx = { fixtures: loadFixtures(now), requests: [], fault: null, startedAt: now, expiredTokens: new Set() };
   // Requests held open by the "never" fault, let go when the fault ends.
   const held = new Set();
   const releaseHeld = () => {
@@ -130,8 +133,13 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
       ctx.requests = [];
       ctx.fixtures = loadFixtures(now);
       ctx.fault = null;
+      ctx.expiredTokens = new Set();
       releaseHeld();
       return send(200, { ok: true });
+    }
+    if (url.pathname === '/__standin/expire-sessions' && req.method === 'POST') {
+      for (const token of Object.keys(ctx.fixtures.v0.sessions)) ctx.expiredTokens.add(token);
+      return send(200, { expired: ctx.expiredTokens.size });
     }
     if (url.pathname === '/__standin/fault' && req.method === 'POST') {
       ctx.fault = readFault(await readBody(req));
@@ -154,6 +162,10 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
     if (fault?.mode === 'error') return send(500, { detail: 'stand-in fault' });
     if (fault?.mode === 'garbage') return send(200, '<html>{"not": json', { 'Content-Type': 'application/json' });
     if (fault?.mode === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+
+    // An expired token is refused whatever it asks for, as the backend's token authentication does.
+    const carried = /^Token (.+)$/.exec(req.headers.authorization || '')?.[1];
+    if (carried && ctx.expiredTokens.has(carried)) return send(401, { detail: 'Invalid token.' });
 
     for (const route of routes) {
       if (route.method !== req.method) continue;

@@ -5,6 +5,16 @@ const refused = { status: 403, body: { detail: 'Authentication credentials were 
 const required = (field) => ({ status: 400, body: { errors: { [field]: ['This field is required.'] } } });
 
 const sessionOf = (ctx, token) => ctx.fixtures.v0.sessions[token] ?? null;
+
+/** The account's token; once the stand-in expired it (POST /__standin/expire-sessions), a fresh one for the same user. */
+function tokenOf(ctx, account) {
+  if (!ctx.expiredTokens?.has(account.token)) return account.token;
+  const sessions = ctx.fixtures.v0.sessions;
+  let renewed = `${account.token}-renewed`;
+  while (ctx.expiredTokens.has(renewed)) renewed += '-renewed';
+  sessions[renewed] = { ...(sessions[account.token] ?? {}), userId: account.userId };
+  return renewed;
+}
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -29,7 +39,7 @@ export default [
       if (!password) return required('password');
       const account = ctx.fixtures.accounts.accounts.find((entry) => entry.email === email && entry.password === password);
       if (!account) return { status: 400, body: { errors: { non_field_errors: ['Unable to log in with provided credentials.'] } } };
-      return { body: { token: account.token, firebaseToken: account.firebaseToken } };
+      return { body: { token: tokenOf(ctx, account), firebaseToken: account.firebaseToken } };
     },
   },
   {

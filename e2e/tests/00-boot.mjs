@@ -34,11 +34,12 @@ export default [
     async run(t) {
       // Chromium does not keep header order on the wire, so the order is read where the app sets them.
       await t.page.addInitScript(() => {
-        const set = XMLHttpRequest.prototype.setRequestHeader;
+        const send = window.fetch;
         window.__headerOrder = [];
-        XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
-          window.__headerOrder.push(name.toLowerCase());
-          return set.call(this, name, value);
+        window.fetch = function (input, init) {
+          const headers = init?.headers;
+          if (headers && typeof headers === 'object' && !(headers instanceof Headers)) window.__headerOrder.push(...Object.keys(headers).map((name) => name.toLowerCase()));
+          return send.call(this, input, init);
         };
       });
       await t.page.goto(t.appUrl);

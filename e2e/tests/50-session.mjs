@@ -71,6 +71,56 @@ export default [
     },
   },
   {
+    name: 'a token the stand-in starts refusing leads the member to the login-required screen and the sign-in; signing in again opens the same studio',
+    build: 'custom',
+    async run(t) {
+      await openMemberSignIn(t);
+      await typeLogin(t.page, MEMBER);
+      await onScreen(t.page.getByTestId('consumer-home'));
+      await pause(500);
+      const studioOf = (request) => header(request, 'X-kivero-custom-app-identifier');
+      const signedIn = (await t.requests()).filter((r) => header(r, 'Authorization') === `Token ${MEMBER.token}`);
+      assert.ok(signedIn.length > 0, 'nothing was asked with the session token');
+      const studio = studioOf(signedIn.at(-1));
+      assert.ok(studio && studio !== 'default', `the build's studio is not sent (${studio})`);
+
+      // The backend stops taking the token; the member opens the app again.
+      await fetch(`${t.backendUrl}/__standin/expire-sessions`, { method: 'POST' });
+      const refusedFrom = (await t.requests()).length;
+      await t.page.reload();
+      const loginRequired = t.page.getByTestId('login-required');
+      await onScreen(loginRequired.getByText('Ihre Sitzung ist abgelaufen und Ihre Verbindung wurde getrennt.'));
+      await t.screenshot('session-token-refused');
+      const refused = (await t.requests()).slice(refusedFrom).filter((r) => r.status === 401);
+      assert.ok(refused.length > 0, 'no request was refused');
+      assert.ok(refused.every((r) => header(r, 'Authorization') === `Token ${MEMBER.token}`));
+      assert.equal(await t.page.getByTestId('tab-bar').isVisible(), false);
+
+      // Its button signs out: the signed-out screens, then the sign-in as ever.
+      await loginRequired.getByText('Weiter', { exact: true }).click();
+      await openSplash(t.page);
+      await t.page.getByTestId('splash-consumer').click();
+      await t.page.getByTestId('consumer-signin').click();
+      await onScreen(t.page.getByTestId('sign-in-screen'));
+      await t.screenshot('session-token-refused-sign-in');
+      const kept = await stored(t);
+      assert.ok(!kept.credentials?.includes(MEMBER.token), 'the refused token is still kept');
+
+      const signInFrom = (await t.requests()).length;
+      await typeLogin(t.page, MEMBER);
+      await onScreen(t.page.getByTestId('tab-bar'));
+      await onScreen(t.page.getByTestId('consumer-home'));
+      await pause(1500);
+      await t.screenshot('session-token-refused-signed-in-again');
+      const again = (await t.requests()).slice(signInFrom).filter((r) => r.method !== 'OPTIONS');
+      const renewed = again.filter((r) => /^Token (?!null$)/.test(header(r, 'Authorization') ?? ''));
+      assert.ok(renewed.length > 0, 'nothing was asked with the new session');
+      assert.ok(renewed.every((r) => header(r, 'Authorization') !== `Token ${MEMBER.token}` && r.status !== 401), 'a request went with the refused token');
+      // Every backend call of the new session names the same studio (pictures are no backend calls).
+      assert.deepEqual([...new Set(again.filter((r) => r.path.startsWith('/api/')).map(studioOf))], [studio]);
+    },
+  },
+  {
     name: 'a wrong password shows its message under the form and keeps what was typed',
     build: 'custom',
     async run(t) {

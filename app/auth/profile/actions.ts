@@ -3,7 +3,7 @@
  * their data in a named member (`profile`, `loading`, `popups`, `error`, `id`) instead of `payload`.
  */
 import { setUserProperty } from '@/shell/analytics/appAnalytics';
-import { asyncAction, declareActionTypes, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, declareActionTypes, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { SPORTS } from '@/ui/sports/tables';
 import * as api from './api';
 import type { CustomMobilePopup, PopupId, Profile, ProfileChanges } from './types';
@@ -32,7 +32,7 @@ declareActionTypes(
 );
 
 const answerRecord = (what: string) => (response: { data?: unknown }) => {
-  if (!isPlainRecord(response?.data)) throw new Error(`${what}: the answer is not a record`);
+  if (!isPlainRecord(response?.data)) throw new WrongAnswerError(`${what}: the answer is not a record`);
   return response;
 };
 
@@ -113,7 +113,7 @@ export const fetchCustomMobilePopups = (company: string | number, callbacks: Req
     group: popupsGroup,
     request: async () => {
       const response = await api.fetchCustomMobilePopups({ company });
-      if (!Array.isArray(response.data)) throw new Error('pop-ups: the answer is not a list');
+      if (!Array.isArray(response.data)) throw new WrongAnswerError('pop-ups: the answer is not a list');
       return response;
     },
     loadingOff: 'beforeCallback',

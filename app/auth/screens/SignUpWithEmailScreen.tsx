@@ -53,10 +53,8 @@ export default function SignUpWithEmailScreen() {
   const companyId = isCustomApp && identifier ? identifier : null;
   const form = useSelector((state: State) => getSignUpForm(state));
   const loading = useSelector((state: State) => state.customForm?.signUp?.loading === true);
-  const fetchFailed = useSelector((state: State) => {
-    const error = state.customForm?.signUp?.error;
-    return error !== null && error !== undefined;
-  });
+  const fetchError = useSelector((state: State) => state.customForm?.signUp?.error ?? null);
+  const fetchFailed = fetchError !== null;
   const theme = useSelector((state: State) => getCompanyTheme(state, companyId));
   const loginError = useSelector((state: State) => getAuthenticationError(state));
 
@@ -137,7 +135,7 @@ export default function SignUpWithEmailScreen() {
       </View>
     );
   } else if (!loading && fetchFailed) {
-    body = <LoadErrorState onRetry={fetchForm} testID="sign-up-load-error" />;
+    body = <LoadErrorState onRetry={fetchForm} error={fetchError} onBack={goBack} testID="sign-up-load-error" />;
   } else {
     body = (
       <View style={styles.centre} testID="sign-up-loading">

@@ -5,7 +5,7 @@
  * the member tabs to "LoginRequiredScreen". The reset is aimed at the tabs' own navigator: the gate
  * and the tabs stay mounted, so the reset cannot start another check.
  */
-import { CommonActions, NavigationContainerRefContext, type NavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+import { NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -14,11 +14,12 @@ import { checkAuthentication } from '@/auth/authentication/actions';
 import { fetchProfile } from '@/auth/profile/actions';
 import type { Profile } from '@/auth/profile/types';
 import type { AnyDispatch } from '@/shell/base/toolkit';
+import { showLoginRequired as resetToLoginRequired } from './loginRequiredRoute';
+
+export { LOGIN_REQUIRED_ROUTE, memberTabsKey } from './loginRequiredRoute';
 
 /** A check older than this (strictly) is due again, in milliseconds. */
 export const SESSION_CHECK_INTERVAL = 900000;
-
-export const LOGIN_REQUIRED_ROUTE = 'LoginRequiredScreen';
 
 export interface AuthenticationGateProps {
   children?: ReactNode;
@@ -26,30 +27,12 @@ export interface AuthenticationGateProps {
   companyId?: unknown;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** The key of the navigator that holds "LoginRequiredScreen" (the member tabs), searched from the root. */
-export function memberTabsKey(state: AnyState): string | undefined {
-  if (!state) return undefined;
-  if (typeof state.key === 'string' && state.routeNames?.includes(LOGIN_REQUIRED_ROUTE)) return state.key;
-  for (const route of state.routes ?? []) {
-    const found = memberTabsKey(route.state as AnyState);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 const isManagerProfile = (profile: Profile | null | undefined): boolean => profile?.is_company === true || profile?.is_franchisor === true;
 
 /** Sends the check; a refused session or a manager's profile resets the member tabs to the one route. */
 function startCheck(dispatch: AnyDispatch, container: NavigationContainerRef<ParamListBase> | null | undefined) {
   const showLoginRequired = (params?: { isManager: true }) => {
-    const tabsKey = memberTabsKey(container?.getRootState());
-    if (!container || !tabsKey) {
-      console.warn('session check: the member tabs are not drawn, the login-required screen stays closed');
-      return;
-    }
-    container.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: LOGIN_REQUIRED_ROUTE, params }] }), target: tabsKey });
+    if (!resetToLoginRequired(container, params)) console.warn('session check: the member tabs are not drawn, the login-required screen stays closed');
   };
   void dispatch(
     checkAuthentication({

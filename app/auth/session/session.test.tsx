@@ -10,10 +10,13 @@ import { Provider } from 'react-redux';
 
 import { createSessionStore, resetSessionServices, settle } from '@/auth/testing/session';
 import { API_V1_URI, setUpTestServer } from '@/shell/base/testing';
+import { getAuth, post } from '@/shell/base/http/client';
+import { fetchGetAuth } from '@/shell/base/http/fetchClient';
 import { setAuthToken } from '@/shell/base/http/session';
 import { makeTestI18n } from '@/ui/formatters/testTranslate';
 import AuthenticationGate, { SESSION_CHECK_INTERVAL } from './AuthenticationGate';
 import LoginRequired from './LoginRequired';
+import { useRefusedSession } from './refusedSession';
 
 jest.mock('@/shell/base/platform/secureStorage', () => ({
   secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
@@ -32,6 +35,8 @@ setUpTestServer(
     return HttpResponse.json(profileAnswer);
   }),
   http.post(`${API_V1_URI}/fire-cloud-messaging-token/revoke_token/`, () => HttpResponse.json({})),
+  // Any call of the member's: the backend no longer takes the token.
+  http.all(`${API_V1_URI}/refusing/:n/`, () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })),
 );
 
 // The platform's app state, driven by the test.
@@ -78,15 +83,32 @@ function MemberTabs() {
   );
 }
 
-function setUp() {
-  const kit = createSessionStore({ authentication: { authenticated: true, internalToken: 'tok-lea', space: 'customer' } });
+/** The member tabs on their way: drawn once the test lets them. */
+function LateTabs() {
+  const [drawn, setDrawn] = useState(false);
+  return drawn ? <MemberTabs /> : <Pressable testID="draw-tabs" onPress={() => setDrawn(true)} />;
+}
+
+function CoachSpace() {
+  return <Text>Coach-Bereich</Text>;
+}
+
+/** What the root wires: a refused token on any request leads where the session check's refusal does. */
+function RefusedSessionWiring({ tabsComing }: { tabsComing: boolean }) {
+  useRefusedSession(ref, tabsComing);
+  return null;
+}
+
+function setUp(space: 'customer' | 'coach' | 'late' = 'customer') {
+  const kit = createSessionStore({ authentication: { authenticated: true, internalToken: 'tok-lea', space: space === 'coach' ? 'coach' : 'customer' } });
   setAuthToken('tok-lea');
   render(
     <Provider store={kit.store}>
       <I18nextProvider i18n={i18n}>
+        <RefusedSessionWiring tabsComing={space !== 'coach'} />
         <NavigationContainer ref={ref}>
           <Root.Navigator>
-            <Root.Screen name="Consumer" component={MemberTabs} />
+            {space === 'coach' ? <Root.Screen name="Coach" component={CoachSpace} /> : <Root.Screen name="Consumer" component={space === 'late' ? LateTabs : MemberTabs} />}
           </Root.Navigator>
         </NavigationContainer>
       </I18nextProvider>
@@ -219,5 +241,65 @@ describe('LoginRequired', () => {
     await act(settle);
     expect(kit.types()).toEqual(['AUTHENTICATION/LOGIN/LOGOUT']);
     expect(kit.getState().authentication.authenticated).toBe(false);
+  });
+});
+
+describe('a token the backend refuses on any request', () => {
+  // The check clears its failure (a null payload) whenever it starts; a refusal carries one.
+  const refusals = (kit: ReturnType<typeof setUp>) => kit.actions.filter((action) => action.type === 'AUTHENTICATION/CHECK/ERROR' && action.payload !== null);
+  const logouts = (kit: ReturnType<typeof setUp>) => kit.types().filter((type) => type === 'AUTHENTICATION/LOGIN/LOGOUT');
+  /** Three of the member's calls at once, of two request families, all answered 401. */
+  const threeRefused = () =>
+    act(async () => {
+      await Promise.all([getAuth(`${API_V1_URI}/refusing/1/`).catch(() => null), getAuth(`${API_V1_URI}/refusing/2/`).catch(() => null), fetchGetAuth(`${API_V1_URI}/refusing/3/`)]);
+      await settle();
+    });
+
+  it('leads the member once to the login-required screen, whose button signs out once', async () => {
+    const kit = setUp();
+    await act(settle);
+    expect(current().name).toBe('Home');
+    await threeRefused();
+    expect(current()).toEqual({ name: 'LoginRequiredScreen', params: undefined });
+    expect(refusals(kit)).toHaveLength(1);
+    expect(logouts(kit)).toEqual([]);
+    // More refusals of the same session change nothing.
+    await threeRefused();
+    expect(refusals(kit)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Weiter')));
+    await act(settle);
+    expect(logouts(kit)).toHaveLength(1);
+    expect(kit.getState().authentication.authenticated).toBe(false);
+  });
+
+  it('refused before the member tabs are drawn (at start), shows the screen once they are', async () => {
+    const kit = setUp('late');
+    await threeRefused();
+    expect(logouts(kit)).toEqual([]);
+    fireEvent.press(screen.getByTestId('draw-tabs'));
+    await act(settle);
+    expect(current()).toEqual({ name: 'LoginRequiredScreen', params: undefined });
+    expect(refusals(kit)).toHaveLength(1);
+  });
+
+  it('signs out at once, once, where no login-required screen can be drawn (the coach space)', async () => {
+    const kit = setUp('coach');
+    await act(settle);
+    await threeRefused();
+    expect(logouts(kit)).toHaveLength(1);
+    expect(kit.getState().authentication.authenticated).toBe(false);
+  });
+
+  it('leaves a refusal of a request without the token (the sign-in) and a late answer of an ended session alone', async () => {
+    const kit = setUp();
+    await act(settle);
+    await act(async () => void (await post(`${API_V1_URI}/refusing/4/`, { email: 'lea@example.test', password: 'wrong' }).catch(() => null)));
+    const late = getAuth(`${API_V1_URI}/refusing/5/`).catch(() => null);
+    // A new session starts before the answer arrives.
+    act(() => setAuthToken('tok-lea-2'));
+    await act(async () => void (await late));
+    await act(settle);
+    expect(refusals(kit)).toEqual([]);
+    expect(current().name).toBe('Home');
   });
 });

@@ -12,6 +12,7 @@ import {
   fetchNextPage as fetchNextListPage,
   isPlainRecord,
   reloadPagedList,
+  WrongAnswerError,
   type AsyncThunk,
   type PagedList,
   type RequestCallbacks,
@@ -72,7 +73,7 @@ const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
 /** The answer's `results`; an answer without a list fails the read rather than store nothing as if it were one. */
 function resultsOf(response: { data?: unknown } | null | undefined, what: string): unknown[] {
   const results = isPlainRecord(response?.data) ? response.data.results : undefined;
-  if (!Array.isArray(results)) throw new Error(`${what}: the answer holds no list`);
+  if (!Array.isArray(results)) throw new WrongAnswerError(`${what}: the answer holds no list`);
   return results;
 }
 
@@ -142,7 +143,7 @@ export const fetchBookingBroadcastRoom = (bookingId: Id, callbacks: RequestCallb
     group: retrieveBookingBroadcastRoom,
     request: async () => {
       const response = await api.fetchBookingBroadcastRoom(bookingId);
-      if (!isPlainRecord(response?.data)) throw new Error('broadcast room: the answer is not a record');
+      if (!isPlainRecord(response?.data)) throw new WrongAnswerError('broadcast room: the answer is not a record');
       return response;
     },
     callbacks,
@@ -155,7 +156,7 @@ export const fetchFuturSimilarBookingInGroup = (bookingId: Id, callbacks: Reques
     logged: 'bookings of the same group',
     request: async () => {
       const response = await api.fetchOfferGroupRelatedBookings(bookingId);
-      if (!Array.isArray(response?.data)) throw new Error('bookings of the same group: the answer is not a list');
+      if (!Array.isArray(response?.data)) throw new WrongAnswerError('bookings of the same group: the answer is not a list');
       return response;
     },
     callbacks,

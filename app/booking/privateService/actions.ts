@@ -10,12 +10,16 @@ import { DateTime } from 'luxon';
 import { reloadBookings } from '@/booking/booking/actions';
 import { isCancel } from '@/shell/base/http/client';
 import {
+  answerList,
+  answerRecord,
+  answerResults,
   asyncAction,
   createAction,
   createActionGroup,
   defineActions,
   fetchBulk,
   isPlainRecord,
+  WrongAnswerError,
   type AnyDispatch,
   type AsyncThunk,
   type RequestCallbacks,
@@ -84,22 +88,10 @@ export const discardPrivateBookingActions = group('PRIVATE_BOOKING/DISCARD');
 
 // Answers
 
-/** The answer's list; anything else fails the read instead of being stored as if it were one. */
-const listOf = (response: { data?: unknown } | null | undefined, what: string): unknown[] => {
-  if (!Array.isArray(response?.data)) throw new Error(`${what}: the answer is not a list`);
-  return response.data;
-};
-
-const recordOf = (response: { data?: unknown } | null | undefined, what: string): Record<string, unknown> => {
-  if (!isPlainRecord(response?.data)) throw new Error(`${what}: the answer is not a record`);
-  return response.data;
-};
-
-const resultsOf = (response: { data?: unknown } | null | undefined, what: string): unknown[] => {
-  const results = (response?.data as { results?: unknown } | null | undefined)?.results;
-  if (!Array.isArray(results)) throw new Error(`${what}: the answer holds no list`);
-  return results;
-};
+// An answer that is not what was asked for fails the read instead of being stored as if it were.
+const listOf = answerList;
+const recordOf = answerRecord;
+const resultsOf = answerResults;
 
 const nothing = () => undefined;
 
@@ -113,7 +105,7 @@ export const fetchPrivateService = (id: Id, callbacks?: RequestCallbacks): Async
   asyncAction({
     group: privateServiceRetrieveActions,
     request: () => api.retrievePrivateService(id),
-    successPayload: (response) => recordOf(response, 'private service'),
+    successPayload: (response) => recordOf(response, 'private service', { id }),
     callbacks,
     ...storedAsNull('fetchPrivateService'),
   });
@@ -222,7 +214,7 @@ export const fetchPrivateServiceWithSlot = (id: Id, callbacks?: RequestCallbacks
     group: privateServiceWithSlotRetrieveActions,
     request: () => api.retrievePrivateService(id, { with_slots: true }),
     after: (dispatch, response) => {
-      const { service, slots } = splitSlots(recordOf(response, 'private service'));
+      const { service, slots } = splitSlots(recordOf(response, 'private service', { id }));
       dispatch(privateServiceRetrieveActions.success(service));
       dispatch({ ...privateSlotListActions.success(slots as PrivateSlot[]), service: id });
     },
@@ -236,7 +228,7 @@ export const fetchPrivateSlot = (serviceId: Id, slotId: Id): AsyncThunk =>
   asyncAction({
     group: privateSlotRetrieveActions,
     request: () => api.retrievePrivateSlot(serviceId, slotId),
-    successPayload: (response) => recordOf(response, 'slot type'),
+    successPayload: (response) => recordOf(response, 'slot type', { id: slotId }),
     ...storedAsNull('fetchPrivateSlot'),
   });
 
@@ -269,7 +261,7 @@ export const fetchPrivatePassRetrieve = (id: Id): AsyncThunk =>
   asyncAction({
     group: privatePassRetrieveActions,
     request: () => api.retrievePrivatePass(id),
-    successPayload: (response) => recordOf(response, 'private pass'),
+    successPayload: (response) => recordOf(response, 'private pass', { id }),
   });
 
 export const fetchPrivatePassAsConsumerList = (company: Id): AsyncThunk =>
@@ -414,7 +406,7 @@ export const fetchPrivateConsumerPass = (id: Id, callbacks?: RequestCallbacks): 
   asyncAction({
     group: privateConsumerPassRetrieveActions,
     request: () => api.retrievePrivateConsumerPass(id),
-    successPayload: (response) => recordOf(response, 'owned pass'),
+    successPayload: (response) => recordOf(response, 'owned pass', { id }),
     callbackValue: nothing,
     callbacks,
     onErrorWith: 'nothing',
@@ -511,7 +503,7 @@ export const fetchPrivateBookingListAsCoach = (filters: QueryRecord = {}, callba
     },
     request: () => api.fetchPrivateBookingList({ page_size: 5, coach: 0, page, date_start__gte: yesterday(), ...filters }),
     successPayload: (response) => {
-      if (!isPlainRecord(response?.data)) throw new Error('private bookings: the answer is not a page');
+      if (!isPlainRecord(response?.data)) throw new WrongAnswerError('private bookings: the answer is not a page');
       resultsOf(response, 'private bookings');
       return response.data;
     },

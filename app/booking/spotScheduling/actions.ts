@@ -1,5 +1,5 @@
 /** Actions of spot scheduling: one room blueprint, the assets of a blueprint, the spot types of a company. */
-import { asyncAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { AssetForBlueprint, RoomBlueprint, SpotType } from './types';
@@ -24,7 +24,7 @@ export const spotForBlueprintActions = createActionGroup<'isLoading' | 'error' |
 /** The answer's `results`; an answer without a list fails the read instead of storing nothing as if it were the list. */
 const resultsOf = (response: { data?: unknown } | null | undefined, what: string): unknown[] => {
   const results = (response?.data as { results?: unknown } | null | undefined)?.results;
-  if (!Array.isArray(results)) throw new Error(`${what}: the answer holds no list`);
+  if (!Array.isArray(results)) throw new WrongAnswerError(`${what}: the answer holds no list`);
   return results;
 };
 
@@ -34,7 +34,7 @@ export const fetchRoomBlueprintDetail = (blueprintId: number | string, callbacks
     group: roomBlueprintActions,
     request: async () => {
       const response = await api.fetchRoomBlueprintDetail(blueprintId);
-      if (!isPlainRecord(response?.data)) throw new Error('room blueprint: the answer is not a record');
+      if (!isPlainRecord(response?.data)) throw new WrongAnswerError('room blueprint: the answer is not a record');
       return response;
     },
     callbacks,

@@ -1,6 +1,6 @@
 /** Actions of the waiting lists: the member's entries, leaving one, a company's settings. */
 import { getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
-import { asyncAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { BookingOption, WaitingListConfiguration } from './types';
@@ -33,7 +33,7 @@ export const fetchBookingOptionAsConsumer = (allCompanies?: boolean, callbacks: 
       if (company !== undefined && company !== null && company !== '') params.company = company;
       params.mine = true;
       const response = await api.fetchFilteredBookingOptions(params);
-      if (!Array.isArray(response?.data)) throw new Error('waiting list entries: the answer is not a list');
+      if (!Array.isArray(response?.data)) throw new WrongAnswerError('waiting list entries: the answer is not a list');
       return response;
     },
     callbacks,
@@ -56,7 +56,7 @@ export const fetchCompanyWaitingListConfiguration = (companyId: number | string)
     logged: 'waiting list settings',
     request: async () => {
       const response = await api.fetchCompanyWaitingListConfiguration(companyId);
-      if (!isPlainRecord(response?.data)) throw new Error('waiting list settings: the answer is not a record');
+      if (!isPlainRecord(response?.data)) throw new WrongAnswerError('waiting list settings: the answer is not a record');
       return response;
     },
   });

@@ -1,5 +1,5 @@
 /** Actions of the associated coaches: two bulk reads (by coach id, by association id) and the instructor-space check. */
-import { asyncAction, cleanIds, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { AssociatedCoach, CoachAccessLevel } from './types';
@@ -14,7 +14,7 @@ export const UNEXPECTED_COACH_ACCESS = 'Unexpected response format: can_switch_t
 
 async function coachList(filters: QueryRecord) {
   const response = await api.fetchAssociatedCoachList(filters);
-  if (!Array.isArray(response.data)) throw new Error('associated coaches: the answer is not a list');
+  if (!Array.isArray(response.data)) throw new WrongAnswerError('associated coaches: the answer is not a list');
   return response;
 }
 

@@ -2,6 +2,7 @@
  * The public profile of a coach and the coach's activities, read with the older v0 requests one
  * after the other. Nothing is stored: the coach screen keeps what this gives.
  */
+import { WrongAnswerError } from '@/shell/base/toolkit';
 import { backendApi } from '@/shell/legacy/backendApi';
 
 export interface CoachProfile {
@@ -18,17 +19,21 @@ export interface CoachProfileAnswer {
   activities: Record<string, unknown>[];
   /** Either read gave nothing (no session, no connection), failed, or the activities were no list. */
   failed: boolean;
+  /** What the failure was: no answer, or (a WrongAnswerError) an answer of the wrong shape. */
+  error?: unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function read(request: () => Promise<unknown>): Promise<{ value: unknown; failed: boolean }> {
+const NO_ANSWER = (): Error => new Error('coach profile: no answer');
+
+async function read(request: () => Promise<unknown>): Promise<{ value: unknown; failed: boolean; error?: unknown }> {
   try {
     const value = await request();
-    return { value, failed: value === null || value === undefined };
+    return value === null || value === undefined ? { value, failed: true, error: NO_ANSWER() } : { value, failed: false };
   } catch (error) {
     console.warn('[coach profile] read failed', error);
-    return { value: undefined, failed: true };
+    return { value: undefined, failed: true, error };
   }
 }
 
@@ -36,9 +41,12 @@ export async function loadCoachProfile(coachId: number | string): Promise<CoachP
   const profile = await read(() => backendApi.coach.getProfile(coachId));
   const activities = await read(() => backendApi.coach.getActivity(coachId));
   const list = Array.isArray(activities.value) ? activities.value.filter(isRecord) : [];
+  const notAList = !activities.failed && !Array.isArray(activities.value);
+  const failed = profile.failed || activities.failed || notAList;
   return {
     coachProfile: isRecord(profile.value) ? (profile.value as CoachProfile) : {},
     activities: list,
-    failed: profile.failed || activities.failed || !Array.isArray(activities.value),
+    failed,
+    ...(failed ? { error: profile.error ?? activities.error ?? new WrongAnswerError('coach activities: the answer is not a list') } : {}),
   };
 }

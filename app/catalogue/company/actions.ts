@@ -8,6 +8,7 @@ import {
   defineActions,
   fetchNextPage,
   isPlainRecord,
+  WrongAnswerError,
   type AsyncThunk,
   type RequestCallbacks,
 } from '@/shell/base/toolkit';
@@ -42,7 +43,7 @@ export interface CompanyThemeOptions {
 
 const recordAnswer = async <T>(what: string, request: Promise<{ data: T }>) => {
   const response = await request;
-  if (!isPlainRecord(response.data)) throw new Error(`${what}: the answer is not a record`);
+  if (!isPlainRecord(response.data)) throw new WrongAnswerError(`${what}: the answer is not a record`);
   return response;
 };
 

@@ -3,7 +3,7 @@
  * associated ids, one establishment, a studio's establishments, the paged listing of one
  * meta-activity's, the nearest markers and the studio's establishment groups.
  */
-import { asyncAction, cleanIds, createActionGroup, isPlainRecord, type AsyncThunk, type Id, type PagedList, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type PagedList, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import { getFreshEstablishmentIds } from './selectors';
@@ -30,7 +30,7 @@ const META_ACTIVITY_PAGE_SIZE = 5;
 /** A list answer in the envelope; anything else fails the request. */
 async function envelope<T>(what: string, request: Promise<{ data: PagedList<T> }>) {
   const response = await request;
-  if (!isPlainRecord(response.data)) throw new Error(`${what}: the answer is not a list envelope`);
+  if (!isPlainRecord(response.data)) throw new WrongAnswerError(`${what}: the answer is not a list envelope`);
   return response;
 }
 
@@ -80,7 +80,7 @@ export const fetchEstablishment = (establishmentId: number | string, callbacks: 
     group: retrieveActions,
     request: async () => {
       const response = await api.fetchEstablishment(establishmentId);
-      if (!isPlainRecord(response.data)) throw new Error('establishment: the answer is not a record');
+      if (!isPlainRecord(response.data)) throw new WrongAnswerError('establishment: the answer is not a record');
       return response;
     },
     callbacks,

@@ -1,5 +1,5 @@
 /** Actions of the levels: a list by filters and one level by id, each read every time it is asked. */
-import { asyncAction, defineActions, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, defineActions, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { Level, LevelFilters } from './types';
 
@@ -27,7 +27,7 @@ export const fetchLevelList = (filters: LevelFilters = {}, callbacks: RequestCal
     group: runnerGroup(fetchLevelListActions),
     request: async () => {
       const response = await api.fetchLevelList(filters ?? {});
-      if (!Array.isArray(response.data)) throw new Error('levels: the answer is not a list');
+      if (!Array.isArray(response.data)) throw new WrongAnswerError('levels: the answer is not a list');
       return response;
     },
     callbacks,
@@ -40,7 +40,7 @@ export const fetchLevel = (levelId: number | string, callbacks: RequestCallbacks
     group: runnerGroup(fetchLevelActions),
     request: async () => {
       const response = await api.fetchLevel(levelId);
-      if (!isPlainRecord(response.data)) throw new Error('level: the answer is not a record');
+      if (!isPlainRecord(response.data)) throw new WrongAnswerError('level: the answer is not a record');
       return response;
     },
     callbacks,

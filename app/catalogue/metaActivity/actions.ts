@@ -3,7 +3,7 @@
  * last hour, the paged listing of one establishment, a company's list, the instructor's own list
  * and the ids of the loved ones.
  */
-import { asyncAction, cleanIds, createActionGroup, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, createActionGroup, expectRecord, expectResults, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import { getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
 import type { ConfigurationReaderState } from '@/shell/config/types';
 import type { QueryRecord } from '@/shell/base/urlParams';
@@ -29,9 +29,14 @@ export const resetMetaActivityByEstablishment = byEstablishmentActions.reset;
 
 type State = MetaActivityReaderState & ConfigurationReaderState;
 
-/** One meta-activity, replacing the stored record whole. */
+/** One meta-activity, replacing the stored record whole; an answer that is not that record fails the read. */
 export const fetchMetaActivity = (id: number | string, callbacks: RequestCallbacks<MetaActivity> | null = {}): AsyncThunk =>
-  asyncAction({ group: metaActivityRetrieveAction, request: () => api.fetchMetaActivity(id), callbacks, logged: 'fetchMetaActivity' });
+  asyncAction({
+    group: metaActivityRetrieveAction,
+    request: () => api.fetchMetaActivity(id).then(expectRecord('meta-activity', { id })),
+    callbacks,
+    logged: 'fetchMetaActivity',
+  });
 
 /**
  * The records of the ids that are not fresh (all of them with `force`), in one unpaged request,
@@ -92,7 +97,10 @@ export const fetchMetaActivityByEstablishment = (
         page = typeof next === 'number' && next > 0 ? next : 1;
         return false;
       },
-      request: () => api.fetchMetaActivityList({ establishment: establishmentId, page, customer_available: true, with_future_slots: true }),
+      request: () =>
+        api
+          .fetchMetaActivityList({ establishment: establishmentId, page, customer_available: true, with_future_slots: true })
+          .then(expectResults('meta-activities of an establishment')),
       successPayload: (response) => ({ ...(response.data as object), page }),
       callbackValue: (response) => response.data,
       // The answer of a listing that was reset is not handed on either.

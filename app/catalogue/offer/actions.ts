@@ -12,6 +12,7 @@ import {
   fetchBulk,
   idsOf,
   isPlainRecord,
+  WrongAnswerError,
   type AnyDispatch,
   type AsyncThunk,
   type PagedList,
@@ -58,19 +59,19 @@ const resultsOf = (answer: unknown): unknown[] => {
 /** A list answer in the envelope; anything else fails the request. */
 async function envelope<T>(what: string, request: Promise<{ data: PagedList<T> }>) {
   const response = await request;
-  if (!isPlainRecord(response.data)) throw new Error(`${what}: the answer is not a list envelope`);
+  if (!isPlainRecord(response.data)) throw new WrongAnswerError(`${what}: the answer is not a list envelope`);
   return response;
 }
 
 async function listAnswer<T>(what: string, request: Promise<{ data: T[] }>) {
   const response = await request;
-  if (!Array.isArray(response.data)) throw new Error(`${what}: the answer is not a list`);
+  if (!Array.isArray(response.data)) throw new WrongAnswerError(`${what}: the answer is not a list`);
   return response;
 }
 
 async function recordAnswer<T>(what: string, request: Promise<{ data: T }>) {
   const response = await request;
-  if (!isPlainRecord(response.data)) throw new Error(`${what}: the answer is not a record`);
+  if (!isPlainRecord(response.data)) throw new WrongAnswerError(`${what}: the answer is not a record`);
   return response;
 }
 

@@ -1,5 +1,5 @@
 /** Actions of the tags: the member's tags in a studio, every tag, every tag group. Each call sends its request. */
-import { asyncAction, createActionGroup, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { tagApi } from './api';
 
 export const fetchMemberTagIdsListActions = createActionGroup('MEMBER_TAG_LIST/RETRIEVE', ['isLoading', 'error', 'success']);
@@ -15,7 +15,7 @@ const tagRead = (name: string, group: Group, request: () => Promise<{ data: unkn
     group,
     request: async () => {
       const response = await request();
-      if (!Array.isArray(response.data)) throw new Error(`${name}: the answer is not a list`);
+      if (!Array.isArray(response.data)) throw new WrongAnswerError(`${name}: the answer is not a list`);
       return response;
     },
     callbacks,

@@ -9,9 +9,11 @@ import { getAnalyticsParamsFromCheckoutItem, type AnalyticsCheckoutItem } from '
 import { trackAnalyticsEvent } from '@/shell/analytics/service';
 import { getAuthToken } from '@/shell/base/http/session';
 import {
+  answerRecord,
   asyncAction,
   createActionGroup,
   isPlainRecord,
+  WrongAnswerError,
   type AnyDispatch,
   type AsyncActionOptions,
   type AsyncThunk,
@@ -48,10 +50,7 @@ export const checkItemsBasketActions = createActionGroup<'isLoading' | 'error'>(
 const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
 
 /** The answer's basket; an answer that is no record fails the action. */
-function basketOf(response: { data?: unknown } | null | undefined): Basket {
-  if (!isPlainRecord(response?.data)) throw new Error('basket: the answer is not a basket');
-  return response.data as Basket;
-}
+const basketOf = (response: { data?: unknown } | null | undefined): Basket => answerRecord<Basket>(response, 'basket');
 
 /** Runs `first`, then `rest` whatever `first` did: what a stored answer means still follows a caller's failing callback. */
 function thenAlways(first: () => void, rest: () => void): void {
@@ -112,7 +111,8 @@ export const fetchCurrentBasket = (company: Id, callbacks: RequestCallbacks<Bask
   asyncAction({
     group: { isLoading: currentBasket.isLoading, error: currentBasket.error, success: currentBasket.success },
     request: () => api.fetchCurrentBasket(company),
-    successPayload: basketOf,
+    // Only the basket of the studio asked for: another answer would leave this studio's screens waiting.
+    successPayload: (response) => answerRecord<Basket>(response, 'basket', { company }),
     callbacks,
   });
 
@@ -217,7 +217,7 @@ export const fetchBasketGeneratedObjects = (basketId: Id, callbacks: RequestCall
     group: generatedObjectsActions,
     request: async () => {
       const response = await api.fetchBasketGeneratedObjects(basketId);
-      if (!Array.isArray(response?.data)) throw new Error('generated objects: the answer is not a list');
+      if (!Array.isArray(response?.data)) throw new WrongAnswerError('generated objects: the answer is not a list');
       return response;
     },
     onErrorWith: 'nothing',

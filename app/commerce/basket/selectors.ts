@@ -1,5 +1,5 @@
 /** Readers of the basket slice. */
-import { entryOf } from '@/shell/base/toolkit';
+import { entryOf, isPlainRecord } from '@/shell/base/toolkit';
 import type { Basket, BasketReaderState } from './types';
 
 /** The basket stored for the company, or nothing. */
@@ -13,3 +13,9 @@ export const getBasketIsUpdating = (state: BasketReaderState): boolean => state.
 
 /** The last basket call failed. */
 export const getBasketHasFailed = (state: BasketReaderState): boolean => (state.basket?.error ?? null) !== null;
+
+/** The last basket call's failure (its kept copy), or null. */
+export const getBasketError = (state: BasketReaderState): Record<string, unknown> | null => {
+  const error = state.basket?.error;
+  return isPlainRecord(error) ? error : null;
+};

@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 
 import { describeRequestError } from '@/shell/base/http/errorLog';
 import type { HttpResponse } from '@/shell/base/http/client';
-import { asyncAction, createActionGroup, fetchBulk, isPlainRecord, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { ConsumerPaymentPack } from './types';
@@ -31,7 +31,7 @@ const hasId = (record: unknown): record is { id: Id } =>
 /** The records of a bare-list answer, those without an id left out; any other answer fails the action. */
 async function listOf(what: string, request: Promise<HttpResponse<unknown>>): Promise<ConsumerPaymentPack[]> {
   const response = await request;
-  if (!Array.isArray(response.data)) throw new Error(`${what}: the answer is not a list`);
+  if (!Array.isArray(response.data)) throw new WrongAnswerError(`${what}: the answer is not a list`);
   return response.data.filter(hasId) as ConsumerPaymentPack[];
 }
 
@@ -81,7 +81,7 @@ export const fetchConsumerPaymentPackMaxoutBooking = (ids: readonly unknown[] | 
     request: async (left) => {
       try {
         const response = await api.fetchConsumerPaymentPackMaxoutBooking({ id__in: left });
-        if (!isPlainRecord(response.data)) throw new Error('booking maximum of owned packs: the answer is not a record');
+        if (!isPlainRecord(response.data)) throw new WrongAnswerError('booking maximum of owned packs: the answer is not a record');
         return response;
       } catch (error) {
         console.warn('[consumerPaymentPack] booking maximum of owned packs', describeRequestError(error));

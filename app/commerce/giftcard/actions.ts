@@ -1,5 +1,5 @@
 /** Actions of gift cards: the reads never tell the caller of a failure; the drafts are kept here. */
-import { asyncAction, createAction, defineActions, fetchBulk, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createAction, defineActions, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { Giftcard, GiftcardBackgroundImage, GiftcardDraft } from './types';
@@ -19,7 +19,7 @@ export const saveDraftActions = createAction<{ id: Id; data: GiftcardDraft }>('G
 export const resetDraftActions = createAction<Id>('GIFTCARD/DRAFT/RESET');
 
 const aList = (what: string) => (response: { data?: unknown }) => {
-  if (!Array.isArray(response?.data)) throw new Error(`${what}: the answer is not a list`);
+  if (!Array.isArray(response?.data)) throw new WrongAnswerError(`${what}: the answer is not a list`);
   return response.data;
 };
 
@@ -38,7 +38,7 @@ export const retrieveGiftcard = (giftcardId: Id, callbacks: RequestCallbacks<Gif
     group: retrieveGiftcardActions,
     request: () => api.retrieveGiftcard(giftcardId),
     successPayload: (response) => {
-      if (!isPlainRecord(response?.data)) throw new Error('gift card: the answer is not a record');
+      if (!isPlainRecord(response?.data)) throw new WrongAnswerError('gift card: the answer is not a record');
       return response.data;
     },
     callbacks,

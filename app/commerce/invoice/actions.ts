@@ -1,6 +1,6 @@
 /** Actions of invoices: the paged list of one company, six at a time; finalising; sending by e-mail. */
 import { snackbarSuccess } from '@/shell/snackbar/actions';
-import { asyncAction, createActionGroup, isListingExhausted, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, isListingExhausted, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { Invoice, InvoiceReaderState } from './types';
 
@@ -46,7 +46,7 @@ export const fetchInvoiceByCompany =
         request: async (state: InvoiceReaderState) => {
           const response = await api.fetchInvoiceList({ page_size: 6, page: listOf(state)?.next_page ?? 1, company, reverted: false });
           if (pendingResets.has(read)) throw new DroppedPage();
-          if (!Array.isArray(response?.data?.results)) throw new Error('invoices: the answer is not a page');
+          if (!Array.isArray(response?.data?.results)) throw new WrongAnswerError('invoices: the answer is not a page');
           return response;
         },
         callbackValue: (response) => response.data.results,
@@ -75,7 +75,7 @@ export const finalizeInvoice = (uuid: string, callbacks: RequestCallbacks<Invoic
     group: finalizeActions,
     request: async () => {
       const response = await api.finalizeInvoice(uuid);
-      if (!isPlainRecord(response?.data)) throw new Error('invoice: the answer is not a record');
+      if (!isPlainRecord(response?.data)) throw new WrongAnswerError('invoice: the answer is not a record');
       return response;
     },
     callbacks,

@@ -1,6 +1,6 @@
 /** Actions of the combos on sale: a company's, those that can pay for one offer, and those contracts point to. */
 import type { HttpResponse } from '@/shell/base/http/client';
-import { asyncAction, cleanIds, createActionGroup, isPlainRecord, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord, QueryValue } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { PaymentCombo } from './types';
@@ -25,7 +25,7 @@ const hasId = (record: unknown): record is { id: Id } =>
 /** The combos of a bare-list answer, those without an id left out; any other answer fails the action. */
 async function combosOf(what: string, request: Promise<HttpResponse<unknown>>): Promise<PaymentCombo[]> {
   const response = await request;
-  if (!Array.isArray(response.data)) throw new Error(`${what}: the answer is not a list`);
+  if (!Array.isArray(response.data)) throw new WrongAnswerError(`${what}: the answer is not a list`);
   return response.data.filter(hasId) as PaymentCombo[];
 }
 

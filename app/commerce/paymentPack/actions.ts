@@ -3,7 +3,7 @@
  * packs a bulk read under way is already fetching), the packs that can pay for one offer or one
  * meta-activity, a company's packs and its pack categories.
  */
-import { cleanIds, createActionGroup, fetchBulk, asyncAction, isPlainRecord, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { cleanIds, createActionGroup, fetchBulk, asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { HttpResponse } from '@/shell/base/http/client';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
@@ -34,7 +34,7 @@ const hasId = (record: unknown): record is { id: Id } =>
 async function resultsOf<T>(what: string, request: Promise<HttpResponse<{ results?: unknown }>>): Promise<T[]> {
   const response = await request;
   const results = isPlainRecord(response.data) ? response.data.results : undefined;
-  if (!Array.isArray(results)) throw new Error(`${what}: the answer is not a list envelope`);
+  if (!Array.isArray(results)) throw new WrongAnswerError(`${what}: the answer is not a list envelope`);
   return results.filter(hasId) as T[];
 }
 

@@ -1,5 +1,5 @@
 /** Actions of the referral programme: the studio's programme and a member's uses left. */
-import { asyncAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { ReferralMemberStatus, ReferralProgram } from './types';
 
@@ -13,7 +13,7 @@ export const retrieveReferralMemberStatusActions = createActionGroup<'isLoading'
 ]);
 
 const aRecord = (what: string) => (response: { data?: unknown }) => {
-  if (!isPlainRecord(response?.data)) throw new Error(`${what}: the answer is not a record`);
+  if (!isPlainRecord(response?.data)) throw new WrongAnswerError(`${what}: the answer is not a record`);
   return response.data;
 };
 

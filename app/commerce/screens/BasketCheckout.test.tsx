@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 import * as analyticsService from '@/shell/analytics/service';
 import { setAuthToken } from '@/shell/base/http/session';
 import { setUpTestServer } from '@/shell/base/testing';
+import { answerShapes } from '@/shell/base/testing/answerShapes';
+import { expectLoadError } from '@/ui/testing/loadError';
 import { BasketCheckout } from './BasketCheckout';
 import { basketHandlers, basketOf, basketStore, line, renderScreen, requests, resetWorld, world } from './testing/basketWorld';
 
@@ -97,6 +99,17 @@ describe('BasketCheckout', () => {
     delete world.answers.current;
     fireEvent.press(screen.getByText('Erneut versuchen'));
     await screen.findByTestId('checkout-content');
+  });
+
+  it.each(answerShapes(basketOf(43)))('ends a first read answered with $name in its error state', async ({ answer, outcome }) => {
+    world.answers.current = answer;
+    const navigation = navigationOf();
+    renderScreen(<BasketCheckout route={{ params: { companyId: 42 } }} navigation={navigation} />, basketStore());
+    await expectLoadError(outcome, { testID: 'checkout-load-error', loaders: ['checkout-loader'] });
+    if (outcome === 'gone') {
+      fireEvent.press(screen.getByText('Zurück'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('shows "€" and no terms row without a theme', async () => {

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reloadBookings } from '@/booking/booking/actions';
 import { attachPayment, checkItemsBasket, fetchBasketGeneratedObjects, fetchCurrentBasket, patchCurrentBasket } from '@/commerce/basket/actions';
-import { getBasket, getBasketHasFailed, getBasketIsLoading, getBasketIsUpdating } from '@/commerce/basket/selectors';
+import { getBasket, getBasketError, getBasketHasFailed, getBasketIsLoading, getBasketIsUpdating } from '@/commerce/basket/selectors';
 import type { Basket, BasketGeneratedObject, BasketReaderState } from '@/commerce/basket/types';
 import { fetchCompanyTheme } from '@/catalogue/company/actions';
 import { getTheme } from '@/catalogue/company/selectors';
@@ -66,11 +66,12 @@ interface ViewProps extends BasketCheckoutProps {
   theme: { currency_display?: string | null; general_terms_and_conditions?: string | null } | undefined;
   termsAndConditionsLoading: boolean;
   failed: boolean;
+  error: unknown;
   loading: boolean;
   dispatch: AnyDispatch;
 }
 
-function BasketCheckoutView({ navigation, onBasketResumeRedirect, company, basket, processing, theme, termsAndConditionsLoading, failed, loading, dispatch }: ViewProps) {
+function BasketCheckoutView({ navigation, onBasketResumeRedirect, company, basket, processing, theme, termsAndConditionsLoading, failed, error, loading, dispatch }: ViewProps) {
   const { t } = useTranslation('basket');
   const insets = useSafeAreaInsets();
   const [paying, setPaying] = useState(false);
@@ -176,6 +177,8 @@ function BasketCheckoutView({ navigation, onBasketResumeRedirect, company, baske
         onCardPaid={onCardPaid}
         paying={paying}
         failed={failed && !loading}
+        error={error}
+        onBack={() => navigation?.goBack?.()}
         refreshBasket={() => (company === undefined ? undefined : dispatch(fetchCurrentBasket(company)))}
       />
       <View style={{ height: insets.bottom }} />
@@ -192,6 +195,7 @@ function BasketCheckoutConnected(props: BasketCheckoutProps) {
   const theme = useSelector((state: State) => (company === undefined ? undefined : getTheme(state, company)));
   const processing = useSelector(getBasketIsUpdating);
   const failed = useSelector(getBasketHasFailed);
+  const error = useSelector(getBasketError);
   const loading = useSelector(getBasketIsLoading);
   const termsAndConditionsLoading = useSelector((state: State) => (state as { company?: { theme?: { loading?: boolean } } }).company?.theme?.loading === true);
   return (
@@ -203,6 +207,7 @@ function BasketCheckoutConnected(props: BasketCheckoutProps) {
       theme={theme as ViewProps['theme']}
       termsAndConditionsLoading={termsAndConditionsLoading}
       failed={failed}
+      error={error}
       loading={loading}
       dispatch={dispatch}
     />

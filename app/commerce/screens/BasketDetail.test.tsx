@@ -4,6 +4,8 @@ import { Profiler } from 'react';
 import * as analyticsService from '@/shell/analytics/service';
 import { setAuthToken } from '@/shell/base/http/session';
 import { setUpTestServer } from '@/shell/base/testing';
+import { answerShapes } from '@/shell/base/testing/answerShapes';
+import { expectLoadError } from '@/ui/testing/loadError';
 import { HttpResponse } from 'msw';
 import { BasketDetail } from './BasketDetail';
 import { basketHandlers, basketOf, basketStore, line, renderScreen, requests, resetWorld, world } from './testing/basketWorld';
@@ -161,6 +163,17 @@ describe('BasketDetail', () => {
     delete world.answers.current;
     fireEvent.press(screen.getByText('Erneut versuchen'));
     await screen.findByTestId('pay-banner');
+  });
+
+  it.each(answerShapes(basketOf(43)))('ends a first read answered with $name in its error state', async ({ answer, outcome }) => {
+    world.answers.current = answer;
+    const goBack = jest.fn();
+    renderScreen(<BasketDetail route={route({ companyId: 42, goBack })} />, basketStore());
+    await expectLoadError(outcome, { testID: 'basket-load-error', loaders: ['basket-loader'] });
+    if (outcome === 'gone') {
+      fireEvent.press(screen.getByText('Zurück'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('asks for the basket once per expiry, then says the line expired', async () => {

@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addItemToBasket, attachCoupon, fetchCurrentBasket, removeItemFromBasket } from '@/commerce/basket/actions';
-import { getBasket, getBasketHasFailed, getBasketIsLoading, getBasketIsUpdating } from '@/commerce/basket/selectors';
+import { getBasket, getBasketError, getBasketHasFailed, getBasketIsLoading, getBasketIsUpdating } from '@/commerce/basket/selectors';
 import type { Basket, BasketItemRequest, BasketReaderState, CheckoutItem } from '@/commerce/basket/types';
 import { fetchShopItemFeatured } from '@/commerce/shop/actions';
 import { getFeaturedProductList, getFeaturedProductLoading } from '@/commerce/shop/selectors';
@@ -50,6 +50,10 @@ export interface BasketContentProps {
   loading: boolean;
   processing: boolean;
   failed: boolean;
+  /** The failure of the last read, whose kind picks the words of the error state. */
+  error?: unknown;
+  /** Leaves the screen (offered when the basket is gone). */
+  onBack?: () => void;
   isExcludingTax?: boolean;
   currencyDisplay: string;
   addItemToBasket: AddItem;
@@ -81,7 +85,7 @@ export function BasketContent(props: BasketContentProps) {
   );
 
   if (!basket || loading) {
-    if (!basket && failed && !loading) return <LoadErrorState onRetry={() => refreshBasket()} testID="basket-load-error" />;
+    if (!basket && failed && !loading) return <LoadErrorState onRetry={() => refreshBasket()} error={props.error} onBack={props.onBack} testID="basket-load-error" />;
     return (
       <View style={styles.centre} testID="basket-loader">
         <PulseLoader size="large" />
@@ -150,12 +154,13 @@ interface ViewProps extends BasketDetailProps {
   loading: boolean;
   processing: boolean;
   failed: boolean;
+  error: unknown;
   featuredProductList: ShopItem[];
   featuredProductLoading: boolean;
   dispatch: AnyDispatch;
 }
 
-function BasketDetailView({ navigation, goBack, goToCheckout, company, basket, theme, loading, processing, failed, featuredProductList, featuredProductLoading, dispatch }: ViewProps) {
+function BasketDetailView({ navigation, goBack, goToCheckout, company, basket, theme, loading, processing, failed, error, featuredProductList, featuredProductLoading, dispatch }: ViewProps) {
   const { t } = useTranslation('basket');
   const heldAtMount = useRef(basket);
 
@@ -200,6 +205,8 @@ function BasketDetailView({ navigation, goBack, goToCheckout, company, basket, t
         loading={loading}
         processing={processing}
         failed={failed}
+        error={error}
+        onBack={back}
         isExcludingTax={theme?.is_tax_excluded_in_marketplace}
         currencyDisplay={typeof theme?.currency_display === 'string' ? theme.currency_display : '€'}
         addItemToBasket={addItem}
@@ -224,6 +231,7 @@ function BasketDetailConnected(props: BasketDetailProps) {
   const loading = useSelector(getBasketIsLoading);
   const processing = useSelector(getBasketIsUpdating);
   const failed = useSelector(getBasketHasFailed);
+  const error = useSelector(getBasketError);
   const featuredProductList = useSelector((state: State) => (company === undefined ? NO_ITEMS : getFeaturedProductList(state, company)));
   const featuredProductLoading = useSelector(getFeaturedProductLoading);
   return (
@@ -235,6 +243,7 @@ function BasketDetailConnected(props: BasketDetailProps) {
       loading={loading}
       processing={processing}
       failed={failed}
+      error={error}
       featuredProductList={featuredProductList}
       featuredProductLoading={featuredProductLoading}
       dispatch={dispatch}

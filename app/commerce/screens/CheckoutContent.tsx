@@ -67,6 +67,10 @@ export interface CheckoutContentProps {
   paying: boolean;
   /** The last basket read failed (a retry shows while no basket is held). */
   failed?: boolean;
+  /** The failure of the last read, whose kind picks the words of the error state. */
+  error?: unknown;
+  /** Leaves the checkout (offered when the basket is gone). */
+  onBack?: () => void;
   refreshBasket: () => unknown;
 }
 
@@ -84,7 +88,7 @@ export function CheckoutContent(props: CheckoutContentProps) {
   }, [basket]);
 
   if (!basket) {
-    if (props.failed) return <LoadErrorState onRetry={() => props.refreshBasket()} testID="checkout-load-error" />;
+    if (props.failed) return <LoadErrorState onRetry={() => props.refreshBasket()} error={props.error} onBack={props.onBack} testID="checkout-load-error" />;
     return (
       <View style={styles.centre} testID="checkout-loader">
         <PulseLoader size="large" />

@@ -2,7 +2,7 @@
  * Reads of the studio shop: its items, its featured items, its sub-shops and its own links. Each
  * list holds the answer of the last read, whatever the studio; the records stay in `byId`.
  */
-import { asyncAction, createAction, createActionGroup, defineActions, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createAction, createActionGroup, defineActions, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { CustomShopRedirection, ShopItem, Subshop } from './types';
 
@@ -35,14 +35,14 @@ const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
 /** A paged answer; one whose `results` is no list fails the read. */
 async function paged<T>(call: Promise<{ data: unknown }>, what: string): Promise<{ data: { results: T[] } }> {
   const response = await call;
-  if (!isPlainRecord(response?.data) || !Array.isArray(response.data.results)) throw new Error(`${what}: the answer is not a paged list`);
+  if (!isPlainRecord(response?.data) || !Array.isArray(response.data.results)) throw new WrongAnswerError(`${what}: the answer is not a paged list`);
   return response as { data: { results: T[] } };
 }
 
 /** A bare-list answer; anything else fails the read. */
 async function bare<T>(call: Promise<{ data: unknown }>, what: string): Promise<{ data: T[] }> {
   const response = await call;
-  if (!Array.isArray(response?.data)) throw new Error(`${what}: the answer is not a list`);
+  if (!Array.isArray(response?.data)) throw new WrongAnswerError(`${what}: the answer is not a list`);
   return response as { data: T[] };
 }
 

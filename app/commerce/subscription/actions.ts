@@ -1,5 +1,5 @@
 /** Actions of contracts and billing plans. */
-import { asyncAction, createActionGroup, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { BillingPlan, Contract } from './types';
 
@@ -17,7 +17,7 @@ export const billingPlanActions = createActionGroup<'isLoading' | 'error' | 'suc
 export const stopConsumerSubscriptionActions = createActionGroup<'isLoading' | 'error'>('SUBSCRIPTIONS/STOP/AS_MEMBER', ['isLoading', 'error']);
 
 function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`${what}: the answer is not a list`);
+  if (!Array.isArray(value)) throw new WrongAnswerError(`${what}: the answer is not a list`);
   return value;
 }
 

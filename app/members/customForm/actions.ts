@@ -1,5 +1,5 @@
 /** Actions of the custom forms: the sign-up and member forms, the forms still required, submissions and "later". */
-import { asyncAction, cleanIds, createActionGroup, getErrorCode, isPlainRecord, type AnyDispatch, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, createActionGroup, getErrorCode, isPlainRecord, WrongAnswerError, type AnyDispatch, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { snackbarError, snackbarSuccess } from '@/shell/snackbar/actions';
 import * as api from './api';
 import type { FilledCustomForm, MissingCustomFormAnswer } from './types';
@@ -26,7 +26,7 @@ interface FormRequestOptions {
 }
 
 function formAnswer<T extends { data: unknown }>(response: T): T {
-  if (!isPlainRecord(response?.data)) throw new Error('custom form: the answer is not a form record');
+  if (!isPlainRecord(response?.data)) throw new WrongAnswerError('custom form: the answer is not a form record');
   return response;
 }
 
@@ -61,7 +61,7 @@ export const requestMemberCustomFormNotification = (body: { company_id: unknown 
     request: async () => {
       const response = await api.requestMemberCustomFormNotification(body);
       const list = isPlainRecord(response.data) ? response.data.missing_custom_form_informations : undefined;
-      if (!Array.isArray(list)) throw new Error('missing custom forms: the answer holds no list');
+      if (!Array.isArray(list)) throw new WrongAnswerError('missing custom forms: the answer holds no list');
       return response;
     },
     callbacks,
@@ -83,7 +83,7 @@ function bulkRead(
       group,
       request: async () => {
         const response = await request(ids);
-        if (!isPlainRecord(response.data) || !Array.isArray(response.data.results)) throw new Error(`${name}: the answer is not a list`);
+        if (!isPlainRecord(response.data) || !Array.isArray(response.data.results)) throw new WrongAnswerError(`${name}: the answer is not a list`);
         return response;
       },
       logged: name,

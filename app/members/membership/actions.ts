@@ -1,5 +1,5 @@
 /** Actions of the membership slice: the member record at a studio, its barcode picture and the live-data setting. */
-import { asyncAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { membership as api } from './api';
 import type { Member, MemberBarcodeImage } from './types';
 
@@ -17,7 +17,7 @@ export const updateSpiviPrivacySettingsActions = createActionGroup<'isLoading' |
 
 /** A member answer that is not a record with an id is a failure, never a stored member. */
 function memberAnswer<T extends { data: unknown }>(response: T): T {
-  if (!isPlainRecord(response?.data) || response.data.id === null || response.data.id === undefined) throw new Error('member: the answer is not a member record');
+  if (!isPlainRecord(response?.data) || response.data.id === null || response.data.id === undefined) throw new WrongAnswerError('member: the answer is not a member record');
   return response;
 }
 

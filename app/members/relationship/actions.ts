@@ -1,5 +1,5 @@
 /** Actions of the related members. */
-import { asyncAction, createActionGroup, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 
 export const listRelatedMembersActions = createActionGroup<'isLoading' | 'error' | 'success'>('RELATIONSHIP/RELATED_MEMBER', ['isLoading', 'error', 'success']);
@@ -10,7 +10,7 @@ export const fetchMyRelatedMemberList = (company: number | string, callbacks: Re
     group: listRelatedMembersActions,
     request: async () => {
       const response = await api.fetchRelatedMemberList(company);
-      if (!Array.isArray(response.data)) throw new Error('related members: the answer is not a list');
+      if (!Array.isArray(response.data)) throw new WrongAnswerError('related members: the answer is not a list');
       return response;
     },
     // onSuccess is told of the answer with no argument.

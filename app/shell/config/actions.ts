@@ -7,6 +7,7 @@ import {
   createActionGroup,
   defineActions,
   isPlainRecord,
+  WrongAnswerError,
   type ActionCreator,
   type AnyDispatch,
   type AsyncThunk,
@@ -78,7 +79,7 @@ export const fetchCustomAppConfigurationFromRouter = (): AsyncThunk => {
 
 async function fetchConfiguration(appIdentifier: string) {
   const response = await fetchCustomAppConfiguration(appIdentifier);
-  if (!isPlainRecord(response.data)) throw new Error('custom app configuration: the answer is not a record');
+  if (!isPlainRecord(response.data)) throw new WrongAnswerError('custom app configuration: the answer is not a record');
   return response;
 }
 

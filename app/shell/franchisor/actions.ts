@@ -1,7 +1,7 @@
 /** Actions of the franchisor slice: the franchisor record with its studios, and its brand groups. */
 import { getCustomAppFranchisorIdentifier } from '@/shell/config/selectors';
 import type { ConfigurationReaderState } from '@/shell/config/types';
-import { asyncAction, createAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { CompanyGroup, Franchisor, FranchisorCompany } from './types';
 
@@ -37,7 +37,7 @@ export const retrieveFranchisor = (callbacks: RequestCallbacks<Franchisor> = {})
       const franchisorId = getCustomAppFranchisorIdentifier(state);
       if (!hasIdentifier(franchisorId)) throw missingIdentifier();
       const { data } = await api.fetchFranchisor(franchisorId);
-      if (!isPlainRecord(data)) throw new Error('franchisor: the answer is not a record');
+      if (!isPlainRecord(data)) throw new WrongAnswerError('franchisor: the answer is not a record');
       return data;
     },
     successPayload: (franchisor) => (Array.isArray(franchisor.companies) ? franchisor.companies : []),
@@ -56,7 +56,7 @@ export const fetchCompanyGroupList = (
     request: async () => {
       if (!hasIdentifier(franchisorId)) throw missingIdentifier();
       const response = await api.fetchCompanyGroups(franchisorId);
-      if (!Array.isArray(response.data)) throw new Error('brand groups: the answer is not a list');
+      if (!Array.isArray(response.data)) throw new WrongAnswerError('brand groups: the answer is not a list');
       return response;
     },
     callbacks,

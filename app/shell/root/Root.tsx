@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { createOrUpdateFireStoreUser, isNotAuthenticating } from '@/auth/authentication/actions';
+import { useRefusedSession } from '@/auth/session/refusedSession';
 import NPSSurvey from '@/members/survey/NPSSurvey';
 import { getIsSurveyEligible } from '@/members/survey/selectors';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -21,11 +22,15 @@ import { loadAppConfig } from '@/shell/config/actions';
 import { getAppIdentifier } from '@/shell/config/identity';
 import RouterLoading from '@/ui/RouterLoading';
 import RootNavigator from './navigation/RootNavigator';
+import { getRootRoute } from './navigation/rootDecision';
 import { createScreenViewLogger, currentRouteName } from './navigation/screenViews';
+import { useAppSelector } from './store/hooks';
 import type { RootState } from './store/types';
 
 export function Navigation() {
   const navigationRef = useNavigationContainerRef();
+  // A token refused on any request leads where the session check's refusal does.
+  useRefusedSession(navigationRef, useAppSelector(getRootRoute) === 'Consumer');
   const logger = useRef(createScreenViewLogger()).current;
   const report = useCallback(() => logger(currentRouteName(navigationRef.getRootState())), [logger, navigationRef]);
   return (

@@ -74,7 +74,13 @@ export interface MetaActivityDetailProps {
   isCustomApp: boolean;
   /** The activity or its establishments could not be read: an error with a retry in place of the strips. */
   loadFailed?: boolean;
+  /** That failure, whose kind picks the error's words. */
+  loadError?: unknown;
+  /** The activity itself could not be read: its header shows no loader. */
+  metaActivityFailed?: boolean;
   onRetry?: () => void;
+  /** Leaves the detail (offered when the activity is gone). */
+  onBack?: () => void;
 }
 
 const isNonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
@@ -128,7 +134,10 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
     getCustomLevel,
     isCustomApp,
     loadFailed = false,
+    loadError,
+    metaActivityFailed = false,
     onRetry,
+    onBack,
   } = props;
   const { t, i18n } = useTranslation('metaActivity');
   const insets = useSafeAreaInsets();
@@ -203,7 +212,7 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
   return (
     <View style={styles.container} testID="meta-activity-detail">
       <ScrollView showsVerticalScrollIndicator={false} style={{ marginBottom: insets.bottom }}>
-        <MetaActivityHeader metaActivity={metaActivity} />
+        <MetaActivityHeader metaActivity={metaActivity} failed={metaActivityFailed} />
         <View style={styles.content}>
           <View>
             {shown.length > ORDERING_BUTTON_ABOVE ? (
@@ -228,7 +237,7 @@ function MetaActivityDetailView(props: MetaActivityDetailProps) {
               />
             ))}
             {placeholder ? <EstablishmentPlanning loading /> : null}
-            {loadFailed && onRetry ? <LoadErrorState onRetry={onRetry} testID="detail-load-error" /> : null}
+            {loadFailed && onRetry ? <LoadErrorState onRetry={onRetry} error={loadError} onBack={onBack} testID="detail-load-error" /> : null}
             {empty ? (
               <QuicksandText style={styles.empty} testID="detail-no-session">
                 {t('detail.offer.isEmpty')}

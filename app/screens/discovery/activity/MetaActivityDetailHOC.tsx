@@ -62,6 +62,8 @@ export interface DetailStateProps {
   establishmentListNextPage: number | null;
   /** The last read of the establishments failed. */
   establishmentFailed: boolean;
+  /** That failure (its kept copy), or null. */
+  establishmentError: unknown;
   getBasket: (company: unknown) => Basket | undefined;
   basketLoading: boolean;
   coaches: Partial<AssociatedCoachState>;
@@ -180,6 +182,7 @@ function makeMapState() {
       establishmentList: getEstablishmentByMetaActivity(state),
       establishmentListNextPage: typeof listing?.next_page === 'number' ? listing.next_page : null,
       establishmentFailed: listing?.error !== null && listing?.error !== undefined,
+      establishmentError: listing?.error ?? null,
       getBasket: lastBasketReader,
       basketLoading: state?.basket?.loading === true,
       coaches: getAssociatedCoachData(state),

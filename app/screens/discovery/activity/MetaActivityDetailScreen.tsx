@@ -40,6 +40,8 @@ interface ScreenState {
   basketFailed: boolean;
   /** The activity could not be read. */
   metaActivityFailed: boolean;
+  /** Why it could not, when it could not. */
+  metaActivityError: unknown;
 }
 
 /** The first bookable session of the strips, in establishment order and listing order. */
@@ -61,7 +63,7 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !=
 const hasMoreEstablishments = (nextPage: number | null | undefined): boolean => typeof nextPage === 'number' && nextPage > 1;
 
 export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreenProps, ScreenState> {
-  state: ScreenState = { selectedOffer: null, basketFailed: false, metaActivityFailed: false };
+  state: ScreenState = { selectedOffer: null, basketFailed: false, metaActivityFailed: false, metaActivityError: null };
   private mounted = false;
 
   componentDidMount() {
@@ -79,7 +81,7 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
   };
 
   retry = () => {
-    this.setState({ metaActivityFailed: false });
+    this.setState({ metaActivityFailed: false, metaActivityError: null });
     this.fetchDetails(this.props.id, this.themeCallbacks);
   };
 
@@ -90,7 +92,7 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
       this.props.resetOfferGroupByMetaActivity();
       this.fetchDetails(id, this.themeCallbacks);
       this.props.fetchMoreGroupsForMetaActivity();
-      this.setState({ selectedOffer: null, metaActivityFailed: false });
+      this.setState({ selectedOffer: null, metaActivityFailed: false, metaActivityError: null });
       return;
     }
     if (this.state.selectedOffer === null) this.selectOfferIfReceived(this.props.establishmentListWithOffers, previous.establishmentListWithOffers);
@@ -110,8 +112,8 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
     this.props.resetOffers();
     this.props.resetEstablishment();
     void this.props.fetchMetaActivity(id, {
-      onError: () => {
-        if (this.mounted && sameId(this.props.id, id)) this.setState({ metaActivityFailed: true });
+      onError: (error: unknown) => {
+        if (this.mounted && sameId(this.props.id, id)) this.setState({ metaActivityFailed: true, metaActivityError: error });
       },
       onSuccess: (metaActivity: MetaActivity) => {
         // An answer for an activity no longer shown asks nothing more.
@@ -193,7 +195,10 @@ export class MetaActivityDetailScreen extends Component<MetaActivityDetailScreen
           getCustomLevel={props.getCustomLevel}
           isCustomApp={props.isCustomApp}
           loadFailed={this.state.metaActivityFailed || props.establishmentFailed}
+          loadError={this.state.metaActivityFailed ? this.state.metaActivityError : props.establishmentError}
+          metaActivityFailed={this.state.metaActivityFailed}
           onRetry={this.retry}
+          onBack={() => props.navigation.goBack()}
         />
         <View style={styles.back}>
           <BackButton contained tintColor={props.colors.secondaryDark} goBack={() => props.navigation.goBack()} />

@@ -15,9 +15,11 @@ export interface MetaActivityHeaderProps {
   metaActivity?: Partial<MetaActivity> | null;
   offerNameOverride?: string | null;
   offerDescriptionOverride?: string | null;
+  /** The activity could not be read: no loader waits for it (the screen says why). */
+  failed?: boolean;
 }
 
-function Header({ metaActivity, offerNameOverride, offerDescriptionOverride }: MetaActivityHeaderProps) {
+function Header({ metaActivity, offerNameOverride, offerDescriptionOverride, failed = false }: MetaActivityHeaderProps) {
   const { t } = useTranslation('metaActivity');
   const colors = useColors();
   const description = offerDescriptionOverride || (typeof metaActivity?.description === 'string' ? metaActivity.description : '');
@@ -32,7 +34,7 @@ function Header({ metaActivity, offerNameOverride, offerDescriptionOverride }: M
         </QuicksandText>
         {metaActivity ? (
           <TextShowMore rightShowMoreButton testID="meta-activity-description">{description}</TextShowMore>
-        ) : (
+        ) : failed ? null : (
           <PulseLoader testID="meta-activity-header-loader" size="small" />
         )}
       </View>

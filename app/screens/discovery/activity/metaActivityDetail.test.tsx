@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { sliceReducers } from '@/shell/root/store/rootReducer';
 import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, createTestStore, deferred, setUpTestServer, until } from '@/shell/base/testing';
+import { answerShapes, type AnswerShape } from '@/shell/base/testing/answerShapes';
+import { expectLoadError } from '@/ui/testing/loadError';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE, INITIAL_APP_CONFIG } from '@/shell/config/reducer';
 import EstablishmentActivityScreen from './EstablishmentActivityScreen';
 import MetaActivityDetailRoute from './MetaActivityDetailScreen';
@@ -65,6 +67,7 @@ let seen: string[] = [];
 let held: Record<string, Promise<void>> = {};
 let basketFails = false;
 let failing: string | null = null;
+let activityAnswer: AnswerShape['answer'] | null = null;
 
 const pathOf = (url: URL) => url.pathname.replace('/api/v1', '') + url.search;
 
@@ -77,6 +80,7 @@ setUpTestServer(
     const hold = held[path + (query.get('establishment') ?? '')];
     if (hold) await hold;
     if (failing && path.startsWith(failing)) return HttpResponse.json({ detail: 'down' }, { status: 500 });
+    if (path === '/meta-activity/601/' && activityAnswer) return activityAnswer();
     if (path === '/meta-activity/601/') return HttpResponse.json({ id: 601, company: 42, name: 'Vinyasa Flow', description: 'Fließend.' });
     if (path === '/meta-activity/602/') return HttpResponse.json({ id: 602, company: 43, name: 'Mat Pilates' });
     if (path === '/establishment/') {
@@ -141,6 +145,7 @@ beforeEach(() => {
   held = {};
   basketFails = false;
   failing = null;
+  activityAnswer = null;
   setAuthToken('token-1');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -345,7 +350,8 @@ describe('the detail when reads fail or find nothing', () => {
     // No page of establishments was read: there is nothing more to show yet.
     expect(screen.queryByTestId('show-more-establishment')).toBeNull();
     if (path === '/meta-activity/') {
-      // Neither theme nor basket without the activity; the header keeps its loader.
+      expect(screen.queryByTestId('meta-activity-header-loader')).toBeNull();
+      // Neither theme nor basket without the activity; the header's loader is gone.
       expect(seen.some((entry) => entry.startsWith('/company/theme/') || entry.startsWith('POST /checkout'))).toBe(false);
     }
     failing = null;
@@ -354,6 +360,17 @@ describe('the detail when reads fail or find nothing', () => {
     expect(screen.queryByTestId('detail-load-error')).toBeNull();
     // The answer announces a second page.
     expect(screen.getByTestId('show-more-establishment')).toBeTruthy();
+  });
+
+  it.each(answerShapes({ id: 602, company: 43, name: 'Mat Pilates' }))('ends a read of the activity answered with $name in its error state', async ({ answer, outcome }) => {
+    activityAnswer = answer;
+    const { navigation } = show();
+    await expectLoadError(outcome, { testID: 'detail-load-error', loaders: ['meta-activity-header-loader'] });
+    expect(screen.queryByText('Mat Pilates')).toBeNull();
+    if (outcome === 'gone') {
+      fireEvent.press(screen.getByText('Zurück'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('says there is no session once every establishment was read empty and no group is offered', async () => {

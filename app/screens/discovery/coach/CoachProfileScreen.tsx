@@ -4,7 +4,6 @@
  * a read that gives nothing or fails ends the loading with an error line and a retry.
  */
 import { Component, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadCoachProfile, type CoachProfile } from '@/catalogue/coach/profile';
@@ -38,15 +37,15 @@ interface State {
   activities: Activity[];
   loading: boolean;
   failed: boolean;
+  error?: unknown;
 }
 
 function SectionTitle({ children }: { children: string }) {
   return <MediumTitle style={styles.section}>{children}</MediumTitle>;
 }
 
-function FailedLine({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation('common');
-  return <LoadErrorState onRetry={onRetry} message={t('loadError.message')} testID="coach-error" />;
+function FailedLine({ onRetry, error, onBack }: { onRetry: () => void; error: unknown; onBack: () => void }) {
+  return <LoadErrorState onRetry={onRetry} error={error} onBack={onBack} testID="coach-error" />;
 }
 
 export class CoachProfileScreenView extends Component<CoachProfileScreenProps, State> {
@@ -79,22 +78,22 @@ export class CoachProfileScreenView extends Component<CoachProfileScreenProps, S
   load = async () => {
     const answer = await loadCoachProfile(this.props.coachId);
     if (!this.mounted) return;
-    this.setState({ coachProfile: answer.coachProfile, activities: answer.activities, loading: false, failed: answer.failed });
+    this.setState({ coachProfile: answer.coachProfile, activities: answer.activities, loading: false, failed: answer.failed, error: answer.error });
   };
 
   retry = () => {
-    this.setState({ loading: true, failed: false });
+    this.setState({ loading: true, failed: false, error: undefined });
     void this.load();
   };
 
   render() {
-    const { coachProfile, evaluations, activities, loading, failed } = this.state;
+    const { coachProfile, evaluations, activities, loading, failed, error } = this.state;
     const description = typeof coachProfile.description === 'string' ? coachProfile.description : '';
     const categories = Array.isArray(coachProfile.categories) ? (coachProfile.categories as SportCategory[]) : [];
     return (
       <ScrollView style={styles.screen} testID="coach-profile-screen">
         <CoachBanner coachProfile={coachProfile} goBack={this.goBack} />
-        {failed ? <FailedLine onRetry={this.retry} /> : null}
+        {failed ? <FailedLine onRetry={this.retry} error={error} onBack={this.goBack} /> : null}
         <SectionTitle>SPORTS</SectionTitle>
         {loading ? <Spinner size="small" /> : <SportList categories={categories} />}
         {!loading && description !== '' ? (

@@ -25,6 +25,8 @@ export interface EstablishmentDetailProps {
   fetchMoreMetaActivities: () => void;
   onActivityPress: (metaActivity: MetaActivity) => void;
   onRefresh?: () => void;
+  /** Leaves the page (offered when the listing is gone). */
+  onBack?: () => void;
   /** Drawn over the cover's top left (the back button). */
   headerAction?: ReactNode;
 }
@@ -70,10 +72,10 @@ export function EstablishmentDetail(props: EstablishmentDetailProps) {
       keyExtractor={(metaActivity) => String(metaActivity.id)}
       renderItem={({ item }) => <ActivitySummaryCard activity={item as never} onPress={() => onActivityPress(item)} />}
       ListHeaderComponent={<Cover establishment={props.establishment} headerAction={props.headerAction} />}
-      ListFooterComponent={metaActivityLoading ? <Spinner size="small" style={styles.footer} /> : null}
+      ListFooterComponent={metaActivityLoading ? <Spinner size="small" style={styles.footer} testID="establishment-activities-loading" /> : null}
       ListEmptyComponent={
         metaActivityLoading ? null : props.metaActivityError ? (
-          <LoadErrorState onRetry={onRefresh ?? fetchMoreMetaActivities} testID="establishment-error" />
+          <LoadErrorState onRetry={onRefresh ?? fetchMoreMetaActivities} error={props.metaActivityError} onBack={props.onBack} testID="establishment-error" />
         ) : (
           <QuicksandText style={styles.empty}>{t('isEmpty')}</QuicksandText>
         )

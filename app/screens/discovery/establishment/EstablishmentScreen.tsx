@@ -77,6 +77,7 @@ function makeScreen(activityRoute: string) {
             fetchMoreMetaActivities={this.fetchMoreMetaActivities}
             onActivityPress={this.onActivityPress}
             onRefresh={this.refresh}
+            onBack={() => navigation.goBack()}
             headerAction={<BackButton contained tintColor={colors.secondary} margins={false} goBack={() => navigation.goBack()} />}
           />
         </View>

@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { catalogueReducers } from '@/catalogue/reducers';
 import { API_V1_URI, deferred, setUpTestServer } from '@/shell/base/testing';
+import { listAnswerShapes, type AnswerShape } from '@/shell/base/testing/answerShapes';
+import { expectLoadError } from '@/ui/testing/loadError';
 import { createTestStore, until } from '@/shell/config/testStore';
 import SignedOutEstablishmentScreen from '@/screens/discovery/signedOut/EstablishmentScreen';
 import { EstablishmentScreen } from './EstablishmentScreen';
@@ -18,6 +20,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 let pages: string[] = [];
 let pageGate: Promise<void> | null = null;
 let failListing = false;
+let listingAnswer: AnswerShape['answer'] | null = null;
 
 const PAGES: Record<string, { results: object[]; next_page: number | null }> = {
   '1': { results: [{ id: 1, name: 'Yoga flow' }, { id: 2, name: 'Boxing' }], next_page: 2 },
@@ -33,6 +36,7 @@ setUpTestServer(
     pages.push(url.search);
     await pageGate;
     if (failListing) return HttpResponse.json({ detail: 'down' }, { status: 500 });
+    if (listingAnswer) return listingAnswer();
     const page = PAGES[url.searchParams.get('page') ?? '1'];
     return HttpResponse.json({ count: 3, next: null, ...page });
   }),
@@ -42,6 +46,7 @@ beforeEach(() => {
   pages = [];
   pageGate = null;
   failListing = false;
+  listingAnswer = null;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -116,6 +121,14 @@ describe('EstablishmentScreen', () => {
     failListing = false;
     fireEvent.press(screen.getByText('Erneut versuchen'));
     expect(await screen.findByText('Yoga flow')).toBeTruthy();
+  });
+
+  it.each(listAnswerShapes())('a listing answered with $name is an empty page with its error, no spinner', async ({ answer, outcome }) => {
+    listingAnswer = answer;
+    const test = renderScreen(EstablishmentScreen, 4);
+    await expectLoadError(outcome, { testID: 'establishment-error', loaders: ['establishment-activities-loading'] });
+    expect(test.getState().metaActivity.byEstablishment).toMatchObject({ allIds: [], loading: false });
+    expect(screen.queryByText('Kein Kurs')).toBeNull();
   });
 
   it('the signed-out twin opens the activity preview', async () => {

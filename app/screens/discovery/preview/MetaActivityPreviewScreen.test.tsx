@@ -10,16 +10,20 @@ import { Provider } from 'react-redux';
 import '@/i18n';
 import { metaActivity } from '@/catalogue/metaActivity/reducer';
 import { API_V1_URI, setUpTestServer, until } from '@/shell/base/testing';
+import { answerShapes, type AnswerShape } from '@/shell/base/testing/answerShapes';
+import { expectLoadError } from '@/ui/testing/loadError';
 import { createTestStore } from '@/shell/config/testStore';
 import MetaActivityPreviewScreen from './MetaActivityPreviewScreen';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 let asked: { id: string; authorization: string | null }[] = [];
 let failing = false;
+let answerWith: AnswerShape['answer'] | null = null;
 
 setUpTestServer(
   http.get(`${API_V1_URI}/meta-activity/:id/`, ({ request, params }) => {
     asked.push({ id: String(params.id), authorization: request.headers.get('authorization') });
+    if (answerWith) return answerWith();
     if (failing) return HttpResponse.json({ detail: 'down' }, { status: 500 });
     return HttpResponse.json({ id: Number(params.id), name: `Yoga ${params.id}`, company: 42 } as never);
   }),
@@ -28,6 +32,7 @@ setUpTestServer(
 beforeEach(() => {
   asked = [];
   failing = false;
+  answerWith = null;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -53,8 +58,7 @@ function Splash() {
   );
 }
 
-function renderPreview(id: number) {
-  const test = createTestStore({ reducers: { metaActivity } });
+function renderPreview(id: number, test = createTestStore({ reducers: { metaActivity } })) {
   function Screen(props: object) {
     return (
       <>
@@ -97,6 +101,22 @@ describe('the meta-activity preview', () => {
     fireEvent.press(await screen.findByText('login choice'));
     await screen.findByText('Yoga 602');
     expect(asked.map((entry) => entry.id)).toEqual(['601', '602']);
+  });
+
+  it.each(answerShapes({ id: 602, name: 'Pilates 602', company: 42 }))('ends a read answered with $name in its error state', async ({ answer, outcome }) => {
+    answerWith = answer;
+    renderPreview(601);
+    await expectLoadError(outcome, { loaders: ['meta-activity-header-loader'] });
+    expect(screen.queryByText('Pilates 602')).toBeNull();
+  });
+
+  it('says a gone activity is gone even when a copy of it was met before', async () => {
+    answerWith = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    const test = createTestStore({ reducers: { metaActivity } });
+    test.dispatch({ type: 'META_ACTIVITY/RETRIEVE/SUCCESS', payload: { id: 601, name: 'Yoga 601', company: 42 } });
+    renderPreview(601, test);
+    await expectLoadError('gone', { loaders: ['meta-activity-header-loader'] });
+    expect(screen.queryByText('Yoga 601')).toBeNull();
   });
 
   it('offers a retry when the activity cannot be read', async () => {

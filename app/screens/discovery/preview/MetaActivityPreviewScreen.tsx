@@ -12,7 +12,7 @@ import { useGoBack } from '@/auth/components/goBack';
 import type { UnauthenticatedStackParamList } from '@/auth/navigator/routes';
 import { fetchMetaActivity } from '@/catalogue/metaActivity/actions';
 import { getMetaActivity } from '@/catalogue/metaActivity/selectors';
-import type { AnyDispatch } from '@/shell/base/toolkit';
+import { requestFailureKind, type AnyDispatch } from '@/shell/base/toolkit';
 import { BackButton } from '@/ui/BackButton';
 import { useColors } from '@/ui/colors';
 import { ConnectMeBanner } from '@/ui/ConnectMeBanner';
@@ -28,16 +28,18 @@ export default function MetaActivityPreviewScreen() {
   const colors = useColors();
   const goToLogin = useGoToLogin();
   const metaActivity = useSelector((state: Parameters<typeof getMetaActivity>[0]) => (hasId ? getMetaActivity(state, id) : undefined));
-  // The id whose load failed: a retry or another id clears it.
-  const [failedId, setFailedId] = useState<number | null>(null);
-  const failed = hasId && failedId === id;
+  // The id whose load failed, with its failure: a retry or another id clears it.
+  const [failure, setFailure] = useState<{ id: number; error: unknown } | null>(null);
+  const failed = hasId && failure?.id === id;
+  // A copy met earlier (in a listing) is not shown for an activity the backend says is gone.
+  const shownFailed = failed && (!metaActivity || requestFailureKind(failure?.error) === 'gone');
 
   const load = useCallback(() => {
-    if (hasId) dispatch(fetchMetaActivity(id, { onError: () => setFailedId(id) }));
+    if (hasId) dispatch(fetchMetaActivity(id, { onError: (error) => setFailure({ id, error }) }));
   }, [dispatch, id, hasId]);
   useEffect(load, [load]);
   const retry = useCallback(() => {
-    setFailedId(null);
+    setFailure(null);
     load();
   }, [load]);
 
@@ -46,7 +48,11 @@ export default function MetaActivityPreviewScreen() {
   return (
     <View style={styles.page} testID="meta-activity-preview">
       <StatusBar hidden translucent />
-      {failed && !metaActivity ? <LoadErrorState onRetry={retry} style={styles.error} /> : <MetaActivityPreview metaActivity={metaActivity} />}
+      {shownFailed ? (
+        <LoadErrorState onRetry={retry} error={failure?.error} onBack={goBack} style={styles.error} />
+      ) : (
+        <MetaActivityPreview metaActivity={metaActivity} />
+      )}
       <View style={styles.back}>
         <BackButton goBack={goBack} contained tintColor={colors.secondary} />
       </View>

@@ -13,6 +13,8 @@ import { coach } from '@/catalogue/coach/reducer';
 import { company } from '@/catalogue/company/reducer';
 import { establishment } from '@/catalogue/establishment/reducer';
 import { API_V1_URI, createTestStore, setUpTestServer, until } from '@/shell/base/testing';
+import { answerShapes, type AnswerShape } from '@/shell/base/testing/answerShapes';
+import { expectLoadError } from '@/ui/testing/loadError';
 import { showSystemAlert } from '@/ui/systemAlert';
 import PrivateServicePreviewScreen, { toggleChoice } from './PrivateServicePreviewScreen';
 
@@ -41,6 +43,7 @@ const ESTABLISHMENTS = [
 
 type Seen = { path: string; search: string; body?: any; authorization: string | null };
 let seen: Seen[] = [];
+let serviceAnswer: AnswerShape['answer'] | null = null;
 const record = (request: Request, body?: unknown) => {
   const url = new URL(request.url);
   seen.push({ path: url.pathname, search: url.search, body, authorization: request.headers.get('authorization') });
@@ -51,6 +54,7 @@ const nearestSearches = () => seen.filter((entry) => entry.path.endsWith('/find_
 setUpTestServer(
   http.get(`${API_V1_URI}/private_service/private_service/:id/`, ({ request, params }) => {
     record(request);
+    if (serviceAnswer) return serviceAnswer();
     const service = SERVICES[String(params.id)];
     return service ? HttpResponse.json(service as never) : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
   }),
@@ -88,6 +92,7 @@ setUpTestServer(
 const now = Settings.now;
 beforeEach(() => {
   seen = [];
+  serviceAnswer = null;
   Settings.defaultZone = 'Europe/Berlin';
   Settings.now = () => Date.parse('2026-04-01T08:00:00Z');
   (showSystemAlert as jest.Mock).mockClear();
@@ -221,10 +226,21 @@ describe('the private-service preview', () => {
     expect(await screen.findByText('login choice')).toBeTruthy();
   });
 
-  it('shows a retry when the service cannot be read', async () => {
-    renderPreview(799);
-    fireEvent.press(await screen.findByText('Erneut versuchen'));
-    await until(() => seen.filter((entry) => entry.path.endsWith('/private_service/799/')).length === 2);
+  it('shows a retry when the service cannot be read, and the service once it answers', async () => {
+    serviceAnswer = () => HttpResponse.json({ detail: 'down' }, { status: 500 });
+    renderPreview(701);
+    const retry = await screen.findByText('Erneut versuchen');
+    serviceAnswer = null;
+    fireEvent.press(retry);
+    await screen.findByTestId('private-service-detail');
+    expect(seen.filter((entry) => entry.path.endsWith('/private_service/701/'))).toHaveLength(2);
+  });
+
+  it.each(answerShapes(SERVICES[702] as Record<string, unknown>))('ends a read answered with $name in its error state', async ({ answer, outcome }) => {
+    serviceAnswer = answer;
+    renderPreview(701);
+    await expectLoadError(outcome, { loaders: ['private-service-loading'] });
+    expect(screen.queryByText('Personal Training')).toBeNull();
   });
 });
 

@@ -39,7 +39,7 @@ import { withAssociatedEstablishmentList } from '@/catalogue/establishment/selec
 import type { Establishment } from '@/catalogue/establishment/types';
 import { PrivateServiceDetail, type ResolvedPrivateService } from '@/screens/booking-flow/PrivateServiceDetail';
 import { searchedDays, today } from '@/screens/booking-flow/privateServiceTimes';
-import type { AnyDispatch } from '@/shell/base/toolkit';
+import { requestFailureKind, type AnyDispatch } from '@/shell/base/toolkit';
 import { BackButton } from '@/ui/BackButton';
 import { useColors } from '@/ui/colors';
 import { ConnectMeBanner } from '@/ui/ConnectMeBanner';
@@ -97,7 +97,8 @@ export default function PrivateServicePreviewScreen() {
   const [selectedEstablishments, setSelectedEstablishments] = useState<Establishment[]>([]);
   const [date, setDate] = useState(today);
   const [focusRun, setFocusRun] = useState(0);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // The failure of the service's read, until the next load.
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | null>(null);
 
   const coaches = (Array.isArray(privateService?.coaches) ? privateService.coaches : NONE) as AssociatedCoach[];
   const establishments = (Array.isArray(privateService?.establishments) ? privateService.establishments : NONE) as Establishment[];
@@ -119,7 +120,7 @@ export default function PrivateServicePreviewScreen() {
 
   const load = useCallback(() => {
     if (!hasId) return;
-    setLoadFailed(false);
+    setLoadFailure(null);
     dispatch(resetAvailabilitySlots());
     dispatch(
       fetchPrivateService(id, {
@@ -127,7 +128,7 @@ export default function PrivateServicePreviewScreen() {
           const company = (service as { company?: Id } | null)?.company;
           if (company !== undefined && company !== null) dispatch(fetchCompanyTheme(company));
         },
-        onError: () => setLoadFailed(true),
+        onError: (error: unknown) => setLoadFailure({ error }),
       }),
     );
     dispatch(
@@ -194,8 +195,8 @@ export default function PrivateServicePreviewScreen() {
   return (
     <View style={styles.page} testID="private-service-preview">
       <ScrollView>
-        {loadFailed && !privateService ? (
-          <LoadErrorState onRetry={load} style={styles.error} />
+        {loadFailure && (!privateService || requestFailureKind(loadFailure.error) === 'gone') ? (
+          <LoadErrorState onRetry={load} error={loadFailure.error} onBack={goBack} style={styles.error} />
         ) : (
           <PrivateServiceDetail
             selectedSlotId={selectedSlotId}

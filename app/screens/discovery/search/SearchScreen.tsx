@@ -111,7 +111,7 @@ export class SearchScreenView extends Component<SearchScreenProps & WithTranslat
   renderResults() {
     const { error, loading, data } = this.props;
     if (!shouldSearch(this.state.text, this.state.dates)) return <View style={styles.results} testID="search-idle" />;
-    if (error && !loading) return <LoadErrorState onRetry={this.retry} testID="search-error" />;
+    if (error && !loading) return <LoadErrorState onRetry={this.retry} error={error} testID="search-error" />;
     return (
       <View style={styles.results} testID="search-results">
         <AbstractActivityList data={data} loading={loading} onAbstractActivityPress={this.onAbstractActivityPress} />

@@ -5,6 +5,7 @@ import { errorMessageKey, mergeDeep } from '@/shell/base/toolkit';
 import * as main from './client';
 import * as debug from './debugClient';
 import { storableError } from './errorLog';
+import { setSessionRefusedHandler } from './sessionRefusal';
 import * as fetchFamily from './fetchClient';
 import { RequestTimeoutError } from './timedFetch';
 
@@ -28,6 +29,7 @@ const answers: Record<string, () => Response> = {
   '/down': () => HttpResponse.error(),
   '/missing': () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
   '/created': () => HttpResponse.json({ id: 2 }, { status: 201 }),
+  '/refused': () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 }),
 };
 
 const server = setUpTestServer(
@@ -101,12 +103,32 @@ describe('main family', () => {
     expect(main.hasUsableToken()).toBe(false);
   });
 
-  it('fails with the client\'s cancellation error when the caller cancels', async () => {
+  it('fails with the cancellation error when the caller cancels, before sending or while waiting', async () => {
     const controller = new AbortController();
     controller.abort();
     const error = await main.postAuth(url('ok'), {}, controller.signal).catch((e) => e);
     expect(main.isCancel(error)).toBe(true);
     expect(received).toEqual([]);
+
+    let arrived = () => {};
+    const waiting = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(http.get(`${BASE}/slow`, async () => (arrived(), await delay('infinite'), HttpResponse.json({}))));
+    const later = new AbortController();
+    const pending = main.getAuth(`${BASE}/slow`, later.signal).catch((e) => e);
+    await waiting;
+    later.abort();
+    const cancelled = await pending;
+    expect(main.isCancel(cancelled)).toBe(true);
+    expect(main.isCancel(await main.getAuth(url('fail')).catch((e) => e))).toBe(false);
+  });
+
+  it('sends cookies (credentials included) and gives the answer\'s headers by lower-case name', async () => {
+    let credentials: string | undefined;
+    server.use(http.get(`${BASE}/cookie`, ({ request }) => ((credentials = request.credentials), HttpResponse.json({ id: 4 }, { headers: { 'X-Page-Count': '3' } }))));
+    const response = await main.get(`${BASE}/cookie`);
+    expect(credentials).toBe('include');
+    expect(response.headers['x-page-count']).toBe('3');
+    expect(response.headers['content-type']).toBe('application/json');
   });
 
   it('lays extra headers over the base ones', async () => {
@@ -226,6 +248,28 @@ describe('debug family', () => {
   });
 });
 
+describe('a refused session token', () => {
+  it('tells the registered handler once per session, whichever family carried the token', async () => {
+    const refused = jest.fn();
+    const unregister = setSessionRefusedHandler(refused);
+    try {
+      await Promise.all([main.getAuth(url('refused')).catch(() => null), fetchFamily.fetchGetAuth(url('refused')), debug.getAuth(url('refused'))]);
+      expect(refused).toHaveBeenCalledTimes(1);
+      // Refusals without the token, or of a token no longer held, tell nothing.
+      await main.post(url('refused')).catch(() => null);
+      const late = main.getAuth(url('refused')).catch(() => null);
+      fetchFamily.setAuthToken('def');
+      await late;
+      expect(refused).toHaveBeenCalledTimes(1);
+      // The new session's own refusal does.
+      await main.getAuth(url('refused')).catch(() => null);
+      expect(refused).toHaveBeenCalledTimes(2);
+    } finally {
+      unregister();
+    }
+  });
+});
+
 describe('a backend that does not answer', () => {
   const TIMEOUT = 100;
   const encoder = new TextEncoder();
@@ -278,13 +322,16 @@ describe('a backend that does not answer', () => {
     expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('abc');
   });
 
-  it('the main family fails with its timeout error; the fetch families leave no abort behind an answer in time', async () => {
+  it('the main family fails with its timeout error, read as no answer; no family leaves an abort behind an answer in time', async () => {
     const error = await main.getAuth(url('silent')).catch((e) => e);
-    expect(error.code).toMatch(/^(ECONNABORTED|ETIMEDOUT)$/);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error.response).toBeUndefined();
+    expect(main.isCancel(error)).toBe(false);
     const abort = jest.spyOn(AbortController.prototype, 'abort');
     const response = await fetchFamily.deleteAuth(url('ok'));
     await expect(fetchFamily.fetchGetAuth(url('ok'))).resolves.toEqual({ id: 1 });
     await expect(debug.getAuth(url('ok'))).resolves.toEqual({ id: 1 });
+    await expect(main.getAuth(url('ok'))).resolves.toMatchObject({ status: 200 });
     await new Promise((resolve) => setTimeout(resolve, TIMEOUT * 2));
     expect(abort.mock.calls.filter(([reason]) => reason instanceof RequestTimeoutError)).toEqual([]);
     await expect(response?.json()).resolves.toEqual({ id: 1 });

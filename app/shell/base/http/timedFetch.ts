@@ -1,5 +1,6 @@
-/** fetch with the build's request timeout, for the fetch and debug families. */
+/** fetch with the build's request timeout and the caller's cancellation: the transport of every request family. */
 import { REQUEST_TIMEOUT_MS } from '@/shell/base/settings';
+import { noteAnswerStatus, sentSessionOf } from './sessionRefusal';
 
 export class RequestTimeoutError extends Error {
   constructor(timeoutMs: number) {
@@ -8,28 +9,54 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** The failure of a request its caller cancelled: nothing to show, the caller has moved on. */
+export class RequestCancelledError extends Error {
+  constructor() {
+    super('request cancelled');
+    this.name = 'RequestCancelledError';
+  }
+}
+
+/** True for the failure of a request its caller cancelled. */
+export const isCancel = (error: unknown): error is RequestCancelledError => error instanceof RequestCancelledError;
+
 /**
  * Sends the request and hands the answer to `read` (which may read the body) under one timer:
  * when the answer or its body takes longer than REQUEST_TIMEOUT_MS the request is aborted and the
  * call fails as a network failure does. The call fails at the timeout even where a fetch keeps
- * reading a body after the abort. The timer is cleared as soon as `read` is done.
+ * reading a body after the abort. The timer is cleared as soon as `read` is done. A `cancel`
+ * signal that fires first aborts the request the same way and fails the call with a
+ * RequestCancelledError; one that has already fired sends nothing. The answer's status is handed
+ * to the refused-session rule when the request carried the member's token.
  */
-export async function timedFetch<T>(url: string, init: RequestInit, read: (response: Response) => T | Promise<T>): Promise<T> {
+export async function timedFetch<T>(url: string, init: RequestInit, read: (response: Response) => T | Promise<T>, cancel?: AbortSignal): Promise<T> {
+  if (cancel?.aborted) throw new RequestCancelledError();
   const timeoutMs = REQUEST_TIMEOUT_MS;
   const controller = new AbortController();
+  const sent = sentSessionOf(init.headers as Record<string, string> | undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      const error = new RequestTimeoutError(timeoutMs);
+  let onCancel: (() => void) | undefined;
+  const stopped = new Promise<never>((_resolve, reject) => {
+    const stop = (error: Error) => {
       controller.abort(error);
       reject(error);
-    }, timeoutMs);
+    };
+    timer = setTimeout(() => stop(new RequestTimeoutError(timeoutMs)), timeoutMs);
+    if (cancel) {
+      onCancel = () => stop(new RequestCancelledError());
+      cancel.addEventListener('abort', onCancel);
+    }
   });
-  const answered = async () => read(await fetch(url, { ...init, signal: controller.signal }));
+  const answered = async () => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    noteAnswerStatus(response.status, sent);
+    return read(response);
+  };
   try {
-    return await Promise.race([answered(), timedOut]);
+    return await Promise.race([answered(), stopped]);
   } finally {
     clearTimeout(timer);
+    if (cancel && onCancel) cancel.removeEventListener('abort', onCancel);
   }
 }
 

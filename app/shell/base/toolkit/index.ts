@@ -33,6 +33,12 @@
  *     bulk read by ids; an empty cleaned list stops before anything, or after loading on and error cleared
  *   RequestCallbacks {onSuccess?, onError?}, errorMessageKey(error, fallbackKey)
  *
+ * Answers
+ *   answerRecord(response, what, {id?, company?}), answerList(response, what), answerResults(response, what)
+ *     the body when it is what was asked for (a record carrying the id and studio named, a list, a
+ *     list envelope); else a WrongAnswerError (kind WRONG_ANSWER, read as a failed service)
+ *   expectRecord(what, expected?), expectList(what), expectResults(what)   the same for `.then` of a request
+ *
  * Slices
  *   createReducer(initial, {[creator.type]: (state, action) => state})
  *   operationHandlers(group, path)         isLoading/error/isUpdating → part.loading/error/updating
@@ -51,6 +57,7 @@
  *   createEnricher(relatedSelectors, addFields) → withX(inputSelector); enrichShape(value, addFields)
  */
 export * from './actions';
+export * from './answers';
 export * from './asyncAction';
 export * from './bulkAction';
 export * from './errorMessage';

@@ -5,13 +5,20 @@
  * Nothing may throw, nothing may gain a foreign prototype or pollute Object.prototype, and no
  * selector may answer another kind of value than it does on a valid state.
  *
+ * Then every request family (each action group with a loading phase) settles on the answers a
+ * hostile backend gives, as a body (null, a text, a list, an empty record, another id's record) or
+ * as a kept failure (404, 401, 500, an answer of the wrong shape): once its loading has fallen,
+ * no loading flag anywhere in the store is up, so no screen's loader can stay.
+ *
  * A failing run prints its seed; `FC_SEED=<seed> npx jest slices.property` replays it.
  */
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import fc from 'fast-check';
 
+import { storableError } from '@/shell/base/http/errorLog';
 import { declaredActionTypes } from '@/shell/base/toolkit/actions';
+import { WrongAnswerError } from '@/shell/base/toolkit/answers';
 import { rootReducer } from './rootReducer';
 
 const APP = join(__dirname, '..', '..', '..');
@@ -195,6 +202,72 @@ describe('every slice against malformed actions', () => {
       );
     } finally {
       console.log(`slices robustness: seed ${seed}, ${runs} generated sequences`);
+    }
+  });
+});
+
+/** The request families: each loading type with the answer and failure types of its operation. */
+const FAMILIES = TYPES.flatMap((type) => {
+  const match = /^(.*)\/(IS_LOADING|LOADING)$/.exec(type);
+  if (!match) return [];
+  const [, operation] = match;
+  const success = TYPES.includes(`${operation}/SUCCESS`) ? `${operation}/SUCCESS` : null;
+  const error = TYPES.includes(`${operation}/ERROR`) ? `${operation}/ERROR` : null;
+  return success || error ? [{ loading: type, success, error }] : [];
+});
+
+const failure = (status: number) => storableError(Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: { detail: 'x' } } }));
+const ANSWER_BODIES: unknown[] = [null, '<html>maintenance</html>', [], {}, { id: 999999, company: 999999 }, { results: null, next_page: 'x' }];
+const FAILURES: unknown[] = [failure(404), failure(401), failure(500), storableError(new WrongAnswerError('thing: the answer is not a record'))];
+
+/** The paths of loading flags that are up: `loading`, `isLoading`, `updating`, `isUpdating` and `*Loading` members set to true. */
+function loadingUp(value: unknown, path = 'state', seen = new Set<unknown>()): string[] {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  const up: string[] = [];
+  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+    if (member === true && /^(is)?(loading|updating)$|Loading$/i.test(key)) up.push(`${path}.${key}`);
+    else up.push(...loadingUp(member, `${path}.${key}`, seen));
+  }
+  return up;
+}
+
+describe('every request family settles on hostile answers', () => {
+  it('finds the families', () => {
+    expect(FAMILIES.length).toBeGreaterThan(100);
+    expect(FAMILIES).toEqual(expect.arrayContaining([{ loading: 'CHECKOUT_BASKET/CURRENT/IS_LOADING', success: 'CHECKOUT_BASKET/CURRENT/SUCCESS', error: 'CHECKOUT_BASKET/CURRENT/ERROR' }]));
+    expect(loadingUp(INITIAL)).toEqual([]);
+    expect(loadingUp(rootReducer(INITIAL as never, { type: 'CHECKOUT_BASKET/CURRENT/IS_LOADING', payload: true } as never))).toEqual(['state.basket.loading']);
+  });
+
+  it.each(FAMILIES.map((family) => [family.loading, family] as const))('%s leaves no loader up, whatever it was answered', (_name, family) => {
+    const settle = (outcome: Action) => {
+      let state = dispatch(INITIAL, { type: family.loading, payload: true });
+      state = dispatch(state, outcome);
+      state = dispatch(state, { type: family.loading, payload: false });
+      const up = loadingUp(state);
+      if (up.length > 0) throw new Error(`${family.loading} then ${outcome.type} ${JSON.stringify(outcome.payload)}: ${up.join(', ')} still up`);
+    };
+    if (family.success) for (const payload of ANSWER_BODIES) settle({ type: family.success, payload });
+    if (family.error) for (const payload of FAILURES) settle({ type: family.error, payload });
+  });
+
+  it('leaves no loader up after generated answers to generated families', () => {
+    const seed = Number(process.env.FC_SEED) || Date.now() % 2147483647;
+    const body = fc.oneof(fc.constantFrom(...ANSWER_BODIES, ...FAILURES), fc.jsonValue({ maxDepth: 3 }));
+    try {
+      fc.assert(
+        fc.property(fc.constantFrom(...FAMILIES), body, fc.boolean(), (family, payload, asFailure) => {
+          const outcome = asFailure ? (family.error ?? family.success) : (family.success ?? family.error);
+          let state = dispatch(INITIAL, { type: family.loading, payload: true });
+          state = dispatch(state, { type: outcome as string, payload });
+          state = dispatch(state, { type: family.loading, payload: false });
+          expect(loadingUp(state)).toEqual([]);
+        }),
+        { seed, numRuns: 500 },
+      );
+    } finally {
+      console.log(`settled families: seed ${seed}`);
     }
   });
 });

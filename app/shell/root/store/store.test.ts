@@ -415,8 +415,8 @@ describe('persistence', () => {
       const kept = store.getState().globalConfiguration.customAppConfig.error as any;
       expect(kept.response.status).toBe(400);
       expect(errorMessageKey(kept, 'fallback')).toBe('errorCodes:wrong_password');
-      // the caller still gets the request error itself
-      expect(onError.mock.calls[0][0].config.headers.Authorization).toBe('Token tok-123');
+      // the caller still gets the request error itself, with the whole answer
+      expect(onError.mock.calls[0][0].response).toMatchObject({ status: 400, data: { error_code: ['wrong_password'] } });
       const plain = (await AsyncStorage.getItem('root')) as string;
       expect(JSON.parse(plain).globalConfiguration.customAppConfig.error.status).toBe(400);
       for (const text of [JSON.stringify(kept), plain]) {

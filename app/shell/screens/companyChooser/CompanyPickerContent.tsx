@@ -50,7 +50,7 @@ export default function CompanyPickerContent({ loading, memberships, navigation,
 
   const failed = !loading && error !== null && error !== undefined && error !== false && onRetry !== undefined;
   const empty = failed ? (
-    <LoadErrorState onRetry={onRetry} testID="company-chooser-error" />
+    <LoadErrorState onRetry={onRetry} error={error} testID="company-chooser-error" />
   ) : (
     <View style={styles.empty}>
       {loading ? (

@@ -109,7 +109,7 @@ export class CompanyPicker extends Component<CompanyPickerProps & FocusProps, Co
   /** With no studio to list: why (the read failed, with a retry; or the franchisor has none); nothing before an answer. */
   renderNoStudio() {
     const { t, error, franchisor } = this.props;
-    if (error !== null && error !== undefined && error !== false) return <LoadErrorState onRetry={this.load} testID="company-picker-error" />;
+    if (error !== null && error !== undefined && error !== false) return <LoadErrorState onRetry={this.load} error={error} testID="company-picker-error" />;
     if (!franchisor) return null;
     return (
       <QuicksandText style={styles.empty} testID="company-picker-empty">
