@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { metaActivity, metaActivityInitialState } from '@/catalogue/metaActivity/reducer';
+import { MEMBER_SIGNED_IN } from '@/shell/base/appActions';
 import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, createTestStore, deferred, setUpTestServer, until } from '@/shell/base/testing';
 import { listRelevantActivities, reloadSearchActivity, requestRelevant, requestSearch } from './actions';
@@ -132,6 +133,21 @@ describe('requestRelevant', () => {
     expect(seen[0].authorization).toBeNull();
     const success = actions.find((a) => a.type === listRelevantActivities.success.type)?.payload as any;
     expect(Object.keys(success.response)).toEqual(['data', 'status']);
+  });
+
+  it('a sign-in drops the pages a visitor was shown: the home of the member asks page 1 again', async () => {
+    setAuthToken(null);
+    const { dispatch, getState } = storeOf();
+    await dispatch(requestRelevant(DEFAULT_FEED_PARAMETERS));
+    await dispatch(requestRelevant(DEFAULT_FEED_PARAMETERS));
+    expect(feedOf(getState).page).toBeNull();
+    dispatch({ type: MEMBER_SIGNED_IN, payload: { token: 'member-token' } });
+    expect(feedOf(getState)).toMatchObject({ data: [], page: 1, next_page: 1 });
+    setAuthToken('member-token');
+    seen = [];
+    await dispatch(requestRelevant(DEFAULT_FEED_PARAMETERS));
+    expect(seen.map((s) => new URLSearchParams(s.query).get('page'))).toEqual(['1']);
+    expect(seen[0].authorization).toBe('Token member-token');
   });
 
   it('stores the chosen kinds', () => {

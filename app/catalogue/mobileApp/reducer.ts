@@ -4,6 +4,7 @@
  * once per object type and id, where they first came.
  */
 import { createReducer, isPlainRecord, operationHandlers, readNextPage, type Handler } from '@/shell/base/toolkit';
+import { MEMBER_SIGNED_IN } from '@/shell/base/appActions';
 import { nextPageFrom } from '@/ui/list/pages';
 import { listRelevantActivities, listSearchedActivities } from './actions';
 import type { AbstractActivity, ActivityKind, FeedParameters, MobileAppState } from './types';
@@ -78,6 +79,9 @@ export const mobileApp = createReducer<MobileAppState>(mobileAppInitialState, {
     const data = listOf(feed.data).filter((entry) => !(isPlainRecord(entry) && entry.object_type === type && ids.has(String(entry.id)))) as AbstractActivity[];
     return { ...state, relevantAbstractActivity: { ...feed, data } };
   },
+  // A visitor who signs in gets the member's feed from its first page, not the pages after the
+  // ones the visitor was shown.
+  [MEMBER_SIGNED_IN]: (state) => ({ ...state, relevantAbstractActivity: { ...mobileAppInitialState.relevantAbstractActivity, filters: partOf(state, 'relevantAbstractActivity').filters } }),
   // A reload: the entries stay on show while page 1 is asked again with the same parameters.
   [listRelevantActivities.reset.type]: (state) => ({
     ...state,
