@@ -18,9 +18,9 @@ import { LoadingLogo } from '@/ui/LoadingLogo';
 import { startLoadingFonts, useAppFonts } from '@/ui/fonts';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
-import { prefetchStudioTheme } from '@/shell/config/actions';
 import { preloadNavigatorFor } from './navigation/navigators';
 import RootScreen from './Root';
+import { loadAppConfigOnce } from './startUpLoad';
 import { initStore } from './store';
 import { PersistenceGate } from './store/PersistenceGate';
 
@@ -30,12 +30,13 @@ startLoadingFonts();
 enableFreeze(true);
 
 // While the stored copy is restored, the navigator it leads to starts loading; once it is
-// restored, a studio app's theme is asked for (the start-up load shares the answer).
+// restored, the start-up's configuration load goes out (Root's start-up awaits the same load), so
+// its requests leave together before anything is drawn.
 export const { store, persistor } = initStore(undefined, { onStoredCopy: preloadNavigatorFor });
 const stopWaitingForRestore = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) return;
   stopWaitingForRestore();
-  store.dispatch(prefetchStudioTheme());
+  void store.dispatch(loadAppConfigOnce());
 });
 
 // The kit's paged lists read with the session token; its establishment cards report touches.
@@ -67,7 +68,7 @@ export default class App extends Component<AppProps> {
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
           <SafeAreaProvider>
             <FontsReady>
-              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen />}</ErrorBoundary>
+              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen configurationAsked />}</ErrorBoundary>
             </FontsReady>
           </SafeAreaProvider>
         </PersistenceGate>

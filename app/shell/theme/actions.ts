@@ -1,8 +1,8 @@
 /** Actions of the theme slice and the company theme fetch with its two-hour cache. */
 import { fetchLevelList } from '@/catalogue/level/actions';
 import { asyncAction, createActionGroup, isFresh, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
-import { fetchCompanyThemeRequest } from './api';
 import { getCompanyTheme } from './selectors';
+import { requestCompanyTheme } from './themeRequests';
 import type { CompanyTheme, ThemeReaderState } from './types';
 
 /** A theme stored less than this many ms ago is served from the slice. */
@@ -35,8 +35,9 @@ function share(outcome: Outcome, callbacks: RequestCallbacks<CompanyTheme>): voi
 
 /**
  * A fresh stored theme goes to onSuccess without a request. Otherwise the theme is fetched, and
- * once that has ended, well or not, the studio's levels are asked for. While a fetch for the
- * studio is under way, another call sends nothing and gets that fetch's answer.
+ * the studio's levels, which need only its id, are asked for as soon as the theme request has
+ * left (whatever its answer). While a fetch for the studio is under way, another call sends
+ * nothing and gets that fetch's answer; a theme request of the company slice under way is joined.
  */
 export const fetchCompanyTheme =
   (companyId: number | string, callbacks: RequestCallbacks<CompanyTheme> = {}): AsyncThunk<ThemeReaderState> =>
@@ -57,7 +58,13 @@ export const fetchCompanyTheme =
       await dispatch(
         asyncAction({
           group: themeDetail,
-          request: () => fetchCompanyThemeRequest(companyId),
+          request: () => {
+            try {
+              return requestCompanyTheme(companyId);
+            } finally {
+              if (isSet(companyId)) dispatch(fetchLevelList({ company: companyId }));
+            }
+          },
           callbacks: {
             onSuccess: (theme: CompanyTheme) => {
               outcome = { theme };
@@ -71,7 +78,6 @@ export const fetchCompanyTheme =
           logged: 'fetchCompanyTheme',
         }),
       );
-      if (isSet(companyId)) dispatch(fetchLevelList({ company: companyId }));
       return outcome;
     })();
     underWay.set(key, fetched);
