@@ -75,6 +75,8 @@ export const fetchCompanyTheme = (
     errorCallbackFirst: true,
     request: () => themeAnswer(read(companyId)),
     callbacks,
+    // Read again, as a plain fetch (the tabs stay drawn), once the backend answers again.
+    readAgain: { key: `companyTheme ${companyId}`, action: () => fetchCompanyTheme(companyId, callbacks) },
   });
 };
 

@@ -74,6 +74,8 @@ export const fetchCustomAppConfigurationFromRouter = (): AsyncThunk => {
     clearFirst: true,
     request: () => (hasConfiguration ? fetchConfiguration(appIdentifier) : null),
     logged: 'fetchCustomAppConfigurationFromRouter',
+    // Not read at start for want of an answer: read again once the backend answers again.
+    readAgain: { key: 'customAppConfiguration' },
   });
 };
 
