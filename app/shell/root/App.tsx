@@ -5,7 +5,7 @@
  * persisted state is restored and the fonts are ready.
  */
 import * as SplashScreen from 'expo-splash-screen';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -16,6 +16,7 @@ import { provideKitServices } from '@/ui/kitServices';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { LoadingLogo } from '@/ui/LoadingLogo';
 import { startLoadingFonts, useAppFonts } from '@/ui/fonts';
+import { i18nReady } from '@/i18n';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
 import { preloadNavigatorFor } from './navigation/navigators';
@@ -42,9 +43,33 @@ const stopWaitingForRestore = persistor.subscribe(() => {
 // The kit's paged lists read with the session token; its establishment cards report touches.
 provideKitServices({ fetchPage: fetchGetAuth, touch });
 
-/** The loading logo stays up until the app's fonts are ready, so the first screen draws in them. */
+// Whether the tables of the app's language are in (German's are built in; another's arrives apart).
+let textsReady = false;
+void i18nReady.then(() => {
+  textsReady = true;
+});
+
+function useTextsReady(): boolean {
+  const [ready, setReady] = useState(textsReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void i18nReady.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * The loading logo stays up until the app's fonts and the tables of its language are ready, so
+ * the first screen draws in them.
+ */
 function FontsReady({ children }: { children: ReactNode }) {
-  return useAppFonts() ? <>{children}</> : <LoadingLogo />;
+  const fonts = useAppFonts();
+  const texts = useTextsReady();
+  return fonts && texts ? <>{children}</> : <LoadingLogo />;
 }
 
 const report = (what: string) => (error: unknown) => console.error(what, error instanceof Error ? error.message : String(error));

@@ -27,7 +27,7 @@ import {
 import { toogleFranchisorConfigurator } from '@/shell/franchisor/actions';
 import { forgetReadAgain } from '@/shell/base/readAgain';
 import { requestLocation } from '@/shell/geolocation/actions';
-import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
+import CompanyPickerScreen from '@/shell/screens/franchisor/LazyCompanyPicker';
 import { fetchCompanyTheme } from '@/shell/theme/actions';
 import { getCompanyTheme } from '@/shell/theme/selectors';
 import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';

@@ -7,7 +7,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
-import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
+import CompanyPickerScreen from '@/shell/screens/franchisor/LazyCompanyPicker';
 import MemberShipValidationWrapper from '@/auth/customFormGate/MemberShipValidationWrapper';
 import AuthenticationGate from '@/auth/session/AuthenticationGate';
 import { fetchCompanyTheme } from '@/catalogue/company/actions';
