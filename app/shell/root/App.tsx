@@ -30,15 +30,31 @@ startLoadingFonts();
 
 enableFreeze(true);
 
-// While the stored copy is restored, the navigator it leads to starts loading; once it is
-// restored, the start-up's configuration load goes out (Root's start-up awaits the same load), so
-// its requests leave together before anything is drawn.
+// While the stored copy is restored, the navigator it leads to starts loading.
 export const { store, persistor } = initStore(undefined, { onStoredCopy: preloadNavigatorFor });
-const stopWaitingForRestore = persistor.subscribe(() => {
-  if (!persistor.getState().bootstrapped) return;
-  stopWaitingForRestore();
-  void store.dispatch(loadAppConfigOnce());
-});
+
+let loadedAtRestore = false;
+
+/**
+ * Once the stored copy is restored, the start-up's configuration load goes out (Root's start-up
+ * awaits the same load), so its requests leave together before anything is drawn. The entry
+ * calls it when the app draws its navigation (a development page loads nothing of the studio).
+ */
+export function loadAtRestore(): void {
+  const dispatchLoad = () => {
+    loadedAtRestore = true;
+    void store.dispatch(loadAppConfigOnce());
+  };
+  if (persistor.getState().bootstrapped) {
+    dispatchLoad();
+    return;
+  }
+  const stopWaitingForRestore = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stopWaitingForRestore();
+    dispatchLoad();
+  });
+}
 
 // The kit's paged lists read with the session token; its establishment cards report touches.
 provideKitServices({ fetchPage: fetchGetAuth, touch });
@@ -93,7 +109,7 @@ export default class App extends Component<AppProps> {
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
           <SafeAreaProvider>
             <FontsReady>
-              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen configurationAsked />}</ErrorBoundary>
+              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen configurationAsked={loadedAtRestore} />}</ErrorBoundary>
             </FontsReady>
           </SafeAreaProvider>
         </PersistenceGate>
