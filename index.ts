@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { DEV_PAGES } from './app/shell/base/settings';
 // Loading the root component's module freezes hidden screens and creates the store.
-import App, { appShowing } from './app/shell/root/App';
+import App, { appShowing, loadAtRestore } from './app/shell/root/App';
 import { runEntry } from './app/shell/root/entry';
 import { entryServices } from './app/shell/root/entryServices';
 
@@ -20,10 +20,16 @@ if (DEV_PAGES && address.startsWith('/dev/')) {
   import('./app/dev/pages').then(
     ({ appDevPageFor, devPageFor }) => {
       const inApp = appDevPageFor(address);
-      runEntry(inApp ? appShowing(inApp) : (devPageFor(address) ?? App), entryServices);
+      const page = inApp ? appShowing(inApp) : devPageFor(address);
+      if (!page) loadAtRestore();
+      runEntry(page ?? App, entryServices);
     },
-    () => runEntry(App, entryServices),
+    () => {
+      loadAtRestore();
+      runEntry(App, entryServices);
+    },
   );
 } else {
+  loadAtRestore();
   runEntry(App, entryServices);
 }

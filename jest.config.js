@@ -22,6 +22,7 @@ const untranspiled = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${untranspiled.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

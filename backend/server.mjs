@@ -9,7 +9,8 @@
  * again from that same moment by every reset; `ctx.startedAt` holds it.
  *
  * Test hooks (never called by the app):
- *   GET  /__standin/requests   requests received so far, with their raw headers in order and the status answered
+ *   GET  /__standin/requests   requests received so far, with their raw headers in order, the status answered and
+ *                              when each was received and answered (`receivedAt`, `answeredAt`, ms on one clock)
  *   POST /__standin/reset      forgets recorded requests, reloads the fixtures and ends any fault
  *   POST /__standin/fault      answers the app's requests badly from now on, body {mode, delayMs?, path?}:
  *                              "slow" (answer after delayMs, default 2000), "never" (hold the request
@@ -114,7 +115,7 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
     const cors = corsHeaders(req);
     let logged = null;
     const send = (status, body, extraHeaders = {}) => {
-      if (logged) logged.status = status;
+      if (logged) Object.assign(logged, { status, answeredAt: performance.now() });
       const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
       res.writeHead(status, {
         ...cors,
@@ -150,7 +151,7 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
     const body = parseBody(raw, req.headers['content-type']);
     const rawHeaders = [];
     for (let i = 0; i < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
-    logged = { method: req.method, path: url.pathname, query: url.search, rawHeaders, body, status: null };
+    logged = { method: req.method, path: url.pathname, query: url.search, rawHeaders, body, status: null, receivedAt: performance.now(), answeredAt: null };
     ctx.requests.push(logged);
 
     const fault = ctx.fault && (!ctx.fault.path || ctx.fault.path.test(url.pathname)) ? ctx.fault : null;

@@ -7,12 +7,14 @@
  *     signed-out screen) and the final member tabs of a restored member (tab bar and tab content,
  *     no loading screen left), on localhost and on an emulated mobile network (9 Mbit/s, 60 ms
  *     round trip, gzip served);
+ *   - the render commits React makes until the member tabs show (localhost);
+ *   - the Android bundle in Hermes bytecode, the phones' own start measure;
  *   - each figure as a ratio to the baseline: medians of paired runs (app then baseline, in turn).
- * The three target ratios are printed last.
+ * The Android bundle's ratio and the five target figures are printed last, one a line.
  *
  *   npm run bench            (BENCH_RUNS=9 to change the number of paired runs)
  */
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -21,12 +23,12 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../backend/server.mjs';
 import { restoreSignedInMember } from '../e2e/session.mjs';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
+import { exportPhone, exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
-const runs = Number(process.env.BENCH_RUNS || 7);
+const runs = Number(process.env.BENCH_RUNS || 9);
 const STABLE_MS = 300;
 const MOBILE = { offline: false, latency: 60, downloadThroughput: (9 * 1000 * 1000) / 8, uploadThroughput: (9 * 1000 * 1000) / 8 };
 
@@ -54,6 +56,21 @@ function baselineProject() {
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'baseline', main: 'index.js', private: true }));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
+}
+
+/** Runs in the page before its scripts: counts React's commits through the hook its developer tools use. */
+function countCommits() {
+  window.__commits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => window.__commits.push(performance.now()),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
 }
 
 /** Runs in the page before its scripts: notes when every `show` selector is on screen, no `hide` one is, and it stays so. */
@@ -96,12 +113,13 @@ async function timeToScreen(browser, url, screen, { network = null, init = null 
     await cdp.send('Network.emulateNetworkConditions', network);
   }
   if (init) await init(page);
+  await page.addInitScript(countCommits);
   await page.addInitScript(watchForScreen, { ...screen, stableMs: STABLE_MS });
   await page.goto(url);
   await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60000 });
-  const shownAt = await page.evaluate(() => window.__shownAt);
+  const [shownAt, commits] = await page.evaluate(() => [window.__shownAt, window.__commits.filter((at) => at <= window.__shownAt).length]);
   await context.close();
-  return shownAt;
+  return { shownAt, commits };
 }
 
 const median = (values) => {
@@ -116,12 +134,24 @@ const backendUrl = `http://127.0.0.1:${backend.port}`;
 
 const appDist = join(out, 'app');
 exportWeb({ outDir: appDist, backendUrl, env: { EXPO_PUBLIC_CUSTOM_APP_IDENTIFIER: '42' } });
+const appAndroid = join(out, 'app-android');
+exportPhone('android', { outDir: appAndroid, env: { EXPO_PUBLIC_CUSTOM_APP_IDENTIFIER: '42' } });
 const baseDir = baselineProject();
 const baseDist = join(baseDir, 'dist');
+const baseAndroid = join(baseDir, 'dist-android');
 const cwd = process.cwd();
 process.chdir(baseDir);
 exportWeb({ outDir: baseDist, backendUrl });
+exportPhone('android', { outDir: baseAndroid });
 process.chdir(cwd);
+
+/** The size of the Android export's bytecode bundle. */
+function bytecodeSize(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((total, file) => total + statSync(join(dir, file)).size, 0);
+}
 
 const appChunks = chunks(appDist);
 const baseChunks = chunks(baseDist);
@@ -132,11 +162,14 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const appSite = await serveStatic(appDist);
 const baseSite = await serveStatic(baseDist);
 const samples = { local: { first: [], tabs: [], base: [] }, mobile: { first: [], tabs: [], base: [] } };
+const tabCommits = [];
 for (let run = 0; run < runs; run += 1) {
   for (const [name, network] of [['local', null], ['mobile', MOBILE]]) {
-    samples[name].first.push(await timeToScreen(browser, appSite.url, SCREENS.appFirst, { network }));
-    samples[name].tabs.push(await timeToScreen(browser, appSite.url, SCREENS.appTabs, { network, init: restoreSignedInMember }));
-    samples[name].base.push(await timeToScreen(browser, baseSite.url, SCREENS.baseline, { network }));
+    samples[name].first.push((await timeToScreen(browser, appSite.url, SCREENS.appFirst, { network })).shownAt);
+    const tabs = await timeToScreen(browser, appSite.url, SCREENS.appTabs, { network, init: restoreSignedInMember });
+    samples[name].tabs.push(tabs.shownAt);
+    if (name === 'local') tabCommits.push(tabs.commits);
+    samples[name].base.push((await timeToScreen(browser, baseSite.url, SCREENS.baseline, { network })).shownAt);
   }
 }
 await browser.close();
@@ -173,6 +206,12 @@ const width = 34;
 for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? width : 24)).join(''));
 console.log(`(medians of ${runs} paired runs; times from navigation start to the first frame of a screen that stays shown)`);
 console.log('');
-console.log(`start chunk gzip / baseline:                    ${(appStart.gzip / baseStart.gzip).toFixed(2)}  (target ≤ 4.5; with the chunks loaded beside it: ${(appAtStart / baseAtStart).toFixed(2)})`);
-console.log(`member tabs, localhost / baseline first render:  ${pairedRatio(samples.local.tabs, samples.local.base).toFixed(2)}  (target ≤ 3)`);
-console.log(`first view, mobile network / baseline:          ${pairedRatio(samples.mobile.first, samples.mobile.base).toFixed(2)}  (target ≤ 2.5)`);
+const appBytecode = bytecodeSize(appAndroid);
+const baseBytecode = bytecodeSize(baseAndroid);
+const fixed = (n) => n.toFixed(2);
+console.log(`Android bytecode bundle / baseline: ${fixed(appBytecode / baseBytecode)}  (${kb(appBytecode)} against ${kb(baseBytecode)})`);
+console.log(`loaded at start (gzip) / baseline: ${fixed(appAtStart / baseAtStart)}  (target ≤ 4.0; the start chunk alone: ${fixed(appStart.gzip / baseStart.gzip)})`);
+console.log(`member tabs, localhost / baseline first render: ${fixed(pairedRatio(samples.local.tabs, samples.local.base))}  (target ≤ 3.3)`);
+console.log(`first view, mobile / baseline first render: ${fixed(pairedRatio(samples.mobile.first, samples.mobile.base))}  (target ≤ 2.5)`);
+console.log(`member tabs, mobile / baseline first render: ${fixed(pairedRatio(samples.mobile.tabs, samples.mobile.base))}  (target ≤ 2.8)`);
+console.log(`render commits until the member tabs show: ${median(tabCommits)}  (target ≤ 5; localhost, median of ${runs})`);

@@ -10,7 +10,7 @@
  *
  * Each key must be a text in app/i18n/tables/de/ and pt/, except the keys listed in
  * app/i18n/tables/germanOnly.json (German only) and app/i18n/tables/withoutText.json (no table).
- * Every table file must also be registered in app/i18n/tables/index.ts.
+ * Every table file must also be registered in app/i18n/tables/index.ts (German) or <lang>Tables.ts.
  *
  * Usage: node scripts/check-translation-keys.mjs [project root]
  */
@@ -36,7 +36,9 @@ function readJson(path, fallback) {
 function loadTables() {
   const tables = {};
   const unregistered = [];
-  const index = existsSync(join(tablesDir, 'index.ts')) ? readFileSync(join(tablesDir, 'index.ts'), 'utf8') : '';
+  // German is registered in index.ts, the languages loaded later in <lang>Tables.ts beside it.
+  const registry = (name) => (existsSync(join(tablesDir, name)) ? readFileSync(join(tablesDir, name), 'utf8') : '');
+  const index = registry('index.ts') + LANGUAGES.map((lang) => registry(`${lang}Tables.ts`)).join('');
   for (const lang of LANGUAGES) {
     tables[lang] = {};
     const dir = join(tablesDir, lang);

@@ -1,6 +1,7 @@
 /**
- * The whole test run: typecheck, lint, unit tests, browser tests; ends with one summary line.
- * Stops at the first failing step.
+ * The whole test run: typecheck, lint, unit tests, the phones' bundles (Android and iOS, so an
+ * import only the web build resolves fails here, not on a phone), browser tests; ends with one
+ * summary line. Stops at the first failing step.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -23,6 +24,12 @@ const steps = [
   ['translation keys', 'node', ['scripts/check-translation-keys.mjs']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
+  ...['android', 'ios'].map((platform) => [
+    `${platform} bundle`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform), '--clear'],
+    { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  ]),
   ['browser tests', 'node', ['e2e/run.mjs'], { E2E_REPORT: browserReport }],
 ];
 

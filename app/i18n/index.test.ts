@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { applyDateLocale, getCurrentLanguage, i18n, textLanguage, translate, translateGuarded } from '.';
+import { applyDateLocale, changeAppLanguage, getCurrentLanguage, i18n, i18nReady, textLanguage, translate, translateGuarded } from '.';
 
 // Hoisted above the import by Jest.
 jest.mock('expo-localization', () => ({
@@ -8,9 +8,10 @@ jest.mock('expo-localization', () => ({
 }));
 
 describe('the app-wide set-up', () => {
-  it('is ready at import, in the device language', () => {
+  it('is ready once the device language\'s tables, which arrive apart from German, are in', async () => {
     expect(i18n.isInitialized).toBe(true);
     expect(getCurrentLanguage()).toBe('pt');
+    await i18nReady;
     expect(translate('common:close')).toBe('Fechar');
     expect(translate('routes:coach.privateBookingCalendar', { count: 2 })).toBe('Marcações (2)');
   });
@@ -35,7 +36,7 @@ describe('the app-wide set-up', () => {
     expect(Settings.defaultLocale).toBe('pt');
     expect(day.toFormat('cccc LLLL')).toBe('segunda-feira março');
     try {
-      await i18n.changeLanguage('de');
+      await changeAppLanguage('de');
       expect(DateTime.fromISO('2027-03-29T10:00:00').toFormat('cccc LLLL')).toBe('Montag März');
       applyDateLocale('');
       applyDateLocale('not a language');
@@ -47,7 +48,7 @@ describe('the app-wide set-up', () => {
         expect([getCurrentLanguage(), textLanguage(), Settings.defaultLocale]).toEqual([language, 'de', 'de']);
       }
     } finally {
-      await i18n.changeLanguage('pt');
+      await changeAppLanguage('pt');
     }
   });
 });

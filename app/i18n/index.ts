@@ -1,8 +1,10 @@
 /**
- * The app-wide translation set-up, ready at import: the tables of "de" and "pt", the device's
- * language, German for anything the current language lacks, and react-i18next for screens
- * (`useTranslation(ns)`, `withTranslation(ns)`, `Trans`). The date library names days and months
- * in the language of the texts.
+ * The app-wide translation set-up: German built in, the device's language, German for anything
+ * the current language lacks, and react-i18next for screens (`useTranslation(ns)`,
+ * `withTranslation(ns)`, `Trans`). Another language's tables (Portuguese) arrive in a chunk of
+ * their own: `i18nReady` ends once the device language's are in (the app draws no text before),
+ * and `changeAppLanguage` loads a language's tables before it switches to it. The date library
+ * names days and months in the language of the texts.
  */
 import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
@@ -10,18 +12,51 @@ import { initReactI18next } from 'react-i18next';
 import { debugLog } from '@/shell/base/debugLog';
 import { deviceLanguage, FALLBACK_LANGUAGE } from './language';
 import { createI18n } from './setup';
-import { tables } from './tables';
+import { laterTables, tables } from './tables';
 
 const log = debugLog('i18n');
 
 export const i18n = createI18n({
-  resources: {
-    de: tables.de,
-    pt: tables.pt,
-  },
+  resources: { de: tables.de },
   lng: deviceLanguage(),
   plugins: [initReactI18next],
 });
+
+const loads = new Map<string, Promise<void>>();
+
+/** The tables of `language` into the set-up, once (nothing for German or a language without tables). */
+export function loadLanguageTables(language: string): Promise<void> {
+  const code = (language ?? '').split(/[-_]/)[0].toLowerCase();
+  const load = laterTables[code];
+  if (!load) return Promise.resolve();
+  let loading = loads.get(code);
+  if (!loading) {
+    loading = load().then(
+      (namespaces) => {
+        for (const [namespace, tree] of Object.entries(namespaces)) i18n.addResourceBundle(code, namespace, tree, true, true);
+        log('tables of %s loaded', code);
+        // The language in use now has texts of its own: read them (and write dates) in it.
+        if (getCurrentLanguage() === code) return i18n.changeLanguage(i18n.language).then(() => undefined);
+      },
+      (error: unknown) => {
+        // Without them the texts come from German; a later change of language tries again.
+        loads.delete(code);
+        console.error(`translation tables of ${code} not loaded`, error instanceof Error ? error.message : String(error));
+      },
+    );
+    loads.set(code, loading);
+  }
+  return loading;
+}
+
+/** Ends once the tables of the language the app started in are loaded (or failed to load). */
+export const i18nReady: Promise<void> = loadLanguageTables(i18n.language);
+
+/** Switches the app's language once its tables are loaded, so no text of it is drawn before. */
+export async function changeAppLanguage(language: string): Promise<void> {
+  await loadLanguageTables(language);
+  await i18n.changeLanguage(language);
+}
 
 /** The date library's locale follows the current language (a code it cannot use leaves it as it was). */
 export function applyDateLocale(language: string | undefined): void {

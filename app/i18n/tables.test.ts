@@ -1,12 +1,18 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { i18n } from '.';
-import { tables } from './tables';
+import { i18n, loadLanguageTables } from '.';
+import { tables as builtIn } from './tables';
+import { pt as portuguese } from './tables/ptTables';
 import germanOnly from './tables/germanOnly.json';
 import type { TranslationTree } from './tables/types';
 
 type Leaf = { key: string; value: unknown };
+
+const tables = { de: builtIn.de, pt: portuguese };
+
+// The app's set-up reads Portuguese once its tables, which arrive apart, are in.
+beforeAll(() => loadLanguageTables('pt'));
 
 function leaves(namespace: string, tree: unknown, path: string[] = []): Leaf[] {
   if (tree === null || typeof tree !== 'object' || Array.isArray(tree)) {

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readAgainWhenBack, readsWaiting } from '@/shell/base/readAgain';
 import { LoadErrorState } from './LoadErrorState';
 import { renderWithKit as render } from './testing/renderWithKit';
 
@@ -30,5 +31,16 @@ describe('LoadErrorState', () => {
     render(<LoadErrorState error={{ response: { status: 404 } }} onRetry={jest.fn()} onBack={onBack} />);
     fireEvent.press(screen.getByText('Zurück'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('its retry also reads again what failed elsewhere for want of an answer (the start-up\'s reads)', async () => {
+    const onRetry = jest.fn();
+    const startRead = jest.fn();
+    readAgainWhenBack('start-up theme', startRead);
+    render(<LoadErrorState onRetry={onRetry} />);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(startRead).toHaveBeenCalledTimes(1));
+    expect(readsWaiting()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { translateGuarded } from '@/i18n';
+import { readFailedAgain } from '@/shell/base/readAgain';
 import { requestFailureKind } from '@/shell/base/toolkit/errorMessage';
 import { ButtonV2 } from './ButtonV2';
 import { useColors } from './colors';
@@ -38,6 +39,11 @@ export function LoadErrorState({ onRetry, error, onBack, message, style, testID 
   const colors = useColors();
   const keys = loadErrorKeys(error);
   const back = keys.gone && onBack;
+  // A retry is a sign the backend may answer again: what failed for want of an answer is read again too.
+  const retry = () => {
+    readFailedAgain();
+    onRetry();
+  };
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
       <MaterialIcons name="cloud-off" size={40} color={colors.secondaryDark} />
@@ -51,7 +57,7 @@ export function LoadErrorState({ onRetry, error, onBack, message, style, testID 
         </View>
       ) : (
         <View style={styles.action} testID={`${testID}-retry`}>
-          <ButtonV2 variant="contained" label={translateGuarded('common:loadError.retry')} onPress={onRetry} buttonStyle={styles.button} />
+          <ButtonV2 variant="contained" label={translateGuarded('common:loadError.retry')} onPress={retry} buttonStyle={styles.button} />
         </View>
       )}
     </View>

@@ -13,13 +13,15 @@ interface Loaded {
   settle: { resolve: () => void; reject: (error: Error) => void };
 }
 
-/** A fresh registry in which expo-font's load waits for the test and no font counts as loaded yet. */
+/** A fresh registry in which expo-font's loads wait for the test and no font counts as loaded yet. */
 function freshRegistry({ alreadyLoaded = false } = {}): Omit<Loaded, 'fonts' | 'rtl' | 'Text'> {
   jest.resetModules();
   const settle = { resolve: () => {}, reject: (_error: Error) => {} };
-  const loadAsync = jest.fn(
+  // `settle` ends the first load, the one of the first view's faces that the gate waits for.
+  const loadAsync: jest.Mock = jest.fn(
     () =>
       new Promise<void>((resolve, reject) => {
+        if (loadAsync.mock.calls.length > 1) return;
         settle.resolve = resolve;
         settle.reject = reject;
       }),
@@ -43,10 +45,13 @@ describe('app fonts', () => {
     const { fonts, loadAsync } = load();
     expect(loadAsync).not.toHaveBeenCalled();
     const first = fonts.startLoadingFonts();
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(loadAsync).toHaveBeenCalledWith(fonts.APP_FONTS);
+    // The first view's faces (its texts and icons), and every other face beside them.
+    expect(loadAsync.mock.calls.map(([faces]) => Object.keys(faces).sort())).toEqual([
+      ['MaterialIconsSubset', 'Quicksand', 'Quicksand-Bold', 'Quicksand-Regular'],
+      ['FontAwesomeSubset', 'Quicksand-Light', 'Quicksand-Medium'],
+    ]);
     expect(fonts.startLoadingFonts()).toBe(first);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 
   it('hand the icon fonts over under their own families, beside the Quicksand faces', () => {
@@ -59,7 +64,7 @@ describe('app fonts', () => {
   it.each(['@/shell/root/App', '@/dev/kit/KitGallery'])('start loading when %s loads, before anything renders', (path) => {
     const { loadAsync } = freshRegistry();
     jest.requireActual(path);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -85,7 +90,7 @@ describe('app fonts', () => {
         <Text>ready</Text>
       </fonts.FontGate>,
     );
-    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledTimes(2);
     await rtl.act(async () => settle.resolve());
     expect(rtl.screen.getByText('ready')).toBeTruthy();
   });

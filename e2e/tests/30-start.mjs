@@ -42,15 +42,15 @@ export default [
       // The theme goes without the session token, the studio's levels with it; all answered.
       const themeAndLevels = async () =>
         (await t.requests()).filter((r) => r.method === 'GET' && (r.path === '/api/v1/company/theme/42/' || r.path === '/api/v1/master-data/level/'));
-      // The levels are asked for once the theme has come: a moment may pass after the tabs show.
+      // The theme once for both of its copies, the levels beside it; a moment may pass after the tabs show.
       let log = await themeAndLevels();
-      for (let i = 0; i < 30 && log.length < 3; i += 1) {
+      for (let i = 0; i < 30 && log.length < 2; i += 1) {
         await new Promise((r) => setTimeout(r, 100));
         log = await themeAndLevels();
       }
       assert.deepEqual(
         log.map((r) => `${r.path}${r.query} ${authorizationOf(r) ?? '-'} ${r.status}`).sort(),
-        ['/api/v1/company/theme/42/ - 200', '/api/v1/company/theme/42/ - 200', '/api/v1/master-data/level/?company=42 Token demo-member-token 200'],
+        ['/api/v1/company/theme/42/ - 200', '/api/v1/master-data/level/?company=42 Token demo-member-token 200'],
       );
       // Another tab, then back to the centre.
       await t.page.getByTestId('tab-Profile').click();

@@ -48,7 +48,7 @@ export default [
     },
   })),
   {
-    name: 'the start of a custom app sends the theme once for each of its two copies and every other request once, the home\'s included, each answered',
+    name: 'the start of a custom app sends the theme once for both of its copies and every other request once, the home\'s included, each answered',
     build: 'custom',
     async run(t) {
       await restoreSignedInMember(t.page);
@@ -59,14 +59,13 @@ export default [
       // The backend's calls (the pop-up's picture is a plain download).
       const log = (await t.requests()).filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/api'));
       const requests = log.map((r) => `${r.method} ${r.path}${r.query} ${authorizationOf(r) ?? '-'}`);
-      // The studio's theme twice: once for the shell's theme store (the configuration load, with the
-      // studio's levels after it), once for the company slice that the member tabs read.
+      // The studio's theme once, for both of its copies (the shell's theme store and the company
+      // slice that the member tabs read), its levels and the configuration.
       // The home then asks, each once: the studio's pop-ups, the loved activities, the groups (the
       // theme it asks too is still fresh), the feed's first page and the records behind it (the
       // private service's places among them).
       assert.deepEqual(requests.slice().sort(), [
         'GET /api/v1/authentication/check_auth Token demo-member-token',
-        'GET /api/v1/company/theme/42/ -',
         'GET /api/v1/company/theme/42/ -',
         // The custom-form gate: the link to the studio, then the member form and the forms still owed (none).
         'GET /api/v1/custom_form/custom_form/get_company_custom_member_form/?company=42 Token demo-member-token',
@@ -89,6 +88,32 @@ export default [
         log.filter((r) => r.status !== 200).map((r) => `${r.path} ${r.status}`),
         [],
       );
+    },
+  },
+  {
+    name: 'a restored member\'s start sends the theme, the levels and the configuration together: each has left before the first is answered',
+    build: 'custom',
+    async run(t) {
+      // The three answers come late, so the log shows when each request left against the first answer.
+      const START_READS = '^/api/v1/(company/theme/42/|master-data/level/|mobile_app/custom_app_configuration/)';
+      await fetch(`${t.backendUrl}/__standin/fault`, { method: 'POST', body: JSON.stringify({ mode: 'slow', delayMs: 400, path: START_READS }) });
+      await restoreSignedInMember(t.page);
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('consumer-home'));
+      await fetch(`${t.backendUrl}/__standin/fault`, { method: 'POST', body: JSON.stringify({ mode: 'off' }) });
+      const reads = (await t.requests()).filter((r) => r.method === 'GET' && new RegExp(START_READS).test(r.path));
+      assert.deepEqual(reads.map((r) => `${r.path}${r.query}`).sort(), [
+        '/api/v1/company/theme/42/',
+        '/api/v1/master-data/level/?company=42',
+        '/api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/',
+      ]);
+      const firstAnswer = Math.min(...reads.map((r) => r.answeredAt));
+      assert.deepEqual(
+        reads.filter((r) => r.receivedAt >= firstAnswer).map((r) => r.path),
+        [],
+        'a start-up request waited for another one\'s answer',
+      );
+      await t.screenshot('40-start-requests-together');
     },
   },
 ];

@@ -107,7 +107,10 @@ const popupsGroup = {
   success: (popups: CustomMobilePopup[]) => ({ type: CUSTOM_POPUP_LOADED, popups }),
 };
 
-/** One studio's pop-ups; on success the loading flag goes down before onSuccess gets the list. */
+/**
+ * One studio's pop-ups; on success the loading flag goes down before onSuccess gets the list. A
+ * read that got no answer is read again once the backend answers again.
+ */
 export const fetchCustomMobilePopups = (company: string | number, callbacks: RequestCallbacks<CustomMobilePopup[]> = {}): AsyncThunk =>
   asyncAction({
     group: popupsGroup,
@@ -118,6 +121,7 @@ export const fetchCustomMobilePopups = (company: string | number, callbacks: Req
     },
     loadingOff: 'beforeCallback',
     callbacks,
+    readAgain: { key: `popups ${company}` },
   });
 
 /** Marks one pop-up as closed on this device; nothing is sent. */

@@ -15,6 +15,7 @@ import {
 import type { QueryRecord } from '@/shell/base/urlParams';
 import { fetchLevelList } from '@/catalogue/level/actions';
 import { retrieveMultipleThemeActions } from '@/shell/theme/actions';
+import { joinStartUpTheme, requestCompanyTheme, requestStartUpTheme } from '@/shell/theme/themeRequests';
 import * as api from './api';
 import type { CompanyReaderState, CompanyTheme, Membership } from './types';
 
@@ -37,19 +38,30 @@ export const membershipRetrieveActions = createActionGroup<Members, Membership>(
 export const MEMBERSHIP_PAGE_SIZE = 3;
 
 export interface CompanyThemeOptions {
-  /** Only the fetch the member tabs start: it drives `loadingFromRouter` instead of `loading`. */
+  /**
+   * Only the fetch the member tabs start: it drives `loadingFromRouter` instead of `loading`, and
+   * takes the start-up's answer for the same studio instead of asking again.
+   */
   fromRouter?: boolean;
+  /** Only the start-up's fetch: its answer is kept for the member tabs' first fetch. */
+  startUp?: boolean;
 }
 
-const recordAnswer = async <T>(what: string, request: Promise<{ data: T }>) => {
-  const response = await request;
+const checkedRecord = <T>(what: string, response: { data: T }) => {
   if (!isPlainRecord(response.data)) throw new WrongAnswerError(`${what}: the answer is not a record`);
   return response;
 };
 
+const recordAnswer = async <T>(what: string, request: Promise<{ data: T }>) => checkedRecord(what, await request);
+
+/** A promise is checked once it answers; an answer already there is checked at once, so the action ends before dispatch returns. */
+const themeAnswer = <T>(answer: { data: T } | Promise<{ data: T }>) =>
+  answer instanceof Promise ? recordAnswer('company theme', answer) : checkedRecord('company theme', answer);
+
 /**
- * The studio's theme into this slice. A failure reaches onError before it is stored. Not cached
- * and not shared: every call sends its request.
+ * The studio's theme into this slice. A failure reaches onError before it is stored. Not cached:
+ * every call asks, joining a theme request for the studio already under way (of either copy)
+ * instead of sending another; the member tabs' fetch takes the start-up's answer.
  */
 export const fetchCompanyTheme = (
   companyId: number | string,
@@ -57,12 +69,15 @@ export const fetchCompanyTheme = (
   options: CompanyThemeOptions | null = {},
 ): AsyncThunk => {
   const fromRouter = options?.fromRouter === true;
+  const read = fromRouter ? joinStartUpTheme : options?.startUp === true ? requestStartUpTheme : requestCompanyTheme;
   return asyncAction({
     group: retrieveThemeActions,
     loadingPayload: (value) => ({ value, fromRouter }),
     errorCallbackFirst: true,
-    request: () => recordAnswer('company theme', api.fetchCompanyTheme(companyId)),
+    request: () => themeAnswer(read(companyId)),
     callbacks,
+    // Read again, as a plain fetch (the tabs stay drawn), once the backend answers again.
+    readAgain: { key: `companyTheme ${companyId}`, action: () => fetchCompanyTheme(companyId, callbacks) },
   });
 };
 

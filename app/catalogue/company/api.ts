@@ -1,13 +1,13 @@
-/** Requests of the company slice: studio themes and the user's memberships, on the v1 base. */
-import { get, getAuth, type HttpResponse } from '@/shell/base/http/client';
+/**
+ * Requests of the company slice: several studios' themes and the user's memberships, on the v1
+ * base. One studio's theme goes through the theme slice's request (`@/shell/theme/themeRequests`),
+ * which both copies share.
+ */
+import { getAuth, type HttpResponse } from '@/shell/base/http/client';
 import { buildUrlParams, pathSegment, type QueryRecord } from '@/shell/base/urlParams';
 import { API_V1_URI } from '@/shell/base/settings';
 import type { PagedList } from '@/shell/base/toolkit';
 import type { CompanyTheme, Membership } from './types';
-
-/** One studio's theme, sent without the session token. */
-export const fetchCompanyTheme = (companyId: number | string): Promise<HttpResponse<CompanyTheme>> =>
-  get<CompanyTheme>(`${API_V1_URI}/company/theme/${pathSegment(companyId)}/`);
 
 /** The themes of several studios at once, with the session token. */
 export const fetchCompaniesTheme = (filters: { company__in: readonly (number | string)[] }): Promise<HttpResponse<PagedList<CompanyTheme>>> =>

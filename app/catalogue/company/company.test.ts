@@ -128,6 +128,44 @@ describe('the company slice\'s theme', () => {
     expect(types().slice(-4)).toEqual(['THEME/RETRIEVE/IS_LOADING', 'THEME/RETRIEVE/ERROR', 'THEME/RETRIEVE/ERROR', 'THEME/RETRIEVE/IS_LOADING']);
   });
 
+  it('joins a theme request for the studio under way, of either copy, instead of sending another', async () => {
+    const gate = deferred();
+    themeGate = gate.promise;
+    const { dispatch, getState } = storeOf();
+    const both = Promise.all([dispatch(fetchShellTheme(42)), dispatch(fetchCompanyTheme(42)), dispatch(fetchCompanyTheme(42, {}, { fromRouter: true }))]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    gate.release();
+    await both;
+    expect(seen.filter((s) => s.url.startsWith('/api/v1/company/theme/'))).toHaveLength(1);
+    expect(getTheme(getState(), 42)).toEqual(THEMES[42]);
+    expect(getCompanyTheme(getState(), 42)).toMatchObject(THEMES[42]);
+    // Once the answer has come, a fetch asks again.
+    await dispatch(fetchCompanyTheme(42));
+    expect(seen.filter((s) => s.url.startsWith('/api/v1/company/theme/'))).toHaveLength(2);
+  });
+
+  it('the member tabs\' fetch takes the start-up\'s answer once, at once, and asks for itself after that', async () => {
+    const { dispatch, getState, types } = storeOf();
+    await dispatch(fetchCompanyTheme(42, null, { startUp: true }));
+    const before = types().length;
+    // The answer is already there: the whole fetch runs before dispatch returns.
+    void dispatch(fetchCompanyTheme(42, {}, { fromRouter: true }));
+    expect(types().slice(before)).toEqual(['THEME/RETRIEVE/IS_LOADING', 'THEME/RETRIEVE/ERROR', 'THEME/RETRIEVE/SUCCESS', 'THEME/RETRIEVE/IS_LOADING']);
+    expect(getState().company.theme).toMatchObject({ loading: false, loadingFromRouter: false });
+    expect(seen.filter((s) => s.url.startsWith('/api/v1/company/theme/'))).toHaveLength(1);
+    await dispatch(fetchCompanyTheme(42, {}, { fromRouter: true }));
+    expect(seen.filter((s) => s.url.startsWith('/api/v1/company/theme/'))).toHaveLength(2);
+  });
+
+  it('a failed start-up answer is not kept: the member tabs ask again', async () => {
+    failing = ['theme'];
+    const { dispatch } = storeOf();
+    await dispatch(fetchCompanyTheme(42, null, { startUp: true }));
+    failing = [];
+    await dispatch(fetchCompanyTheme(42, {}, { fromRouter: true }));
+    expect(seen.filter((s) => s.url.startsWith('/api/v1/company/theme/'))).toHaveLength(2);
+  });
+
   it('and the shell\'s copy are blind to each other', async () => {
     const { dispatch, getState } = storeOf();
     await dispatch(fetchCompanyTheme(42));

@@ -134,7 +134,10 @@ export const fetchNearestEstablishmentList = (
   });
 };
 
-/** The studio's establishment groups; onSuccess gets the answer (`count` and `results`). */
+/**
+ * The studio's establishment groups; onSuccess gets the answer (`count` and `results`). A read that
+ * got no answer is read again once the backend answers again.
+ */
 export const fetchAllEstablishmentGroup = (
   companyId: number | string,
   callbacks: RequestCallbacks<PagedList<EstablishmentGroup>> | null = {},
@@ -144,4 +147,7 @@ export const fetchAllEstablishmentGroup = (
     request: () => envelope('establishment groups', api.fetchAllEstablishmentGroup(companyId)),
     callbacks,
     logged: 'fetchAllEstablishmentGroup',
+    // Not read for want of an answer: read again (the caller's callbacks, the group question's
+    // among them, with it) once the backend answers again.
+    readAgain: { key: `establishmentGroups ${companyId}` },
   });

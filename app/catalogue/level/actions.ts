@@ -18,21 +18,42 @@ export const fetchLevelActions = defineActions({
 
 const runnerGroup = (group: typeof fetchLevelListActions) => ({ isLoading: group.loading, error: group.error, success: group.success });
 
+// The filters of the level reads under way.
+const underWay = new Set<string>();
+
 /**
  * The levels matching the filters (none: every level). The list goes to the slice and to onSuccess;
- * a failure is logged, stored and handed to onError. Either callback may be left out.
+ * a failure is logged, stored and handed to onError. Either callback may be left out. A read that
+ * got no answer is read again once the backend answers again (unless one with the same filters is
+ * under way by then).
  */
-export const fetchLevelList = (filters: LevelFilters = {}, callbacks: RequestCallbacks<Level[]> | null = {}): AsyncThunk =>
-  asyncAction({
+export const fetchLevelList = (filters: LevelFilters = {}, callbacks: RequestCallbacks<Level[]> | null = {}): AsyncThunk => {
+  const key = JSON.stringify(filters ?? {});
+  return asyncAction({
     group: runnerGroup(fetchLevelListActions),
     request: async () => {
-      const response = await api.fetchLevelList(filters ?? {});
-      if (!Array.isArray(response.data)) throw new WrongAnswerError('levels: the answer is not a list');
-      return response;
+      underWay.add(key);
+      try {
+        const response = await api.fetchLevelList(filters ?? {});
+        if (!Array.isArray(response.data)) throw new WrongAnswerError('levels: the answer is not a list');
+        return response;
+      } finally {
+        underWay.delete(key);
+      }
     },
     callbacks,
     logged: 'fetchLevelList',
+    readAgain: { key: `levels ${key}`, action: () => fetchLevelListUnlessUnderWay(filters, callbacks) },
   });
+};
+
+/** `fetchLevelList`, unless a read with the same filters is under way: that one's answer serves. */
+export const fetchLevelListUnlessUnderWay =
+  (filters: LevelFilters = {}, callbacks: RequestCallbacks<Level[]> | null = {}): AsyncThunk =>
+  async (dispatch) => {
+    if (underWay.has(JSON.stringify(filters ?? {}))) return;
+    await dispatch(fetchLevelList(filters, callbacks));
+  };
 
 /** One level by id, merged into the stored levels. */
 export const fetchLevel = (levelId: number | string, callbacks: RequestCallbacks<Level> | null = {}): AsyncThunk =>

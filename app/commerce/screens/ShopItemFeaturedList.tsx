@@ -2,7 +2,7 @@
  * The studio's featured shop items under the basket: a card per item with a quick add, and a
  * sheet with the item's details.
  */
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -55,7 +55,7 @@ export function ShopItemListItemCard({ shopitem, isExcludingTax, currencyDisplay
     <View style={styles.card} testID={`shop-item-${shopitem.id}`}>
       <Pressable style={styles.cardLeft} onPress={onPress} accessibilityRole="button" accessibilityLabel={shopitem.name ?? ''}>
         {cover ? (
-          <Image source={{ uri: cover }} style={styles.thumb} contentFit="cover" />
+          <CachedImage source={{ uri: cover }} style={styles.thumb} contentFit="cover" />
         ) : (
           <View style={[styles.thumb, { backgroundColor: PLACEHOLDER_COLOR }]} testID="shop-item-placeholder" />
         )}
@@ -94,7 +94,7 @@ export function ShopItemListItem({ shopitem, isExcludingTax, currencyDisplay, on
   const width = Dimensions.get('window').width;
   return (
     <View testID="shop-item-detail">
-      {cover ? <Image source={{ uri: cover }} style={{ width: '100%', height: Math.max(width - 180, 0) }} contentFit="cover" /> : null}
+      {cover ? <CachedImage source={{ uri: cover }} style={{ width: '100%', height: Math.max(width - 180, 0) }} contentFit="cover" /> : null}
       <View style={styles.detailRow}>
         <View style={styles.cardTexts}>
           <QuicksandText weight="bold">{shopitem.name ?? ''}</QuicksandText>

@@ -1,7 +1,8 @@
 /**
  * The translation tables: one file per language and namespace, nested by dotted path.
  * Adding a namespace: put de/<namespace>.json (complete) and pt/<namespace>.json beside the
- * others, then add one import and one entry per file below (kept in alphabetical order).
+ * others, then add one import and one entry per file below for German and in ptTables.ts for
+ * Portuguese (kept in alphabetical order).
  * A key that Portuguese lacks on purpose is listed in germanOnly.json, a key that the screens name
  * but no table holds in withoutText.json; scripts/check-translation-keys.mjs reads both.
  */
@@ -28,27 +29,6 @@ import de_search from './de/search.json';
 import de_user from './de/user.json';
 import de_paymentCombo from './de/paymentCombo.json';
 import de_shop from './de/shop.json';
-import pt_activity from './pt/activity.json';
-import pt_authentication from './pt/authentication.json';
-import pt_basket from './pt/basket.json';
-import pt_category from './pt/category.json';
-import pt_common from './pt/common.json';
-import pt_company from './pt/company.json';
-import pt_datetime from './pt/datetime.json';
-import pt_errorCodes from './pt/errorCodes.json';
-import pt_establishment from './pt/establishment.json';
-import pt_franchisor from './pt/franchisor.json';
-import pt_geolocation from './pt/geolocation.json';
-import pt_metaActivity from './pt/metaActivity.json';
-import pt_mobileApp from './pt/mobileApp.json';
-import pt_offer from './pt/offer.json';
-import pt_privateService from './pt/privateService.json';
-import pt_profile from './pt/profile.json';
-import pt_routes from './pt/routes.json';
-import pt_search from './pt/search.json';
-import pt_user from './pt/user.json';
-import pt_paymentCombo from './pt/paymentCombo.json';
-import pt_shop from './pt/shop.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
@@ -74,31 +54,12 @@ const de: Record<string, TranslationTree> = {
   shop: de_shop,
 };
 
-const pt: Record<string, TranslationTree> = {
-  activity: pt_activity,
-  authentication: pt_authentication,
-  basket: pt_basket,
-  category: pt_category,
-  common: pt_common,
-  company: pt_company,
-  datetime: pt_datetime,
-  errorCodes: pt_errorCodes,
-  establishment: pt_establishment,
-  franchisor: pt_franchisor,
-  geolocation: pt_geolocation,
-  metaActivity: pt_metaActivity,
-  mobileApp: pt_mobileApp,
-  offer: pt_offer,
-  privateService: pt_privateService,
-  profile: pt_profile,
-  routes: pt_routes,
-  search: pt_search,
-  user: pt_user,
-  paymentCombo: pt_paymentCombo,
-  shop: pt_shop,
+/** The tables built in: German, the complete one, which every other language falls back to. */
+export const tables = { de };
+
+/** The other languages' tables, each in a chunk of its own, loaded when the app takes that language. */
+export const laterTables: Record<string, () => Promise<Record<string, TranslationTree>>> = {
+  pt: () => import('./ptTables').then((module) => module.pt),
 };
 
-/** Tables by language code; German is the complete one. */
-export const tables = { de, pt };
-
-export type TableLanguage = keyof typeof tables;
+export type TableLanguage = keyof typeof tables | 'pt';

@@ -14,6 +14,7 @@ import {
   type RequestCallbacks,
 } from '@/shell/base/toolkit';
 import { COACH_SPACE } from '@/auth/authentication/types';
+import { fetchCompanyTheme as fetchStudioThemeCopy } from '@/catalogue/company/actions';
 import { metaActivityBulkRetrieveActions } from '@/catalogue/metaActivity/actions';
 import { fetchCompanyTheme } from '@/shell/theme/actions';
 import type { CompanyTheme, ThemeReaderState } from '@/shell/theme/types';
@@ -74,6 +75,8 @@ export const fetchCustomAppConfigurationFromRouter = (): AsyncThunk => {
     clearFirst: true,
     request: () => (hasConfiguration ? fetchConfiguration(appIdentifier) : null),
     logged: 'fetchCustomAppConfigurationFromRouter',
+    // Not read at start for want of an answer: read again once the backend answers again.
+    readAgain: { key: 'customAppConfiguration' },
   });
 };
 
@@ -85,7 +88,9 @@ async function fetchConfiguration(appIdentifier: string) {
 
 /**
  * Start-up load of the brand colours, the time zone and the custom-app configuration. Nothing is
- * awaited: each answer is applied on its own when it arrives.
+ * awaited: each answer is applied on its own when it arrives. A studio app's one theme request
+ * fills both copies of the theme (this slice's source and the company slice's), and the studio's
+ * levels leave beside it.
  */
 export const loadAppConfig = (): AsyncThunk<LoadAppConfigState> => async (dispatch, getState) => {
   const state = getState();
@@ -115,20 +120,11 @@ export const loadAppConfig = (): AsyncThunk<LoadAppConfigState> => async (dispat
         },
       }),
     );
+    // The same request fills the company slice's copy, which the member tabs draw from.
+    dispatch(fetchStudioThemeCopy(appConfig.identifier, null, { startUp: true }));
   }
 
   if (isFranchisorApp || isCustomApp) dispatch(fetchCustomAppConfigurationFromRouter());
-};
-
-/**
- * A studio app's theme, asked for as soon as the stored copy is restored, beside the fonts and the
- * first navigator's chunk: the start-up load above then gets the same answer instead of asking again.
- */
-export const prefetchStudioTheme = (): AsyncThunk<LoadAppConfigState> => async (dispatch, getState) => {
-  const state = getState();
-  const appConfig = getCustomAppTheme(state);
-  if (getIsFranchisorCustomApp(state) || !getIsCustomApp(state) || !appConfig) return;
-  await dispatch(fetchCompanyTheme(appConfig.identifier));
 };
 
 /** onSuccess is called with no value, as the studio choices promise their callers. */

@@ -83,7 +83,7 @@ function hold(route: string): () => void {
 }
 
 describe('loadAppConfig in a custom app', () => {
-  it('requests theme and configuration together, awaits neither, and applies each answer as it comes', async () => {
+  it('sends the theme, the levels and the configuration together, awaits none, and applies each answer as it comes', async () => {
     const kind = build('42');
     const { dispatch, types, actions, getState } = storeFor(kind);
     server.use(answer(THEME, THEME_42), answer(CONFIG, CONFIG_42), answer(LEVELS, [{ id: 1 }]));
@@ -95,38 +95,45 @@ describe('loadAppConfig in a custom app', () => {
     expect(types()).toEqual([
       'THEME/DETAIL/IS_LOADING',
       'THEME/DETAIL/ERROR',
+      'LEVEL/FETCH_LIST/LOADING',
+      'LEVEL/FETCH_LIST/ERROR',
+      'THEME/RETRIEVE/IS_LOADING',
+      'THEME/RETRIEVE/ERROR',
       'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/ERROR',
       'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING',
     ]);
+    // All three have left while none is answered; the theme once for both of its copies.
+    await kind.testing.until(() => seen.length === 3);
+    expect([...seen].sort((a, b) => a.path.localeCompare(b.path))).toEqual([
+      { path: '/api/v1/company/theme/42/', authorization: null },
+      { path: '/api/v1/master-data/level/?company=42', authorization: 'Token null' },
+      { path: '/api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/', authorization: 'Token null' },
+    ]);
 
     releaseTheme();
-    await kind.testing.until(() => types().includes('LEVEL/FETCH_LIST/ERROR'));
+    await kind.testing.until(() => types().filter((t) => t === 'THEME/RETRIEVE/IS_LOADING').length === 2);
     releaseConfig();
     await kind.testing.until(() => types().filter((t) => t === 'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING').length === 2);
     releaseLevels();
     await kind.testing.until(() => types().filter((t) => t === 'LEVEL/FETCH_LIST/LOADING').length === 2);
 
-    expect(types().slice(4)).toEqual([
+    expect(types().slice(8)).toEqual([
       'THEME/DETAIL/SUCCESS',
       'APP_CONFIG/SET/AUTOMATIC',
       'THEME/DETAIL/IS_LOADING',
-      'LEVEL/FETCH_LIST/LOADING',
-      'LEVEL/FETCH_LIST/ERROR',
+      'THEME/RETRIEVE/SUCCESS',
+      'THEME/RETRIEVE/IS_LOADING',
       'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/SUCCESS',
       'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING',
       'LEVEL/FETCH_LIST/SUCCESS',
       'LEVEL/FETCH_LIST/LOADING',
     ]);
+    expect(seen).toHaveLength(3);
     expect(actions.find((a) => a.type === 'APP_CONFIG/SET/AUTOMATIC')?.payload).toEqual({
       primaryRGB: [255, 0, 0],
       secondaryRGB: [0, 128, 255],
       timezone_name: 'America/New_York',
     });
-    expect(seen).toEqual([
-      { path: '/api/v1/company/theme/42/', authorization: null },
-      { path: '/api/v1/mobile_app/custom_app_configuration/42/fetch_configuration_from_custom_app/', authorization: 'Token null' },
-      { path: '/api/v1/master-data/level/?company=42', authorization: 'Token null' },
-    ]);
 
     const config = getState().globalConfiguration;
     expect(config.appConfig).toMatchObject({ primaryRGB: [255, 0, 0], secondaryRGB: [0, 128, 255], hasBeenUserConfigured: false });
@@ -158,7 +165,7 @@ describe('loadAppConfig in a custom app', () => {
     await dispatch(kind.actions.loadAppConfig());
     await kind.testing.until(() => types().filter((t) => t === 'LEVEL/FETCH_LIST/LOADING').length === 2);
 
-    const themeTypes = types().filter((t) => t.startsWith('THEME/') || t.startsWith('APP_CONFIG/SET'));
+    const themeTypes = types().filter((t) => t.startsWith('THEME/DETAIL/') || t.startsWith('APP_CONFIG/SET'));
     expect(themeTypes.slice(-2)).toEqual(['THEME/DETAIL/ERROR', 'THEME/DETAIL/IS_LOADING']);
     expect(types()).not.toContain('APP_CONFIG/SET/AUTOMATIC');
     expect(actions.filter((a) => a.type === 'THEME/DETAIL/ERROR').pop()?.payload).toMatchObject({ message: expect.any(String) });
@@ -173,12 +180,12 @@ describe('loadAppConfig in a custom app', () => {
     const { dispatch, getState, types } = storeFor(kind, { customAppConfig: stored });
     server.use(answer(THEME, THEME_42), answer(CONFIG, { detail: 'down' }, 503), answer(LEVELS, []));
     await dispatch(kind.actions.loadAppConfig());
-    await kind.testing.until(() => types().filter((t) => t === 'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING').length === 2);
+    await kind.testing.until(() => types().filter((t) => t === 'APP_CONFIG/FETCH_CUSTOM_CONFIGURATION/LOADING').length >= 2);
     const { customAppConfig } = getState().globalConfiguration;
     expect(customAppConfig.data).toEqual({ force_login: true, hide_vod: true });
     expect(customAppConfig.error).toMatchObject({ message: expect.any(String) });
     expect(customAppConfig.loadingFromRouter).toBe(false);
-    await kind.testing.until(() => types().filter((t) => t === 'LEVEL/FETCH_LIST/LOADING').length === 2);
+    await kind.testing.until(() => types().filter((t) => t === 'LEVEL/FETCH_LIST/LOADING').length >= 2);
   });
 });
 

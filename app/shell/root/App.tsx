@@ -5,7 +5,7 @@
  * persisted state is restored and the fonts are ready.
  */
 import * as SplashScreen from 'expo-splash-screen';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -16,11 +16,12 @@ import { provideKitServices } from '@/ui/kitServices';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { LoadingLogo } from '@/ui/LoadingLogo';
 import { startLoadingFonts, useAppFonts } from '@/ui/fonts';
+import { i18nReady } from '@/i18n';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
-import { prefetchStudioTheme } from '@/shell/config/actions';
 import { preloadNavigatorFor } from './navigation/navigators';
 import RootScreen from './Root';
+import { loadAppConfigOnce } from './startUpLoad';
 import { initStore } from './store';
 import { PersistenceGate } from './store/PersistenceGate';
 
@@ -29,21 +30,62 @@ startLoadingFonts();
 
 enableFreeze(true);
 
-// While the stored copy is restored, the navigator it leads to starts loading; once it is
-// restored, a studio app's theme is asked for (the start-up load shares the answer).
+// While the stored copy is restored, the navigator it leads to starts loading.
 export const { store, persistor } = initStore(undefined, { onStoredCopy: preloadNavigatorFor });
-const stopWaitingForRestore = persistor.subscribe(() => {
-  if (!persistor.getState().bootstrapped) return;
-  stopWaitingForRestore();
-  store.dispatch(prefetchStudioTheme());
-});
+
+let loadedAtRestore = false;
+
+/**
+ * Once the stored copy is restored, the start-up's configuration load goes out (Root's start-up
+ * awaits the same load), so its requests leave together before anything is drawn. The entry
+ * calls it when the app draws its navigation (a development page loads nothing of the studio).
+ */
+export function loadAtRestore(): void {
+  const dispatchLoad = () => {
+    loadedAtRestore = true;
+    void store.dispatch(loadAppConfigOnce());
+  };
+  if (persistor.getState().bootstrapped) {
+    dispatchLoad();
+    return;
+  }
+  const stopWaitingForRestore = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stopWaitingForRestore();
+    dispatchLoad();
+  });
+}
 
 // The kit's paged lists read with the session token; its establishment cards report touches.
 provideKitServices({ fetchPage: fetchGetAuth, touch });
 
-/** The loading logo stays up until the app's fonts are ready, so the first screen draws in them. */
+// Whether the tables of the app's language are in (German's are built in; another's arrives apart).
+let textsReady = false;
+void i18nReady.then(() => {
+  textsReady = true;
+});
+
+function useTextsReady(): boolean {
+  const [ready, setReady] = useState(textsReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void i18nReady.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * The loading logo stays up until the app's fonts and the tables of its language are ready, so
+ * the first screen draws in them.
+ */
 function FontsReady({ children }: { children: ReactNode }) {
-  return useAppFonts() ? <>{children}</> : <LoadingLogo />;
+  const fonts = useAppFonts();
+  const texts = useTextsReady();
+  return fonts && texts ? <>{children}</> : <LoadingLogo />;
 }
 
 const report = (what: string) => (error: unknown) => console.error(what, error instanceof Error ? error.message : String(error));
@@ -67,7 +109,7 @@ export default class App extends Component<AppProps> {
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
           <SafeAreaProvider>
             <FontsReady>
-              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen />}</ErrorBoundary>
+              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen configurationAsked={loadedAtRestore} />}</ErrorBoundary>
             </FontsReady>
           </SafeAreaProvider>
         </PersistenceGate>

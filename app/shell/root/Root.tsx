@@ -2,8 +2,9 @@
  * The first of the app's own components, drawn once the persisted state is restored: the
  * navigation container with the root navigator, the sign-in overlay, the snackbar pile and the
  * satisfaction survey over every screen. On mount it runs the start-up chain; the navigators are
- * drawn once that chain has asked for the studio's configuration, so a navigator that waits for it
- * never draws its first screen before the wait (and then again after it).
+ * drawn once the studio's configuration has been asked for (by the app at restore, or else by that
+ * chain), so a navigator that waits for it never draws its first screen before the wait (and then
+ * again after it).
  */
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Component, useCallback, useRef } from 'react';
@@ -18,13 +19,13 @@ import { getIsSurveyEligible } from '@/members/survey/selectors';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SnackbarPile } from '@/shell/screens/Snackbar';
 import { initialiseAnalytics } from '@/shell/analytics/actions';
-import { loadAppConfig } from '@/shell/config/actions';
 import { getAppIdentifier } from '@/shell/config/identity';
 import RouterLoading from '@/ui/RouterLoading';
 import RootNavigator from './navigation/RootNavigator';
 import { getRootRoute } from './navigation/rootDecision';
 import { createScreenViewLogger, currentRouteName } from './navigation/screenViews';
 import { useAppSelector } from './store/hooks';
+import { loadAppConfigOnce } from './startUpLoad';
 import type { RootState } from './store/types';
 
 export function Navigation() {
@@ -47,9 +48,12 @@ const mapStateToProps = (state: RootState) => ({
   isSurveyEligible: getIsSurveyEligible(state),
 });
 
-const mapDispatchToProps = { isNotAuthenticating, loadAppConfig, initialiseAnalytics };
+// The configuration load is the one the app dispatched at restore, when it did.
+const mapDispatchToProps = { isNotAuthenticating, loadAppConfig: loadAppConfigOnce, initialiseAnalytics };
 
 export type RootProps = ReturnType<typeof mapStateToProps> & {
+  /** The configuration load was dispatched before Root was drawn: the navigators draw at once. */
+  configurationAsked?: boolean;
   isNotAuthenticating: () => unknown;
   loadAppConfig: () => unknown;
   initialiseAnalytics: () => unknown;
@@ -63,7 +67,7 @@ interface RootViewState {
 }
 
 export class Root extends Component<RootProps, RootViewState> {
-  state: RootViewState = { navigationShown: false };
+  state: RootViewState = { navigationShown: this.props.configurationAsked === true };
 
   private mounted = false;
 

@@ -1,7 +1,7 @@
 /** An offer's banner: its sport and category, day and times, and its establishment. */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 

@@ -1,7 +1,7 @@
 /** An activity's cover, description block and coach banner. */
 import React, { Component, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation, withTranslation, type WithTranslation } from 'react-i18next';
 
@@ -35,7 +35,7 @@ export class ActivityBackgroundImage extends Component<ActivityBackgroundImagePr
     const { height, children } = this.props;
     return (
       <View testID="activity-background-image" style={[styles.cover, { height }]}>
-        <Image testID="activity-cover" source={this.loadCover()} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />
+        <CachedImage testID="activity-cover" source={this.loadCover()} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />
         <LinearGradient colors={[...DEFAULT_SHADE.colors]} locations={[...DEFAULT_SHADE.locations]} style={StyleSheet.absoluteFill} />
         <View style={styles.coverChildren}>{children}</View>
       </View>

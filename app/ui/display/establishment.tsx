@@ -1,7 +1,7 @@
 /** An establishment's card and its cover with the shades. */
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { kitServices } from '@/ui/kitServices';
@@ -33,7 +33,7 @@ export class EstablishmentCard extends Component<EstablishmentCardProps> {
     return (
       <TouchableOpacity testID="establishment-card" onPress={this.onPress} style={styles.card}>
         {!noImage && cover !== null ? (
-          <Image source={{ uri: cover }} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />
+          <CachedImage source={{ uri: cover }} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />
         ) : (
           <View style={StyleSheet.absoluteFill} />
         )}
@@ -57,7 +57,7 @@ export function EstablishmentBackground({ establishment, children = null }: Esta
   const cover = picture(establishment?.cover);
   return (
     <View testID="establishment-background" style={styles.background}>
-      {cover !== null && <Image source={{ uri: cover }} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />}
+      {cover !== null && <CachedImage source={{ uri: cover }} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />}
       <LinearGradient colors={[...DEFAULT_SHADE.colors]} locations={[...DEFAULT_SHADE.locations]} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={[...TOP_SHADE.colors]} locations={[...TOP_SHADE.locations]} style={StyleSheet.absoluteFill} />
       {children}

@@ -3,7 +3,7 @@ import { act, fireEvent, render as plainRender, screen } from '@testing-library/
 import { Settings } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n as appI18n } from '@/i18n';
+import { changeAppLanguage, i18n as appI18n } from '@/i18n';
 import { CoachBanner } from '@/ui/people/CoachBanner';
 import { LevelPicker } from '@/ui/sports/LevelPicker';
 import { LEVELS } from '@/ui/sports/tables';
@@ -64,7 +64,7 @@ describe('Slot', () => {
     // A French device reads German texts.
     ['fr', false, /^SA\. 3 Apr\. \d\d:\d\d/],
   ])('texts in %s, compact %p: %p', async (lng, compact, expected) => {
-    await appI18n.changeLanguage(lng);
+    await changeAppLanguage(lng);
     render(withI18n(<Slot date="2027-04-03T08:00:00Z" compact={compact} />));
     // The texts follow the device's clock setting, which is read asynchronously.
     expect(await screen.findByText(expected)).toBeTruthy();

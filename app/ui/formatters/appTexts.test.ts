@@ -1,5 +1,5 @@
 // The formatters with the app's own tables, as the screens call them.
-import { i18n } from '@/i18n';
+import { changeAppLanguage, i18n } from '@/i18n';
 import { formatMinutes, humanizeDuration } from './duration';
 
 const NB = '\u00A0';
@@ -15,7 +15,7 @@ describe('durations in the app languages', () => {
     ['pt', 1500, false, `1${NB}j 1${NB}h `],
     ['pt', 999999, false, 'Nunca'],
   ])('%s: %p minutes (long units %p) read %p', async (lng, minutes, long, expected) => {
-    await i18n.changeLanguage(lng);
+    await changeAppLanguage(lng);
     expect(formatMinutes(minutes, i18n.t, long)).toBe(expected);
   });
 
@@ -26,7 +26,7 @@ describe('durations in the app languages', () => {
     ['pt', 125, '2h05'],
     ['pt', 60, '1h'],
   ])('%s: %p minutes as a duration read %p', async (lng, minutes, expected) => {
-    await i18n.changeLanguage(lng);
+    await changeAppLanguage(lng);
     expect(humanizeDuration(minutes * 60000, i18n.t)).toBe(expected);
   });
 });

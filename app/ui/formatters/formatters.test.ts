@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import { i18n } from '@/i18n';
+import { changeAppLanguage, i18n } from '@/i18n';
 import { abbreviated, formatAsTime, humanizeDate, toDateString } from './date';
 import { formatMinutes, humanizeDuration } from './duration';
 import { formatPrice, getBasketTotalPriceExcludingTax, getPrice, readAmount, UNREADABLE_AMOUNT } from './price';
@@ -205,7 +205,7 @@ describe('dates in the studio zone', () => {
     ['fr', 'en', 'Sonntag', 'SO.', 'SO. 4 APR.', '4 Apr. 10:00'],
     ['pt', 'fr', 'domingo', 'DOM.', 'DOM. 4 ABR.', '4 abr. 10:00'],
   ])('texts in %s (date library in %s): the dates in the texts\' language, one dot after the month', async (language, libraryLocale, weekDay, shortWeekDay, dayShort, datetime) => {
-    await i18n.changeLanguage(language);
+    await changeAppLanguage(language);
     Settings.defaultLocale = libraryLocale;
     expect(humanizeDate('2027-04-04T08:00:00Z', t, 'Europe/Paris', true)).toEqual({ weekDay, shortWeekDay, dayShort, time: '10:00', datetime });
   });
@@ -222,7 +222,7 @@ describe('dates in the studio zone', () => {
     // An English device reads German texts, and a German clock.
     ['en', 'en-US', '19:05'],
   ])('formatAsTime with texts in %s (date library in %s) prints %p', async (language, libraryLocale, expected) => {
-    await i18n.changeLanguage(language);
+    await changeAppLanguage(language);
     Settings.defaultLocale = libraryLocale;
     expect(formatAsTime('2026-03-29T17:05:00Z', 'Europe/Paris')).toBe(expected);
   });

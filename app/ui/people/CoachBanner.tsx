@@ -1,7 +1,7 @@
 /** A coach's profile header: the photo blurred as a square background, the photo, name and age. */
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 
 import { BackButton } from '@/ui/BackButton';
 import { QuicksandText } from '@/ui/QuicksandText';
@@ -22,13 +22,13 @@ export function CoachBanner({ coachProfile, goBack }: CoachBannerProps) {
   return (
     <ScrollView>
       <View testID="coach-banner" style={styles.square}>
-        {photo !== null && <Image source={{ uri: photo }} blurRadius={2} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />}
+        {photo !== null && <CachedImage source={{ uri: photo }} blurRadius={2} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} />}
         <View style={[StyleSheet.absoluteFill, styles.darken]} />
         <View style={styles.back}>
           <BackButton goBack={goBack} />
         </View>
         <View style={styles.centre}>
-          <Image testID="coach-banner-photo" source={{ uri: photo ?? DEFAULT_AVATAR_URI }} cachePolicy="memory-disk" style={styles.photo} />
+          <CachedImage testID="coach-banner-photo" source={{ uri: photo ?? DEFAULT_AVATAR_URI }} cachePolicy="memory-disk" style={styles.photo} />
           <QuicksandText weight="bold" style={styles.name}>{typeof coachProfile?.name === 'string' ? coachProfile.name : ''}</QuicksandText>
           <QuicksandText style={styles.age}>{ageLine(coachProfile?.birthday)}</QuicksandText>
         </View>

@@ -1,7 +1,7 @@
 /** Overlapping photos of friends, with a bubble that counts the ones not shown. */
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 
 import { colors } from '@/ui/palette';
 import { QuicksandText } from '@/ui/QuicksandText';
@@ -71,7 +71,7 @@ export class FriendsStack extends Component<FriendsStackProps> {
   renderFriend = (friend: StackFriend, index: number): ReactNode => (
     <View key={friend?.id !== undefined && friend?.id !== null ? `friend-${friend.id}` : `friend-at-${index}`} testID="friends-stack-friend" style={[styles.bubble, this.bubble(index)]}>
       {typeof friend?.photo === 'string' && friend.photo !== '' && (
-        <Image source={{ uri: friend.photo }} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+        <CachedImage source={{ uri: friend.photo }} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 /** Circular pictures of people: a coach, a user, a friend with the short name under it, the signed-in user. */
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { useSelector } from 'react-redux';
 
 import { BASE_URI, DEFAULT_PICTURE_URI } from '@/shell/base/settings';
@@ -42,7 +42,7 @@ export function CoachThumbnail({ coach, size }: CoachThumbnailProps) {
   const side = size === 'large' ? 74 : 64;
   return (
     <View style={styles.coachColumn}>
-      <Image testID="coach-thumbnail" source={{ uri: pictureOf(coach?.photo) }} cachePolicy="memory-disk" style={circle(side, 1)} />
+      <CachedImage testID="coach-thumbnail" source={{ uri: pictureOf(coach?.photo) }} cachePolicy="memory-disk" style={circle(side, 1)} />
     </View>
   );
 }
@@ -55,7 +55,7 @@ export interface UserThumbnailProps {
 export function UserThumbnail({ user, size = 'normal' }: UserThumbnailProps) {
   const large = size === 'large';
   return (
-    <Image testID="user-thumbnail" source={{ uri: pictureOf(user?.photo) }} cachePolicy="memory-disk" style={circle(large ? 86 : 45, large ? 2 : 1)} />
+    <CachedImage testID="user-thumbnail" source={{ uri: pictureOf(user?.photo) }} cachePolicy="memory-disk" style={circle(large ? 86 : 45, large ? 2 : 1)} />
   );
 }
 
@@ -68,7 +68,7 @@ export function FriendThumbnail({ friend }: FriendThumbnailProps) {
   return (
     <View style={styles.friendColumn}>
       {typeof path === 'string' && path !== '' ? (
-        <Image testID="friend-thumbnail" source={{ uri: `${BASE_URI}${path}` }} cachePolicy="memory-disk" style={circle(64, 0)} />
+        <CachedImage testID="friend-thumbnail" source={{ uri: `${BASE_URI}${path}` }} cachePolicy="memory-disk" style={circle(64, 0)} />
       ) : (
         // No photo: an empty disc keeps the row aligned.
         <View testID="friend-thumbnail-empty" style={[circle(64, 0), { backgroundColor: colors.backgroundGray }]} />
@@ -95,7 +95,7 @@ export function EditableUserThumbnail(_props: Record<string, unknown>) {
   const photo = useSelector(selectProfilePhoto);
   return (
     <View style={circle(100, 2)} testID="editable-user-thumbnail">
-      {photo !== undefined && <Image source={{ uri: pictureOf(photo) }} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />}
+      {photo !== undefined && <CachedImage source={{ uri: pictureOf(photo) }} cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

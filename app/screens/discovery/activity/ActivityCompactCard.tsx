@@ -1,5 +1,5 @@
 /** The card of one similar activity: its picture with its name, and its next session under it. */
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -57,7 +57,7 @@ export class ActivityCompactCard extends Component<ActivityCompactCardProps> {
         style={styles.card}
       >
         <View style={styles.cover}>
-          {cover ? <Image testID="compact-card-cover" source={cover} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+          {cover ? <CachedImage testID="compact-card-cover" source={cover} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
           <LinearGradient colors={['transparent', '#00000099']} locations={[0.4, 1]} style={StyleSheet.absoluteFill} />
           <View style={styles.name}>
             <ActivityName activity={activity} numberOfLines={2} />

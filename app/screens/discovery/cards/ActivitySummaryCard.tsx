@@ -4,7 +4,7 @@
  */
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AnalyticsEvents } from '@/shell/analytics/events';
@@ -38,7 +38,7 @@ export interface ActivitySummaryCardProps {
 export function CardPicture({ cover, children }: { cover: string | null; children?: ReactNode }) {
   return (
     <View style={styles.picture} testID="card-picture">
-      {cover ? <Image source={{ uri: cover }} contentFit="cover" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} testID="card-cover" /> : null}
+      {cover ? <CachedImage source={{ uri: cover }} contentFit="cover" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} testID="card-cover" /> : null}
       <LinearGradient colors={['transparent', '#00000099']} locations={[0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.veil} pointerEvents="none" />
       {children}

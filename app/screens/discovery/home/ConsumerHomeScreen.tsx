@@ -26,8 +26,9 @@ import {
   isSameEstablishmentGroup,
 } from '@/shell/config/selectors';
 import { toogleFranchisorConfigurator } from '@/shell/franchisor/actions';
+import { forgetReadAgain } from '@/shell/base/readAgain';
 import { requestLocation } from '@/shell/geolocation/actions';
-import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
+import CompanyPickerScreen from '@/shell/screens/franchisor/LazyCompanyPicker';
 import { fetchCompanyTheme } from '@/shell/theme/actions';
 import { getCompanyTheme } from '@/shell/theme/selectors';
 import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';
@@ -113,19 +114,22 @@ export class ConsumerHomeScreen extends Component<ConsumerHomeScreenProps, HomeS
   private readyTimer: ReturnType<typeof setTimeout> | null = null;
   private popupTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // Read again, when it got no answer, once the backend answers again, while the home is drawn.
+  private popupsRead = {
+    onSuccess: () => {
+      if (this.popupTimer) clearTimeout(this.popupTimer);
+      this.popupTimer = setTimeout(() => {
+        this.popupTimer = null;
+        this.setState({ loadedPopup: true });
+      }, POPUP_SHOW_DELAY);
+    },
+  };
+
   componentDidMount() {
     const { isCustomApp, customAppIdentifier } = this.props;
     this.props.requestLocation(undefined, false);
     if (isCustomApp && customAppIdentifier !== null && customAppIdentifier !== undefined) {
-      this.props.fetchCustomMobilePopups(customAppIdentifier, {
-        onSuccess: () => {
-          if (this.popupTimer) clearTimeout(this.popupTimer);
-          this.popupTimer = setTimeout(() => {
-            this.popupTimer = null;
-            this.setState({ loadedPopup: true });
-          }, POPUP_SHOW_DELAY);
-        },
-      });
+      this.props.fetchCustomMobilePopups(customAppIdentifier, this.popupsRead);
       this.props.fetchCompanyTheme(customAppIdentifier);
     }
     this.props.fetchMetaActivityLoveIdList();
@@ -152,6 +156,7 @@ export class ConsumerHomeScreen extends Component<ConsumerHomeScreenProps, HomeS
   }
 
   componentWillUnmount() {
+    forgetReadAgain(this.popupsRead);
     if (this.readyTimer) clearTimeout(this.readyTimer);
     if (this.popupTimer) clearTimeout(this.popupTimer);
   }

@@ -14,6 +14,7 @@ import type { CustomMobilePopup } from '@/auth/profile/types';
 import type { AbstractActivity, ActivityKind } from '@/catalogue/mobileApp/types';
 import { AnalyticsEvents } from '@/shell/analytics/events';
 import { trackAnalyticsEvent } from '@/shell/analytics/service';
+import { forgetReadAgain } from '@/shell/base/readAgain';
 import type { RequestCallbacks } from '@/shell/base/toolkit';
 import type { CompanyTheme } from '@/shell/theme/types';
 import { getCustomAppFranchisorIdentifier, getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
@@ -122,25 +123,31 @@ export const ParallaxScrollView = memo(function ParallaxScrollView(props: Parall
   useActivitiesViewed();
 
   // The group check, once at mount: a studio split by groups must have a current group of its own.
+  // A step that got no answer is taken again once the backend answers again (the requests' own
+  // read-again, under these callbacks), until the screen leaves.
   useEffect(() => {
     mounted.current = true;
+    const groupsRead: RequestCallbacks<GroupAnswer> = {
+      onSuccess: (groups) => {
+        const { openPicker, clearGroup } = groupCheck(groups, groupAtMount.current);
+        if (!mounted.current) return;
+        if (openPicker) setPickerOpen(true);
+        if (clearGroup) setCurrentEstablishmentGroup?.(null);
+      },
+    };
+    const themeRead: RequestCallbacks<CompanyTheme> = {
+      onSuccess: (fetched) => {
+        if (fetched?.enable_multi_localization !== true || !fetchAllEstabishmentGroupByCompany) return;
+        if (mounted.current && customAppIdentifier !== null && customAppIdentifier !== undefined) fetchAllEstabishmentGroupByCompany(customAppIdentifier, groupsRead);
+      },
+    };
     if (isCustomApp && fetchCompanyTheme && customAppIdentifier !== null && customAppIdentifier !== undefined) {
-      fetchCompanyTheme(customAppIdentifier, {
-        onSuccess: (fetched) => {
-          if (fetched?.enable_multi_localization !== true || !fetchAllEstabishmentGroupByCompany) return;
-          fetchAllEstabishmentGroupByCompany(customAppIdentifier, {
-            onSuccess: (groups) => {
-              const { openPicker, clearGroup } = groupCheck(groups, groupAtMount.current);
-              if (!mounted.current) return;
-              if (openPicker) setPickerOpen(true);
-              if (clearGroup) setCurrentEstablishmentGroup?.(null);
-            },
-          });
-        },
-      });
+      fetchCompanyTheme(customAppIdentifier, themeRead);
     }
     return () => {
       mounted.current = false;
+      forgetReadAgain(themeRead);
+      forgetReadAgain(groupsRead);
     };
     // Only at mount, as the check is meant.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -253,7 +253,8 @@ describe('ConsumerHomeScreen', () => {
     const setState = jest.spyOn(ConsumerHomeScreen.prototype, 'setState');
     const props = screenProps({ franchisorSelectorOpen: true });
     const { unmount } = renderWithKit(<ConsumerHomeScreen {...props} />, { store: customStore('7') });
-    expect(screen.getByTestId('company-picker')).toBeTruthy();
+    // The picker arrives on first use.
+    expect(await screen.findByTestId('company-picker')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('sliding-modal-layer')[0]);
     expect(props.toogleFranchisorConfigurator).toHaveBeenCalledWith(false);
     setState.mockClear();

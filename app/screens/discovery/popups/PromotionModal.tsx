@@ -1,7 +1,7 @@
 /** One promotion pop-up in a bottom sheet: its title, picture and a button that opens its link. */
 import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage } from '@/ui/CachedImage';
 import { useTranslation } from 'react-i18next';
 
 import type { CustomMobilePopup } from '@/auth/profile/types';
@@ -41,7 +41,7 @@ export const PromotionModal = memo(function PromotionModal({ popup, onClose }: P
             <MaterialIcons name="close" size={28} color="#000000" />
           </Pressable>
         </View>
-        <View style={styles.picture}>{picture ? <Image source={picture} contentFit="cover" style={styles.fill} testID="promotion-picture" /> : null}</View>
+        <View style={styles.picture}>{picture ? <CachedImage source={picture} contentFit="cover" style={styles.fill} testID="promotion-picture" /> : null}</View>
         <TouchableOpacity
           onPress={onSee}
           accessibilityRole="button"

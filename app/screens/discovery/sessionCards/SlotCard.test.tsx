@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { createI18n } from '@/i18n/setup';
 import { tables } from '@/i18n/tables';
+import { pt } from '@/i18n/tables/ptTables';
 
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { colors } from '@/ui/palette';
@@ -125,7 +126,7 @@ describe('SlotCard dates', () => {
     ['en', 'Montag', '30. März 2026'],
     ['pt', 'segunda-feira', '30 de mar. de 2026'],
   ])('a device in %s: the date in the language of the texts', (lng, weekday, date) => {
-    const texts = createI18n({ resources: tables, lng, plugins: [initReactI18next] });
+    const texts = createI18n({ resources: { ...tables, pt }, lng, plugins: [initReactI18next] });
     renderWithKit(
       <I18nextProvider i18n={texts}>
         <SlotCard offer={offer()} companyTheme={theme()} />

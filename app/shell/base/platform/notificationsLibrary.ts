@@ -1,20 +1,31 @@
 /**
  * The device's notification library, loaded when it is first called: nothing of it runs before
- * the first screen, so it stays out of the start bundle. The few of its constants the app names
- * are written here with the library's own values.
+ * the first screen, so it stays out of the start bundle. On the web, where the start's calls draw
+ * nothing (no channels, no push token), its chunk is fetched a while after the first call, so it
+ * never competes with the first view's downloads. The few of its constants the app names are
+ * written here with the library's own values.
  */
 import type * as Library from 'expo-notifications';
+import { Platform } from 'react-native';
 
 export type NotificationsLibrary = typeof Library;
 
+/** How long the web build waits, after the first call, before it fetches the library. */
+export const WEB_LIBRARY_DELAY_MS = 2000;
+
 let loading: Promise<NotificationsLibrary> | null = null;
+
+const later = (): Promise<void> =>
+  Platform.OS === 'web' ? new Promise((resolve) => setTimeout(resolve, WEB_LIBRARY_DELAY_MS)) : Promise.resolve();
 
 /** The library, loaded once; a failed load is tried again on the next call. */
 export function notificationsLibrary(): Promise<NotificationsLibrary> {
-  loading ??= import('expo-notifications').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= later()
+    .then(() => import('expo-notifications'))
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 }
 

@@ -5,6 +5,8 @@
  *     (onError first with `errorCallbackFirst`); `loadingPayload` shapes what the loading member carries
  *   isLoading(false) last, on success and on failure alike.
  *   A run that `superseded` drops once the request has ended dispatches and calls nothing more.
+ * A request that answered starts the reads waiting to be read again (`@/shell/base/readAgain`);
+ * with `readAgain`, a request that got no answer waits among them.
  * The completion resolves with nothing and never rejects. A request that answers at once (a value
  * rather than a promise) runs the whole sequence before dispatch returns. Where an operation's
  * order differs, its options say so: what ERROR carries and what onError gets (`errorPayload`,
@@ -18,8 +20,9 @@ import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import { describeRequestError, storableError } from '@/shell/base/http/errorLog';
+import { forgetReadAgain, readAgainWhenBack, readFailedAgain } from '@/shell/base/readAgain';
 import type { ActionCreator } from './actions';
-import { getErrorCode } from './errorMessage';
+import { getErrorCode, isOutage } from './errorMessage';
 import type { RequestCallbacks } from './types';
 
 export type AnyDispatch = (action: any) => any;
@@ -121,7 +124,16 @@ export interface AsyncActionOptions<S, R> {
    * not fall, the newer run lowers it.
    */
   superseded?: (state: S) => boolean;
+  /**
+   * Read-again variant: a request that failed for want of an answer (`isOutage`) is read again
+   * once the backend answers again, by `action` (this same action by default), waiting under the
+   * caller's callbacks when it gave some, else under `key`. An answer ends the wait.
+   */
+  readAgain?: { key: string; action?: () => unknown };
 }
+
+const hasCallbacks = (callbacks: RequestCallbacks | null | undefined): callbacks is RequestCallbacks =>
+  !!callbacks && (typeof callbacks.onSuccess === 'function' || typeof callbacks.onError === 'function');
 
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
@@ -185,6 +197,10 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       if (flag) send(flag(flagged(false)));
       loweredEarly = true;
     };
+    const readAgain = options.readAgain;
+    const readKey = readAgain && (hasCallbacks(callbacks) ? callbacks : readAgain.key);
+    let asked = false;
+    let failedInRequest = false;
     try {
       if (options.clearFirst) {
         clear();
@@ -197,8 +213,11 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
         if (options.clearLast) clear();
         return;
       }
+      failedInRequest = true;
       const answer = options.request(getState());
-      const response = (isPromiseLike(answer) ? await answer : answer) as R;
+      asked = isPromiseLike(answer);
+      const response = (asked ? await answer : answer) as R;
+      failedInRequest = false;
       if (isSuperseded()) return;
       if (loadingOff === 'first' || loadingOff === 'firstAndLast') lowerEarly();
       const state = getState();
@@ -209,8 +228,13 @@ export function asyncAction<S = any, R = any>(options: AsyncActionOptions<S, R>)
       if (loadingOff === 'beforeCallback') lowerEarly();
       if (callbacks?.onSuccess) callbacks.onSuccess(options.callbackValue ? options.callbackValue(response, payload) : payload);
       if (options.clearLast) clear();
+      if (readKey) forgetReadAgain(readKey);
+      if (asked) readFailedAgain();
     } catch (error) {
       if (isSuperseded()) return;
+      if (readAgain && readKey && failedInRequest && isOutage(error)) {
+        readAgainWhenBack(readKey, () => dispatch((readAgain.action ? readAgain.action() : asyncAction(options)) as UnknownAction));
+      }
       if (loadingOff === 'first') safely('loading dispatch', lowerEarly);
       // Through describeRequestError, so no header (the session token) or body reaches the log.
       if (options.logged) console.error(typeof options.logged === 'string' ? options.logged : '[async action]', describeRequestError(error));

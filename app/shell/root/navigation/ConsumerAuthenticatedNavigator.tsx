@@ -7,11 +7,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { getCustomAppIdentifier, getCustomAppNavigationTabsNames, getIsCustomApp } from '@/shell/config/selectors';
-import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
+import CompanyPickerScreen from '@/shell/screens/franchisor/LazyCompanyPicker';
 import MemberShipValidationWrapper from '@/auth/customFormGate/MemberShipValidationWrapper';
 import AuthenticationGate from '@/auth/session/AuthenticationGate';
 import { fetchCompanyTheme } from '@/catalogue/company/actions';
 import { getTheme, getThemeIsLoadingFromRouter } from '@/catalogue/company/selectors';
+import HomeNavigator from '@/screens/discovery/HomeNavigator';
 import { useAppDispatch, useAppSelector } from '@/shell/root/store/hooks';
 import type { RootState } from '@/shell/root/store/types';
 import TabBar from '@/ui/tabbar/TabBar';
@@ -55,12 +56,10 @@ type Chunk = () => Promise<{ default: React.ComponentType<object> }>;
 const bounded = (load: Chunk, name: string) =>
   withErrorBoundary<TabScreenProps>(lazyScreen<TabScreenProps>(load, name), name, ({ navigation }) => navigation?.navigate('Home'));
 
-// The tabs open on "Home" unless the studio names another default page: its chunk comes with this one.
-const HomeStack = lazyScreen<TabScreenProps>(() => import('@/screens/discovery/HomeNavigator'), 'Home');
-HomeStack.preload().catch(() => undefined);
-
+// The tabs open on "Home" unless the studio names another default page: its stack travels in this
+// chunk, so it draws with the tabs.
 const TAB_CONTENT: Record<MemberTab, React.ComponentType<TabScreenProps>> = {
-  Home: withErrorBoundary<TabScreenProps>(HomeStack, 'Home', ({ navigation }) => navigation?.navigate('Home')),
+  Home: withErrorBoundary<TabScreenProps>(HomeNavigator as React.ComponentType<TabScreenProps>, 'Home', ({ navigation }) => navigation?.navigate('Home')),
   Membership: bounded(() => import('@/screens/booking-flow/CalendarNavigator'), 'Membership'),
   Bookings: bounded(() => import('@/screens/member-space/MyActivityStackNavigator'), 'Bookings'),
   Marketplace: bounded(() => import('@/screens/marketplace/MarketplaceNavigator'), 'Marketplace'),
@@ -77,30 +76,38 @@ const MEMBER_TABS: MemberTab[] = ['Home', 'Membership', 'Bookings', 'Marketplace
 const BUTTON_TABS: readonly MemberTab[] = [...MEMBER_TABS, 'Profile'];
 
 const selectCompanyTheme = (state: RootState) => (getIsCustomApp(state) ? getTheme(state, getCustomAppIdentifier(state)) : undefined);
+const selectHasCompanyTheme = (state: RootState) => selectCompanyTheme(state) !== undefined && selectCompanyTheme(state) !== null;
+const selectDefaultPage = (state: RootState) => selectCompanyTheme(state)?.mobile_app_default_page;
+/** Only the theme request started here holds the tabs back, and only while no theme is held. */
+const selectWaitsForTheme = (state: RootState) => getIsCustomApp(state) && getThemeIsLoadingFromRouter(state) && !selectHasCompanyTheme(state);
 
 export default function ConsumerAuthenticatedNavigator() {
   const dispatch = useAppDispatch();
   const isCustomApp = useAppSelector(getIsCustomApp);
   const customAppIdentifier = useAppSelector(getCustomAppIdentifier);
   const tabNames = useAppSelector(getCustomAppNavigationTabsNames);
-  const companyTheme = useAppSelector(selectCompanyTheme);
-  const themeIsLoading = useAppSelector(getThemeIsLoadingFromRouter);
+  const hasCompanyTheme = useAppSelector(selectHasCompanyTheme);
+  const defaultPage = useAppSelector(selectDefaultPage);
+  const waitsForTheme = useAppSelector(selectWaitsForTheme);
 
-  // Asked before the first paint, so a custom app without its theme never shows the tabs before
-  // the loading screen.
-  // Until it has been asked for, the first frame already shows the loading screen: tabs drawn for
-  // one frame and then dropped would start the session check, the gate and the home twice.
-  const [themeAsked, setThemeAsked] = useState(false);
+  // Asked before the first paint (the start-up's answer, when it has come, is taken at once), so
+  // a custom app without its theme never shows the tabs before the loading screen. Until it has
+  // been asked for, the first frame already shows the loading screen: tabs drawn for one frame
+  // and then dropped would start the session check, the gate and the home twice. A theme held at
+  // mount draws the tabs at once, and the flag then never changes.
+  const [themeAsked, setThemeAsked] = useState(hasCompanyTheme);
   useLayoutEffect(() => {
     if (isCustomApp && customAppIdentifier !== undefined) {
       dispatch(fetchCompanyTheme(customAppIdentifier, undefined, { fromRouter: true }));
     }
-    // Once, after the request has started (its loading flag is already up): the next frame decides.
+    // Once, after the request has started (its loading flag is already up): drawn with the store's
+    // change in the same frame.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first frame must not draw the tabs
     setThemeAsked(true);
   }, [dispatch, isCustomApp, customAppIdentifier]);
 
-  const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme(companyTheme, BUTTON_TABS), [companyTheme]);
+  // Only the page name decides the keys: a new copy of the same theme redraws nothing.
+  const { leftKeys, rightKeys, mainKey } = useMemo(() => tabKeysForTheme({ mobile_app_default_page: defaultPage }, BUTTON_TABS), [defaultPage]);
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => <TabBar {...props} leftKeys={leftKeys} rightKeys={rightKeys} mainKey={mainKey} />,
@@ -120,7 +127,7 @@ export default function ConsumerAuthenticatedNavigator() {
 
   // Only the theme request started here holds the tabs back, and only a custom app starts one; a
   // reload of a theme already held keeps the tabs (and the member's place in them).
-  if (isCustomApp && !companyTheme && (themeIsLoading || !themeAsked)) return <RouterLoading />;
+  if (waitsForTheme || (isCustomApp && !hasCompanyTheme && !themeAsked)) return <RouterLoading />;
 
   return (
     <AuthenticationGate companyId={customAppIdentifier}>

@@ -5,7 +5,7 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CompanyPickerScreen from '@/shell/screens/franchisor/CompanyPicker';
+import CompanyPickerScreen from '@/shell/screens/franchisor/LazyCompanyPicker';
 import { useAppSelector } from '@/shell/root/store/hooks';
 import { AuthLoading, CoachAuthenticatedNavigator, ConsumerAuthenticatedNavigator, UnauthenticatedNavigator } from './navigators';
 import { getRootRoute } from './rootDecision';
