@@ -34,3 +34,4 @@ export { SearchScreen } from '@/screens/discovery/search/SearchScreen';
 
 export { CustomFormStepper } from '@/auth/customFormGate/CustomFormStepper';
 export { default as ProfileEdit } from '@/auth/account/ProfileEdit';
+export { AddPaymentMethodModal } from '@/commerce/payment/AddPaymentMethodModal';

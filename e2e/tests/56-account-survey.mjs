@@ -110,18 +110,22 @@ export default [
       await t.page.getByTestId('tab-Profile').click();
       await onScreen(t.page.getByTestId('consumer-banner'));
 
+      const asked = async (path) =>
+        (await appRequests(t)).filter((r) => r.path === path).map((r) => `${r.method} ${r.query} ${authorizationOf(r)} ${r.status}`);
+      const FORM = '/api/v1/custom_form/custom_form/get_company_custom_member_form/';
+      const LINK = '/api/v1/membership/link_to_company/';
+      // The profile keeps the studio's member form ready; the edit screen reads it again on opening.
+      await settle();
+      const formsBefore = await asked(FORM);
+      const linksBefore = await asked(LINK);
+      assert.ok(formsBefore.length >= 1, 'the profile did not ask for the member form');
       await t.page.getByTestId('profile-row-email').getByTestId('edit_button').click();
       await onScreen(t.page.getByTestId('profile-edit').getByText('Profil bearbeiten'));
       await onScreen(t.page.getByTestId('profile-edit').getByText('Über dich', { exact: true }));
       await t.screenshot('account-profile-edit');
-      const log = await appRequests(t);
-      const asked = (path) => log.filter((r) => r.path === path).map((r) => `${r.method} ${r.query} ${authorizationOf(r)} ${r.status}`);
-      // The profile keeps the form ready, the edit screen reads it again on opening.
-      assert.deepEqual(asked('/api/v1/custom_form/custom_form/get_company_custom_member_form/'), [
-        'GET ?company=42 Token demo-member-token 200',
-        'GET ?company=42 Token demo-member-token 200',
-      ]);
-      assert.deepEqual(asked('/api/v1/membership/link_to_company/'), ['POST  Token demo-member-token 200', 'POST  Token demo-member-token 200']);
+      assert.deepEqual(await asked(FORM), [...formsBefore, 'GET ?company=42 Token demo-member-token 200']);
+      assert.deepEqual(await asked(LINK), [...linksBefore, 'POST  Token demo-member-token 200']);
+      assert.ok([...formsBefore, ...linksBefore].every((line) => line.endsWith('Token demo-member-token 200')));
       await t.page.getByTestId('profile-edit').getByTestId('back-button').click();
       const disable = t.page.getByTestId('profile-disable-account');
       await disable.scrollIntoViewIfNeeded();

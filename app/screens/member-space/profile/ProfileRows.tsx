@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/auth/profile/types';
-import { EditButton } from '@/ui/actions';
+import EditButton from '@/ui/actions/EditButton';
 import { paletteMemo, type ColorPalette } from '@/ui/colors';
 import { QuicksandText } from '@/ui/QuicksandText';
 

@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { membershipInitialState } from '@/members/membership/reducer';
 import { setAuthToken } from '@/shell/base/http/session';
 import { deferred, setUpTestServer, until } from '@/shell/base/testing';
+import { LAZY_SCREEN_WAIT_MS } from '@/ui/testing/lazyScreens';
 import { asked, profileHandlers, profileStore, PROFILE, renderProfile, resetWorld, world } from './testing/profileWorld';
 
 setUpTestServer(...profileHandlers);
@@ -222,7 +223,9 @@ describe('saved payment methods', () => {
     await screen.findByTestId('payment-method-pm_card_1111');
     const reads = asked('GET /payment/payment_method/').length;
     fireEvent.press(within(screen.getByTestId('payment-method-add')).getByText('Zahlungsmethode hinzufügen'));
-    const page = within(screen.getByTestId('add-payment-method-modal')).getByTestId('add-payment-method-page');
+    // The sheet comes with the deferred screens: a spinner until they have arrived.
+    expect(screen.getByTestId('add-payment-method-waiting')).toBeTruthy();
+    const page = await screen.findByTestId('add-payment-method-page', {}, { timeout: LAZY_SCREEN_WAIT_MS });
     const address = new URL(page.props.source.uri);
     expect(address.pathname).toBe('/rn-webview/add-payment-method');
     expect(Object.fromEntries(address.searchParams)).toEqual({ memberId: '5101', company: '42', authToken: 'member-token' });
@@ -232,7 +235,7 @@ describe('saved payment methods', () => {
     fireEvent.press(screen.getAllByTestId('sliding-modal-above').at(-1)!);
     await until(() => asked('GET /payment/payment_method/').length === reads + 1);
     expect(screen.queryByTestId('add-payment-method-modal')).toBeNull();
-  });
+  }, LAZY_SCREEN_WAIT_MS * 2);
 
   it('a co-branded card explains itself in a sheet', async () => {
     renderProfile();

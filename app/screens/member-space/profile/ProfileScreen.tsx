@@ -10,7 +10,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import AccountDisabler, { type AccountDisablerProps } from '@/auth/account/AccountDisabler';
-import { AddPaymentMethodModal } from '@/commerce/payment/AddPaymentMethodModal';
 import { CobrandedCardInfoModal } from '@/commerce/payment/CobrandedCardInfoModal';
 import { RemovePaymentModal } from '@/commerce/payment/RemovePaymentModal';
 import type { SavedPaymentMethod } from '@/commerce/payment/types';
@@ -26,6 +25,7 @@ import { QuicksandText } from '@/ui/QuicksandText';
 import { SlidingModal } from '@/ui/SlidingModal';
 import { BarcodeButton } from './BarcodeButton';
 import { BarcodeSheet } from './BarcodeSheet';
+import { DeferredAddPaymentMethodModal } from './DeferredAddPaymentMethodModal';
 import ConsumerBannerRoute from './ConsumerBanner';
 import { PaymentMethodsSection } from './PaymentMethodsSection';
 import { mapDispatchToProps, mapStateToProps, type ProfileStoreProps } from './profileStore';
@@ -321,7 +321,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, ProfileScreenSt
         <BarcodeSheet open={openBarcode} onClose={this.handleCloseBarcode} image={barcode_image} />
         <StudioChooserSheet open={franchisorSelectorOpen} onClose={this.closeCompanyPicker} navigation={navigation} />
         {hasId(member) ? (
-          <AddPaymentMethodModal
+          <DeferredAddPaymentMethodModal
             open={state.isAddPaymentMethodOpen}
             member={member.id}
             company={member.company ?? (this.props.customAppIdentifier as Studio)}
