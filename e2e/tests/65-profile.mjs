@@ -257,4 +257,25 @@ export default [
       assert.equal(await t.page.evaluate(() => window.localStorage.getItem('kivero.secure.root.credentials')), null);
     },
   },
+  {
+    name: 'in the general app the profile shows the banner and the rows, without barcode, saved methods or referral; the coach check names no studio',
+    quietConsole: true,
+    build: 'general',
+    async run(t) {
+      await restoreSignedInMember(t.page);
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('tab-Profile'));
+      await t.page.getByTestId('tab-Profile').click();
+      await onScreen(t.page.getByTestId('consumer-banner-name').getByText('Lea B.', { exact: true }));
+      await shown(t.page.getByTestId('profile-row-emergency'));
+      for (const part of ['barcode-button', 'barcode-button-loading', 'payment-methods', 'referral-section']) {
+        assert.equal(await t.page.getByTestId(part).count(), 0, `${part} shows in the general app`);
+      }
+      await shown(t.page.getByTestId('profile-disable-account'));
+      await t.screenshot('profile-general-app');
+      const checks = await asked(t, 'GET', '/api/v1/associated_coach/verify_access_level/');
+      assert.deepEqual(checks.map((r) => `${r.query} ${r.status}`), [' 200']);
+      assert.equal((await asked(t, 'POST', '/api/v1/membership/link_to_company/')).length, 0);
+    },
+  },
 ];

@@ -185,6 +185,22 @@ describe('what the screen asks for', () => {
   });
 });
 
+describe('the studio chooser of a franchisor app', () => {
+  it('opens from the app header over the profile, whoever set its flag, and its dismissal clears the flag', async () => {
+    const test = renderProfile(profileStore({ franchisor: '7' }));
+    await screen.findByTestId('profile-member');
+    expect(screen.queryByTestId('profile-studio-chooser')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-header'));
+    expect(test.getState().franchisor.companyList.selectorOpen).toBe(true);
+    expect(screen.getByTestId('profile-studio-chooser')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('sliding-modal-above').at(-1)!);
+    expect(test.getState().franchisor.companyList.selectorOpen).toBe(false);
+    expect(screen.queryByTestId('profile-studio-chooser')).toBeNull();
+    act(() => void test.dispatch({ type: 'FRANCHISOR/TOOGLE_CONFIGURATOR/OPEN', payload: true }));
+    expect(screen.getByTestId('profile-studio-chooser')).toBeTruthy();
+  });
+});
+
 describe('saved payment methods', () => {
   const methodsShown = () => screen.getAllByTestId(/^payment-method-pm_/).map((row) => row.props.testID);
 
