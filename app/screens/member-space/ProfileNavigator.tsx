@@ -9,6 +9,12 @@ import type { ComponentType } from 'react';
 import { deferredScreen, usePreloadDeferredScreens } from '@/screens/deferredScreen';
 import ProfileScreen from './profile';
 
+/**
+ * The instructor space shows the same screen as its "Profile" route: loading it through this
+ * module (`import('@/screens/member-space/ProfileNavigator')`) keeps it in this one chunk.
+ */
+export { ProfileScreen };
+
 const Stack = createNativeStackNavigator();
 
 const ProfileEdit = deferredScreen('ProfileEdit') as unknown as ComponentType<object>;
