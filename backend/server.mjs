@@ -16,7 +16,9 @@
  *                              "slow" (answer after delayMs, default 2000), "never" (hold the request
  *                              open, no answer), "error" (500), "garbage" (200 with a body that is not
  *                              JSON), "off" (answer normally again); `path` (a regular expression)
- *                              limits the fault to the paths it matches
+ *                              limits the fault to the paths it matches; `count` (a whole number)
+ *                              ends it once that many requests have met it ("error" with count 1
+ *                              refuses the next matching request only)
  *   POST /__standin/expire-sessions   the session tokens known now are refused from now on: every
  *                              request carrying one is answered 401 {"detail": "Invalid token."};
  *                              a later sign-in gets a fresh token (a reset ends it)
@@ -97,7 +99,8 @@ function readFault(body) {
   let path = null;
   if (typeof body.path === 'string' && body.path !== '') path = new RegExp(body.path);
   const delayMs = Number.isFinite(body.delayMs) && body.delayMs >= 0 ? body.delayMs : 2000;
-  return { mode: body.mode, delayMs, path };
+  const count = Number.isInteger(body.count) && body.count > 0 ? body.count : null;
+  return { mode: body.mode, delayMs, path, count };
 }
 
 export async function startServer({ port = 4010, host = '127.0.0.1', quiet = false, now = Date.now() } = {}) {
@@ -155,6 +158,10 @@ export async function startServer({ port = 4010, host = '127.0.0.1', quiet = fal
     ctx.requests.push(logged);
 
     const fault = ctx.fault && (!ctx.fault.path || ctx.fault.path.test(url.pathname)) ? ctx.fault : null;
+    if (fault?.count !== null && fault?.count !== undefined) {
+      fault.count -= 1;
+      if (fault.count === 0) ctx.fault = null;
+    }
     if (fault?.mode === 'never') {
       held.add(res);
       res.on('close', () => held.delete(res));

@@ -30,3 +30,18 @@ export function restoreSignedInMember(page, token = 'demo-member-token') {
     { token, persist },
   );
 }
+
+/**
+ * Adds to the stored copy written by `restoreSignedInMember` (call it after that) the studio's
+ * pop-ups the member closed on an earlier launch, so they do not come over the screens under test.
+ */
+export function withClosedPopups(page, ids = [1, 2, 3]) {
+  return page.addInitScript(
+    ({ ids, key }) => {
+      if (window !== window.top) return;
+      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+      window.localStorage.setItem(key, JSON.stringify({ ...stored, profile: { popups: { removed: ids } } }));
+    },
+    { ids, key: persist.key },
+  );
+}

@@ -1,4 +1,3 @@
-import AccountPage from './account/AccountPage';
 import BasketPage from './basket/BasketPage';
 import CataloguePage from './catalogue/CataloguePage';
 import DiscoveryPage from './discovery/DiscoveryPage';
@@ -9,7 +8,7 @@ import { appDevPageFor, devPageFor } from './pages';
 describe('the development pages by address', () => {
   it.each([
     ['/dev/catalogue', CataloguePage],
-    ['/dev/account', AccountPage],
+    ['/dev/account', null],
     ['/dev/basket', BasketPage],
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],

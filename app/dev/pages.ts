@@ -4,7 +4,6 @@
  */
 import type { ComponentType } from 'react';
 
-import AccountPage, { ACCOUNT_PAGE_PATH } from './account/AccountPage';
 import ActivityPage, { ACTIVITY_PAGE_PATH } from './activity/ActivityPage';
 import BasketPage, { BASKET_PAGE_PATH } from './basket/BasketPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
@@ -23,7 +22,6 @@ export function devPageFor(pathname: string): ComponentType<object> | null {
 /** A page the app draws in place of its navigation, inside its own store and providers. */
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
-  if (pathname === ACCOUNT_PAGE_PATH) return AccountPage;
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   if (pathname === ACTIVITY_PAGE_PATH) return ActivityPage;
   if (pathname === BASKET_PAGE_PATH) return BasketPage;

@@ -33,3 +33,5 @@ export { WebViewMarketing } from '@/screens/discovery/marketing/WebViewMarketing
 export { SearchScreen } from '@/screens/discovery/search/SearchScreen';
 
 export { CustomFormStepper } from '@/auth/customFormGate/CustomFormStepper';
+export { default as ProfileEdit } from '@/auth/account/ProfileEdit';
+export { AddPaymentMethodModal } from '@/commerce/payment/AddPaymentMethodModal';

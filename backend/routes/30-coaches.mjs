@@ -1,5 +1,5 @@
 // The studios' associated coaches (no token needed) and whether the signed-in user may switch to
-// the instructor space (the demo instructor's accounts only).
+// the instructor space (the demo instructor, and the demo member who also teaches).
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 
 const listOf = (value) => (value ? value.split(',').filter((part) => part !== '') : null);

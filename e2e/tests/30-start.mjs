@@ -54,7 +54,7 @@ export default [
       );
       // Another tab, then back to the centre.
       await t.page.getByTestId('tab-Profile').click();
-      await onScreen(t.page.getByTestId('placeholder-ProfileNavigator'));
+      await onScreen(t.page.getByTestId('consumer-banner'));
       await t.page.getByTestId('tab-main-Bookings').click();
       await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
     },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
-import { restoreSignedInMember } from '../session.mjs';
+import { restoreSignedInMember, withClosedPopups } from '../session.mjs';
 
 const authorizationOf = (request) => request.rawHeaders.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? null;
 const appRequests = async (t) => (await t.requests()).filter((r) => r.method !== 'OPTIONS');
@@ -95,27 +95,49 @@ export default [
     },
   },
   {
-    name: "the account page shows the profile edit with the studio's member form, and the account panel's confirm signs out",
+    name: "the Profile tab opens the profile edit with the studio's member form; the account-deletion sheet counts down afresh at each opening and its confirm signs out",
     build: 'custom',
     async run(t) {
       await t.page.clock.install();
       await restoreSignedInMember(t.page);
-      await t.page.goto(`${t.appUrl}/dev/account`);
-      await onScreen(t.page.getByTestId('account-status').getByText('Angemeldet'));
+      await withClosedPopups(t.page);
+      await t.page.goto(t.appUrl);
+      // The home asks for one of the studio's places first.
+      const picker = t.page.getByTestId('establishment-group-picker');
+      await onScreen(picker);
+      await picker.getByTestId(/^establishment-group-\d+$/).first().click();
+      await picker.waitFor({ state: 'detached' });
+      await t.page.getByTestId('tab-Profile').click();
+      await onScreen(t.page.getByTestId('consumer-banner'));
 
-      await t.page.getByTestId('account-edit-profile').click();
+      const asked = async (path) =>
+        (await appRequests(t)).filter((r) => r.path === path).map((r) => `${r.method} ${r.query} ${authorizationOf(r)} ${r.status}`);
+      const FORM = '/api/v1/custom_form/custom_form/get_company_custom_member_form/';
+      const LINK = '/api/v1/membership/link_to_company/';
+      // The profile keeps the studio's member form ready; the edit screen reads it again on opening.
+      await settle();
+      const formsBefore = await asked(FORM);
+      const linksBefore = await asked(LINK);
+      assert.ok(formsBefore.length >= 1, 'the profile did not ask for the member form');
+      await t.page.getByTestId('profile-row-email').getByTestId('edit_button').click();
       await onScreen(t.page.getByTestId('profile-edit').getByText('Profil bearbeiten'));
       await onScreen(t.page.getByTestId('profile-edit').getByText('Über dich', { exact: true }));
       await t.screenshot('account-profile-edit');
-      const log = await appRequests(t);
-      const asked = (path) => log.filter((r) => r.path === path).map((r) => `${r.method} ${r.query} ${authorizationOf(r)} ${r.status}`);
-      assert.deepEqual(asked('/api/v1/custom_form/custom_form/get_company_custom_member_form/'), ['GET ?company=42 Token demo-member-token 200']);
-      assert.deepEqual(asked('/api/v1/membership/link_to_company/'), ['POST  Token demo-member-token 200']);
-      assert.deepEqual(asked('/api/v1/member/5101/'), ['GET  Token demo-member-token 200']);
+      assert.deepEqual(await asked(FORM), [...formsBefore, 'GET ?company=42 Token demo-member-token 200']);
+      assert.deepEqual(await asked(LINK), [...linksBefore, 'POST  Token demo-member-token 200']);
+      assert.ok([...formsBefore, ...linksBefore].every((line) => line.endsWith('Token demo-member-token 200')));
       await t.page.getByTestId('profile-edit').getByTestId('back-button').click();
-      await onScreen(t.page.getByTestId('account-disable'));
+      const disable = t.page.getByTestId('profile-disable-account');
+      await disable.scrollIntoViewIfNeeded();
+      await onScreen(disable);
 
-      await t.page.getByTestId('account-disable').click();
+      await disable.click();
+      await onScreen(t.page.getByText('BESTÄTIGEN (15)'));
+      await t.page.clock.runFor(5000);
+      await onScreen(t.page.getByText('BESTÄTIGEN (10)'));
+      await t.page.getByTestId('sliding-modal-above').last().click();
+      await t.page.getByTestId('account-disabler').waitFor({ state: 'detached' });
+      await disable.click();
       const confirm = t.page.getByTestId('account-disabler-confirm');
       await onScreen(t.page.getByText('BESTÄTIGEN (15)'));
       await t.screenshot('account-disabler-countdown');
@@ -124,7 +146,7 @@ export default [
       await t.page.clock.runFor(15000);
       await onScreen(t.page.getByText('BESTÄTIGEN', { exact: true }));
       await confirm.click();
-      await onScreen(t.page.getByTestId('account-status').getByText('Abgemeldet'));
+      await onScreen(t.page.getByTestId('signed-out-home'));
       const disabled = (await appRequests(t)).filter((r) => r.path === '/api/v1/authentication/disable_account/');
       assert.deepEqual(disabled.map((r) => `${r.method} ${authorizationOf(r)} ${r.status}`), ['POST Token demo-member-token 200']);
       assert.equal(await t.page.evaluate(() => window.localStorage.getItem('kivero.secure.root.credentials')), null);

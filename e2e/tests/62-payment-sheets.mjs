@@ -4,9 +4,9 @@ import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
 /**
- * The back office's payment sheets on the development page, with a restored member: the card page
- * of the basket and the add-method page load in their sheets from the back office with the
- * session token, and only their own messages count.
+ * The back office's card payment sheet on the development page, with a restored member: the card
+ * page of the basket loads in its sheet from the back office with the session token, and only its
+ * own messages count. The add-method sheet is walked from the Profile tab (65-profile.mjs).
  */
 const TOKEN = 'demo-member-token';
 
@@ -86,31 +86,6 @@ export default [
       assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), '–');
       await onScreen(t.page.getByTestId('basket-status').getByText('offen', { exact: false }).first()).catch(() => null);
       assert.match(await t.page.getByTestId('basket-status').innerText(), /offen/);
-    },
-  },
-  {
-    name: 'the add page\'s cancel closes its sheet; succeeded saves a method that the list then shows',
-    build: 'custom',
-    async run(t) {
-      await openPage(t);
-      await onScreen(t.page.getByText('**** **** **** 4242'));
-      await t.page.getByTestId('open-add-sheet').click();
-      const frame = t.page.frameLocator('iframe[title="add-payment-method-page"]');
-      await frame.getByText('Card •••• 5556').waitFor();
-      const pageRequest = (await t.requests()).find((request) => request.path === '/rn-webview/add-payment-method');
-      assert.deepEqual(Object.fromEntries(new URLSearchParams(pageRequest.query)), { memberId: '5101', company: '42', authToken: TOKEN });
-      await t.screenshot('payment-add-sheet');
-      await frame.getByRole('button', { name: 'Cancel' }).click();
-      await t.page.getByTestId('add-payment-method-modal').waitFor({ state: 'detached' });
-      assert.equal(await t.page.getByTestId('payment-callbacks').innerText(), 'add sheet: onClose');
-
-      await t.page.getByTestId('open-add-sheet').click();
-      await frame.getByRole('button', { name: 'Confirm' }).click();
-      await frame.getByText('Posted: succeeded').waitFor();
-      await t.page.getByTestId('sheet-close').or(t.page.getByTestId('sliding-modal-above')).first().click();
-      await onScreen(t.page.getByText('**** **** **** 5556'));
-      assert.match(await t.page.getByTestId('payment-callbacks').innerText(), /add sheet: onSuccess/);
-      await t.screenshot('payment-method-added');
     },
   },
 ];

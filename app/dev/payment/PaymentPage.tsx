@@ -1,8 +1,7 @@
 /**
- * The development page of the back office's payment sheets, drawn by the app in its own store
- * with the restored member: the card payment sheet for the member's basket at the demo studio, and
- * the add-payment-method sheet over the member's saved methods, with every callback they received,
- * until the checkout and the profile screens hold them.
+ * The development page of the back office's card payment sheet, drawn by the app in its own store
+ * with the restored member: the sheet for the member's basket at the demo studio, with every
+ * callback it received. The saved methods and their add sheet live in the Profile tab.
  */
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,10 +11,6 @@ import { PaymentStripe } from '@/commerce/backOffice/PaymentStripe';
 import { addItemToBasket, fetchCurrentBasket } from '@/commerce/basket/actions';
 import { getBasket } from '@/commerce/basket/selectors';
 import type { Basket } from '@/commerce/basket/types';
-import { getPaymentMethodList } from '@/commerce/payment/actions';
-import { AddPaymentMethodModal } from '@/commerce/payment/AddPaymentMethodModal';
-import { PaymentMethod } from '@/commerce/payment/PaymentMethod';
-import { getPaymentMethods, getPaymentMethodsLoading } from '@/commerce/payment/selectors';
 import type { AnyDispatch } from '@/shell/base/toolkit';
 import { Button } from '@/ui/Button';
 import { LoadErrorState } from '@/ui/LoadErrorState';
@@ -24,9 +19,8 @@ import { SlidingModal } from '@/ui/SlidingModal';
 
 export const PAYMENT_PAGE_PATH = '/dev/payment';
 
-// The demo studio and the restored member's membership there.
+// The demo studio and the pass put into the member's basket there.
 const DEMO_COMPANY = 42;
-const DEMO_MEMBER = 5101;
 const DEMO_ITEM = { buyable_item_identifier: 1, buyable_item_id: 301, quantity: 1 as const, extra_data: {} };
 
 const getSessionToken = (state: { authentication?: { internalToken?: unknown } }): string | null =>
@@ -36,11 +30,8 @@ export default function PaymentPage() {
   const dispatch = useDispatch() as AnyDispatch;
   const token = useSelector(getSessionToken);
   const basket = useSelector((state: any) => getBasket(state, DEMO_COMPANY)) as Basket | undefined;
-  const methods = useSelector(getPaymentMethods);
-  const methodsLoading = useSelector(getPaymentMethodsLoading);
   const [basketState, setBasketState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [cardOpen, setCardOpen] = useState(false);
-  const [addOpen, setAddOpen] = useState(false);
   const [received, setReceived] = useState<string[]>([]);
   const [paidBasket, setPaidBasket] = useState<string | null>(null);
   const note = useCallback((line: string) => setReceived((lines) => [...lines, line]), []);
@@ -61,12 +52,10 @@ export default function PaymentPage() {
     setBasketState('loading');
     requestBasket();
   }, [requestBasket]);
-  const loadMethods = useCallback(() => dispatch(getPaymentMethodList(DEMO_MEMBER)), [dispatch]);
 
   useEffect(() => {
     requestBasket();
-    loadMethods();
-  }, [requestBasket, loadMethods]);
+  }, [requestBasket]);
 
   const paid = useCallback(() => {
     note('card sheet: onSuccess');
@@ -89,16 +78,6 @@ export default function PaymentPage() {
         </View>
       ) : null}
 
-      <QuicksandText style={styles.title}>Zahlungsmethoden</QuicksandText>
-      {methodsLoading && methods.length === 0 ? <QuicksandText>Wird geladen …</QuicksandText> : null}
-      {!methodsLoading && methods.length === 0 ? <QuicksandText testID="no-methods">Keine Zahlungsmethode gespeichert</QuicksandText> : null}
-      <View testID="method-list">
-        {methods.map((method) => (
-          <PaymentMethod key={String(method.id)} paymentMethod={method} />
-        ))}
-      </View>
-      <Button text="Zahlungsmethode hinzufügen" onPress={() => setAddOpen(true)} testID="open-add-sheet" />
-
       <QuicksandText style={styles.title}>Empfangen</QuicksandText>
       <QuicksandText testID="payment-callbacks">{received.length ? received.join('\n') : '–'}</QuicksandText>
 
@@ -113,22 +92,6 @@ export default function PaymentPage() {
           }}
         />
       </SlidingModal>
-      <AddPaymentMethodModal
-        open={addOpen}
-        member={DEMO_MEMBER}
-        company={DEMO_COMPANY}
-        authToken={token}
-        onClose={() => {
-          note('add sheet: onClose');
-          setAddOpen(false);
-          loadMethods();
-        }}
-        onError={() => note('add sheet: onError')}
-        onSuccess={() => {
-          note('add sheet: onSuccess');
-          loadMethods();
-        }}
-      />
     </ScrollView>
   );
 }

@@ -1,6 +1,32 @@
-/** The profile stack of the member tabs (placeholder until the member space is built). */
-import { placeholderScreen } from '@/ui/Placeholder';
+/**
+ * The stack behind the member's "Profile" tab: the profile first, then its edit screen, which
+ * comes with the deferred chunk. Headers are the screens' own; the member tabs show their bar only
+ * on "ProfileDetail".
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-const ProfileNavigator = placeholderScreen('ProfileNavigator');
+import { deferredScreen, usePreloadDeferredScreens } from '@/screens/deferredScreen';
+import ProfileScreen from './profile';
 
-export default ProfileNavigator;
+/**
+ * The instructor space shows the same screen as its "Profile" route: loading it through this
+ * module (`import('@/screens/member-space/ProfileNavigator')`) keeps it in this one chunk.
+ */
+export { ProfileScreen };
+
+const Stack = createNativeStackNavigator();
+
+const ProfileEdit = deferredScreen('ProfileEdit') as unknown as ComponentType<object>;
+
+const SCREEN_OPTIONS = { headerShown: false };
+
+export default function ProfileNavigator() {
+  usePreloadDeferredScreens();
+  return (
+    <Stack.Navigator initialRouteName="ProfileDetail" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="ProfileDetail" component={ProfileScreen as ComponentType<object>} />
+      <Stack.Screen name="ProfileEdit" component={ProfileEdit} />
+    </Stack.Navigator>
+  );
+}

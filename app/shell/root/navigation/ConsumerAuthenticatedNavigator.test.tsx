@@ -105,7 +105,7 @@ describe('the member tabs', () => {
   it('the general app starts no theme request of its own, so another theme request leaves its tabs and the member\'s tab alone', async () => {
     const { dispatch } = setUp('default');
     fireEvent.press(screen.getByTestId('tab-Profile'));
-    await screen.findByTestId('placeholder-ProfileNavigator');
+    await screen.findByTestId('profile-plain');
     act(() => {
       dispatch(retrieveThemeActions.isLoading({ value: true, fromRouter: true }));
     });
@@ -128,7 +128,7 @@ describe('the member tabs', () => {
     });
     expect(screen.queryByTestId('router-loading')).toBeNull();
     expect(selected('tab-Profile')).toBe(true);
-    expect(await screen.findByTestId('placeholder-ProfileNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('profile-plain')).toBeTruthy();
   });
 });
 
