@@ -18,6 +18,7 @@ import de_errorCodes from './de/errorCodes.json';
 import de_establishment from './de/establishment.json';
 import de_franchisor from './de/franchisor.json';
 import de_geolocation from './de/geolocation.json';
+import de_marketplace from './de/marketplace.json';
 import de_metaActivity from './de/metaActivity.json';
 import de_mobileApp from './de/mobileApp.json';
 import de_offer from './de/offer.json';
@@ -39,6 +40,7 @@ import pt_errorCodes from './pt/errorCodes.json';
 import pt_establishment from './pt/establishment.json';
 import pt_franchisor from './pt/franchisor.json';
 import pt_geolocation from './pt/geolocation.json';
+import pt_marketplace from './pt/marketplace.json';
 import pt_metaActivity from './pt/metaActivity.json';
 import pt_mobileApp from './pt/mobileApp.json';
 import pt_offer from './pt/offer.json';
@@ -62,6 +64,7 @@ const de: Record<string, TranslationTree> = {
   establishment: de_establishment,
   franchisor: de_franchisor,
   geolocation: de_geolocation,
+  marketplace: de_marketplace,
   metaActivity: de_metaActivity,
   mobileApp: de_mobileApp,
   offer: de_offer,
@@ -86,6 +89,7 @@ const pt: Record<string, TranslationTree> = {
   establishment: pt_establishment,
   franchisor: pt_franchisor,
   geolocation: pt_geolocation,
+  marketplace: pt_marketplace,
   metaActivity: pt_metaActivity,
   mobileApp: pt_mobileApp,
   offer: pt_offer,
