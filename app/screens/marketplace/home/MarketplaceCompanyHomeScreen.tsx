@@ -29,7 +29,7 @@ import { fetchCompanyTheme } from '@/shell/theme/actions';
 import { AppHeader } from '@/ui/AppHeader';
 import { useColors } from '@/ui/colors';
 import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';
-import { mapRouterParamsToProps } from '@/ui/navigation/mapRouterParamsToProps';
+import { mapRouterParamsToProps, readNumberParam } from '@/ui/navigation/mapRouterParamsToProps';
 import { SlidingModal } from '@/ui/SlidingModal';
 import { BasketFloatingButton } from './BasketFloatingButton';
 import type { CardNavigation } from './cardRouting';
@@ -48,7 +48,9 @@ interface OwnProps {
 
 const mapStateToProps = (state: MarketplaceState, own: OwnProps) => {
   const isCustomApp = getIsCustomApp(state);
-  const company: Id | undefined = isCustomApp ? getCustomAppIdentifier(state) : own.company;
+  const identifier = getCustomAppIdentifier(state);
+  // The build's identity is text ("42"); the studio goes out as the number it names.
+  const company: Id | undefined = isCustomApp ? (readNumberParam(identifier) ?? identifier) : own.company;
   return {
     isCustomApp,
     isFranchisorCustomApp: getIsFranchisorCustomApp(state),
