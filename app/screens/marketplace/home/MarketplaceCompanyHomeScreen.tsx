@@ -104,6 +104,7 @@ function MarketplaceCompanyHome(props: Props) {
   const color = headerColor(theme, colors);
   const companyId = company ?? '';
   const goToBasket = useCallback(() => navigation?.navigate('MarketplaceBasketDetail', { companyId: company }), [navigation, company]);
+  const closeSheet = useCallback(() => setSheetFor(null), []);
   const showsBar = !(isCustomApp && !isFranchisorCustomApp);
   const bar = showsBar ? (
     <AppHeader variant="gradient" color="white" onPress={isFranchisorCustomApp ? () => setSheetFor(String(company)) : undefined} />
@@ -112,9 +113,9 @@ function MarketplaceCompanyHome(props: Props) {
   const over = (
     <>
       <BasketFloatingButton basket={props.basket} theme={theme} goToBasket={goToBasket} />
-      <SlidingModal open={open} onClose={() => setSheetFor(null)}>
+      <SlidingModal open={open} onClose={closeSheet}>
         <View style={styles.picker} testID="marketplace-franchisor-sheet">
-          <FranchisorCompanyPicker navigation={navigation as never} />
+          <FranchisorCompanyPicker navigation={navigation as never} onClose={closeSheet} />
         </View>
       </SlidingModal>
     </>

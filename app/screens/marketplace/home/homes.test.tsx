@@ -181,10 +181,14 @@ describe('the company home', () => {
     expect(await screen.findByTestId('marketplace_content_payment_combos')).toBeTruthy();
   });
 
-  it('in a franchisor app, its bar opens the studio chooser, which closes once another studio is the app’s', async () => {
+  it('in a franchisor app, its bar opens the studio chooser, which its close control and another studio made the app’s close', async () => {
     const { kit } = open({ identifier: '42', franchisorIdentifier: 7 });
     await screen.findByTestId('marketplace-company-home');
     expect(screen.queryByTestId('marketplace-franchisor-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-header'));
+    // The chooser's own close control closes the sheet too.
+    fireEvent.press(await within(await screen.findByTestId('marketplace-franchisor-sheet')).findByTestId('picker-close'));
+    await waitFor(() => expect(screen.queryByTestId('marketplace-franchisor-sheet')).toBeNull());
     fireEvent.press(screen.getByTestId('app-header'));
     const sheet = await screen.findByTestId('marketplace-franchisor-sheet');
     fireEvent.press(await within(sheet).findByTestId('company-43'));
