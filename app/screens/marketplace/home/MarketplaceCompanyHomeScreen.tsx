@@ -11,21 +11,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ResolveThunks } from 'react-redux';
 
-import { fetchPrivatePassByCompany } from '@/booking/privateService/actions';
-import { fetchMembershipByCompany, fetchMembershipList } from '@/catalogue/company/actions';
-import { fetchVideoList } from '@/catalogue/video/actions';
-import { fetchCurrentBasket } from '@/commerce/basket/actions';
-import { fetchGiftcardList } from '@/commerce/giftcard/actions';
-import { fetchPaymentComboByCompany } from '@/commerce/paymentCombo/actions';
-import { fetchPaymentPackByCompany } from '@/commerce/paymentPack/actions';
-import { fetchCustomShopRedirections, fetchShopItemByCompany, fetchSubshopByCompany } from '@/commerce/shop/actions';
+import { fetchMembershipByCompany } from '@/catalogue/company/actions';
+import { fetchCustomShopRedirections } from '@/commerce/shop/actions';
 import { getCustomMobileRedirectionsList } from '@/commerce/shop/selectors';
-import { fetchContractByCompany } from '@/commerce/subscription/actions';
 import { AnalyticsEvents } from '@/shell/analytics/events';
 import { trackAnalyticsEvent } from '@/shell/analytics/service';
 import { getCustomAppConfigHideVod, getCustomAppIdentifier, getIsCustomApp, getIsFranchisorCustomApp } from '@/shell/config/selectors';
 import FranchisorCompanyPicker from '@/shell/screens/franchisor/CompanyPicker';
-import { fetchCompanyTheme } from '@/shell/theme/actions';
 import { AppHeader } from '@/ui/AppHeader';
 import { useColors } from '@/ui/colors';
 import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';
@@ -33,9 +25,9 @@ import { mapRouterParamsToProps, readNumberParam } from '@/ui/navigation/mapRout
 import { SlidingModal } from '@/ui/SlidingModal';
 import { BasketFloatingButton } from './BasketFloatingButton';
 import type { CardNavigation } from './cardRouting';
-import { getMarketplaceListError, marketplaceLists, type MarketplaceState } from './homeData';
+import { contentLists, getMarketplaceListError, marketplaceLists, type MarketplaceState } from './homeData';
 import { headerColor, HomePage, ListErrorLine } from './homeParts';
-import { loadCompanyHome } from './loadingBursts';
+import { BURST_ACTIONS, loadCompanyHome } from './loadingBursts';
 import { MarketplaceContent } from './MarketplaceContent';
 
 type Id = string | number;
@@ -62,21 +54,7 @@ const mapStateToProps = (state: MarketplaceState, own: OwnProps) => {
   };
 };
 
-const mapDispatchToProps = {
-  fetchCompanyTheme,
-  fetchCurrentBasket,
-  fetchPaymentComboByCompany,
-  fetchPaymentPackByCompany,
-  fetchContractByCompany,
-  fetchSubshopByCompany,
-  fetchShopItemByCompany,
-  fetchCustomShopRedirections,
-  fetchGiftcardList,
-  fetchVideoList,
-  fetchMembershipList,
-  fetchMembershipByCompany,
-  fetchPrivatePassByCompany,
-};
+const mapDispatchToProps = { ...BURST_ACTIONS, fetchCustomShopRedirections, fetchMembershipByCompany };
 
 type Props = OwnProps & ReturnType<typeof mapStateToProps> & ResolveThunks<typeof mapDispatchToProps> & FocusProps;
 
@@ -125,14 +103,8 @@ function MarketplaceCompanyHome(props: Props) {
     <HomePage testID="marketplace-company-home" theme={theme} color={color} bar={bar} over={over} scrollTopLabel={t('scrollTop')}>
       {props.listError !== null ? <ListErrorLine error={props.listError} onRetry={load} /> : null}
       <MarketplaceContent
-        paymentComboList={props.paymentComboList}
+        {...contentLists(props)}
         paymentComboLoading={props.paymentComboLoading}
-        contractList={props.contractList}
-        paymentPackList={props.paymentPackList}
-        privatePassList={props.privatePassList}
-        vodList={props.vodList}
-        subshopList={props.subshopList}
-        giftcards={props.giftcards}
         customRedirections={props.customRedirections}
         primaryColor={color}
         company={companyId}

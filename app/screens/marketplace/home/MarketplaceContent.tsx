@@ -69,10 +69,59 @@ function openVideoPage(company: string | number) {
   }
 }
 
+interface OfferCard {
+  id: string;
+  title: string;
+  subtitle: string;
+  icon: MaterialIconName;
+  shows: (props: MarketplaceContentProps) => boolean;
+  /** The screen it opens; none for the videos card, which opens the studio's video page. */
+  code?: CardCode;
+  loading?: (props: MarketplaceContentProps) => boolean;
+}
+
+/** The offer cards in their order, each shown when its list has something. */
+const OFFER_CARDS: readonly OfferCard[] = [
+  {
+    id: 'private_passes',
+    title: 'marketplace:membershipCard.paymentPack',
+    subtitle: 'marketplace:membershipCard.paymentPackSubtitle',
+    icon: 'credit-card',
+    shows: (props) => hasAny(props.paymentPackList) || hasAny(props.privatePassList),
+    code: CARD_PASS,
+  },
+  {
+    id: 'contracts',
+    title: 'marketplace:membershipCard.contract',
+    subtitle: 'marketplace:membershipCard.contractSubtitle',
+    icon: 'loyalty',
+    shows: (props) => hasAny(props.contractList),
+    code: CARD_CONTRACT,
+  },
+  { id: 'vod', title: 'marketplace:membershipCard.vod', subtitle: 'marketplace:membershipCard.vodSubtitle', icon: 'movie', shows: (props) => !props.hideVod && hasAny(props.vodList) },
+  {
+    id: 'payment_combos',
+    title: 'marketplace:category.paymentCombo',
+    subtitle: 'marketplace:membershipCard.paymentComboSubtitle',
+    icon: 'local-offer',
+    shows: (props) => hasAny(props.paymentComboList),
+    code: CARD_COMBO,
+    loading: (props) => props.paymentComboLoading === true,
+  },
+  {
+    id: 'giftcards',
+    title: 'marketplace:category.giftcard',
+    subtitle: 'marketplace:membershipCard.giftcardSubtitle',
+    icon: 'card-giftcard',
+    shows: (props) => hasAny(props.giftcards),
+    code: CARD_GIFTCARD,
+  },
+];
+
 const INVENTORY: readonly { code: CardCode; title: string; icon: MaterialIconName; testID: string }[] = [
-  { code: CARD_CONSUMER_PASS, title: 'membershipCard.consumerPaymentPack', icon: 'credit-card', testID: 'marketplace_inventory_passes' },
-  { code: CARD_SUBSCRIPTION, title: 'membershipCard.mySubscription', icon: 'loyalty', testID: 'marketplace_inventory_subscriptions' },
-  { code: CARD_INVOICE, title: 'membershipCard.invoice', icon: 'receipt', testID: 'marketplace_inventory_invoices' },
+  { code: CARD_CONSUMER_PASS, title: 'marketplace:membershipCard.consumerPaymentPack', icon: 'credit-card', testID: 'marketplace_inventory_passes' },
+  { code: CARD_SUBSCRIPTION, title: 'marketplace:membershipCard.mySubscription', icon: 'loyalty', testID: 'marketplace_inventory_subscriptions' },
+  { code: CARD_INVOICE, title: 'marketplace:membershipCard.invoice', icon: 'receipt', testID: 'marketplace_inventory_invoices' },
 ];
 
 function MarketplaceContentView(props: MarketplaceContentProps) {
@@ -84,68 +133,17 @@ function MarketplaceContentView(props: MarketplaceContentProps) {
   if (props.marketplaceShopLoading) {
     offers.push(<MarketPlaceBuyableCategory key="loading-1" loading style={styles.wide} />, <MarketPlaceBuyableCategory key="loading-2" loading style={styles.wide} />);
   } else {
-    if (hasAny(props.paymentPackList) || hasAny(props.privatePassList)) {
+    for (const card of OFFER_CARDS) {
+      if (!card.shows(props)) continue;
       offers.push(
         <MarketPlaceBuyableCategory
-          key="passes"
-          testID="marketplace_content_private_passes"
-          title={t('membershipCard.paymentPack')}
-          subtitle={t('membershipCard.paymentPackSubtitle')}
-          iconName="credit-card"
-          onPress={() => select(CARD_PASS)}
-          style={styles.wide}
-        />,
-      );
-    }
-    if (hasAny(props.contractList)) {
-      offers.push(
-        <MarketPlaceBuyableCategory
-          key="contracts"
-          testID="marketplace_content_contracts"
-          title={t('membershipCard.contract')}
-          subtitle={t('membershipCard.contractSubtitle')}
-          iconName="loyalty"
-          onPress={() => select(CARD_CONTRACT)}
-          style={styles.wide}
-        />,
-      );
-    }
-    if (!props.hideVod && hasAny(props.vodList)) {
-      offers.push(
-        <MarketPlaceBuyableCategory
-          key="vod"
-          testID="marketplace_content_vod"
-          title={t('membershipCard.vod')}
-          subtitle={t('membershipCard.vodSubtitle')}
-          iconName="movie"
-          onPress={() => openVideoPage(company)}
-          style={styles.wide}
-        />,
-      );
-    }
-    if (hasAny(props.paymentComboList)) {
-      offers.push(
-        <MarketPlaceBuyableCategory
-          key="combos"
-          testID="marketplace_content_payment_combos"
-          title={t('category.paymentCombo')}
-          subtitle={t('membershipCard.paymentComboSubtitle')}
-          iconName="local-offer"
-          loading={props.paymentComboLoading === true}
-          onPress={() => select(CARD_COMBO)}
-          style={styles.wide}
-        />,
-      );
-    }
-    if (hasAny(props.giftcards)) {
-      offers.push(
-        <MarketPlaceBuyableCategory
-          key="giftcards"
-          testID="marketplace_content_giftcards"
-          title={t('category.giftcard')}
-          subtitle={t('membershipCard.giftcardSubtitle')}
-          iconName="card-giftcard"
-          onPress={() => select(CARD_GIFTCARD)}
+          key={card.id}
+          testID={`marketplace_content_${card.id}`}
+          title={t(card.title)}
+          subtitle={t(card.subtitle)}
+          iconName={card.icon}
+          loading={card.loading?.(props) === true}
+          onPress={() => (card.code === undefined ? openVideoPage(company) : select(card.code))}
           style={styles.wide}
         />,
       );

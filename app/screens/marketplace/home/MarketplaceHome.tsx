@@ -9,21 +9,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { connect, type ResolveThunks } from 'react-redux';
 
-import { fetchPrivatePassByCompany } from '@/booking/privateService/actions';
-import { fetchMembershipList } from '@/catalogue/company/actions';
 import { getMembershipList } from '@/catalogue/company/selectors';
 import type { CompanyReaderState } from '@/catalogue/company/types';
-import { fetchVideoList } from '@/catalogue/video/actions';
-import { fetchCurrentBasket } from '@/commerce/basket/actions';
-import { fetchGiftcardList } from '@/commerce/giftcard/actions';
-import { fetchPaymentComboByCompany } from '@/commerce/paymentCombo/actions';
-import { fetchPaymentPackByCompany } from '@/commerce/paymentPack/actions';
-import { fetchShopItemByCompany, fetchSubshopByCompany } from '@/commerce/shop/actions';
-import { fetchBillingPlansByMember, fetchContractByCompany } from '@/commerce/subscription/actions';
+import { fetchBillingPlansByMember } from '@/commerce/subscription/actions';
 import { setCurrentCompany } from '@/shell/config/actions';
 import { getSelectedCompany } from '@/shell/config/selectors';
 import CompanyPickerModal from '@/shell/screens/companyChooser/CompanyPickerModal';
-import { fetchCompanyTheme } from '@/shell/theme/actions';
 import { useColors } from '@/ui/colors';
 import { ComponentRenderChecker, type FocusProps } from '@/ui/ComponentRenderChecker';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
@@ -31,9 +22,9 @@ import { getTextColorFromRGB } from '@/ui/palette';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { BasketFloatingButton } from './BasketFloatingButton';
 import type { CardNavigation } from './cardRouting';
-import { getMarketplaceListError, marketplaceLists, type MarketplaceState } from './homeData';
+import { contentLists, getMarketplaceListError, marketplaceLists, type MarketplaceState } from './homeData';
 import { headerColor, HomePage, ListErrorLine } from './homeParts';
-import { loadStudioHome } from './loadingBursts';
+import { BURST_ACTIONS, loadStudioHome } from './loadingBursts';
 import { MarketplaceContent } from './MarketplaceContent';
 
 interface OwnProps {
@@ -60,21 +51,7 @@ const mapStateToProps = (state: State) => {
   };
 };
 
-const mapDispatchToProps = {
-  fetchCompanyTheme,
-  fetchCurrentBasket,
-  fetchPaymentComboByCompany,
-  fetchPaymentPackByCompany,
-  fetchContractByCompany,
-  fetchBillingPlansByMember,
-  fetchSubshopByCompany,
-  fetchShopItemByCompany,
-  fetchGiftcardList,
-  fetchVideoList,
-  fetchMembershipList,
-  fetchPrivatePassByCompany,
-  setCurrentCompany,
-};
+const mapDispatchToProps = { ...BURST_ACTIONS, fetchBillingPlansByMember, setCurrentCompany };
 
 type Props = OwnProps & ReturnType<typeof mapStateToProps> & ResolveThunks<typeof mapDispatchToProps> & FocusProps;
 
@@ -124,14 +101,8 @@ function MarketplaceHomeView(props: Props) {
       </Pressable>
       {props.listError !== null ? <ListErrorLine error={props.listError} onRetry={load} /> : null}
       <MarketplaceContent
-        paymentComboList={props.paymentComboList}
+        {...contentLists(props)}
         marketplaceShopLoading={props.marketplaceShopLoading}
-        contractList={props.contractList}
-        paymentPackList={props.paymentPackList}
-        privatePassList={props.privatePassList}
-        vodList={props.vodList}
-        subshopList={props.subshopList}
-        giftcards={props.giftcards}
         primaryColor={color}
         company={company}
         navigation={navigation}

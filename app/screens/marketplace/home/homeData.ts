@@ -51,6 +51,19 @@ export const marketplaceLists = (state: MarketplaceState, company: string | numb
   paymentComboLoading: state.paymentCombo?.byCompany?.loading === true,
 });
 
+type Lists = ReturnType<typeof marketplaceLists>;
+
+/** The lists of the home's props that its content draws. */
+export const contentLists = ({ paymentPackList, privatePassList, contractList, paymentComboList, vodList, giftcards, subshopList }: Lists) => ({
+  paymentPackList,
+  privatePassList,
+  contractList,
+  paymentComboList,
+  vodList,
+  giftcards,
+  subshopList,
+});
+
 const failed = (error: unknown): boolean => error !== null && error !== undefined && error !== false;
 
 /** Where each list that a loading burst reads keeps its failure. */

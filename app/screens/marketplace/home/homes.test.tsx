@@ -10,6 +10,7 @@ import {
   hold,
   marketplaceHandlers,
   marketplaceStore,
+  quiet,
   renderInNavigation,
   requestsOf,
   resetWorld,
@@ -47,16 +48,6 @@ const burstOrder = (kit: ReturnType<typeof marketplaceStore>, types: readonly st
   return order;
 };
 
-/** Waits until no request has been sent for a moment. */
-async function quiet() {
-  let count = -1;
-  await until(() => {
-    const same = count === world.seen.length;
-    count = world.seen.length;
-    return same;
-  }, 5000);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
 
 const COMPANY_HOME_ORDER = [
   'THEME/DETAIL/IS_LOADING',
@@ -105,6 +96,15 @@ const burstRequests = (company: number, extra: string[]) =>
     ...extra,
   ].sort();
 
+/** What studio 42 sells, as its offer cards. */
+const STUDIO_42_CARDS = [
+  'marketplace_content_private_passes',
+  'marketplace_content_contracts',
+  'marketplace_content_vod',
+  'marketplace_content_payment_combos',
+  'marketplace_content_giftcards',
+];
+
 const offerCards = () => screen.queryAllByTestId(/^marketplace_(content_|custom_link_)[^-]*$/).map((node) => String(node.props.testID));
 
 describe('the company home', () => {
@@ -116,14 +116,7 @@ describe('the company home', () => {
     expect([...world.seen].sort()).toEqual(
       burstRequests(42, ['GET /membership/?page_size=3&page=1', 'GET /membership/?page_size=1&page=1&company__in=42', 'GET /mobile_app/custom_shop_redirection/?company=42']),
     );
-    expect(offerCards()).toEqual([
-      'marketplace_content_private_passes',
-      'marketplace_content_contracts',
-      'marketplace_content_vod',
-      'marketplace_content_payment_combos',
-      'marketplace_content_giftcards',
-      'marketplace_custom_link_5',
-    ]);
+    expect(offerCards()).toEqual([...STUDIO_42_CARDS, 'marketplace_custom_link_5']);
     expect(within(screen.getByTestId('marketplace_subshop_1')).getByText('Towel, Water bottle')).toBeTruthy();
     expect(screen.getByText('Mein Warenkorb (2)')).toBeTruthy();
     expect(screen.queryByTestId('marketplace-load-error')).toBeNull();
@@ -207,13 +200,7 @@ describe('the general app’s home', () => {
     // The studio sheet asks for the member's studios as it mounts.
     expect([...world.seen].sort()).toEqual(burstRequests(42, ['GET /api-v0/subscription/billing-plan/?member=5101', 'GET /membership/?page_size=100&page=1']));
     expect(screen.getByText('Demo Studio Mitte')).toBeTruthy();
-    expect(offerCards()).toEqual([
-      'marketplace_content_private_passes',
-      'marketplace_content_contracts',
-      'marketplace_content_vod',
-      'marketplace_content_payment_combos',
-      'marketplace_content_giftcards',
-    ]);
+    expect(offerCards()).toEqual(STUDIO_42_CARDS);
     expect(jest.mocked(trackAnalyticsEvent)).not.toHaveBeenCalledWith('studio_viewed');
   });
 

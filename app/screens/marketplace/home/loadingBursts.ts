@@ -3,7 +3,32 @@
  * all at once, none awaited: the theme, the basket and every list the cards show. Each lands in its
  * slice as it comes; a failed one keeps what its list held.
  */
+import { fetchPrivatePassByCompany } from '@/booking/privateService/actions';
+import { fetchMembershipList } from '@/catalogue/company/actions';
+import { fetchVideoList } from '@/catalogue/video/actions';
+import { fetchCurrentBasket } from '@/commerce/basket/actions';
+import { fetchGiftcardList } from '@/commerce/giftcard/actions';
+import { fetchPaymentComboByCompany } from '@/commerce/paymentCombo/actions';
+import { fetchPaymentPackByCompany } from '@/commerce/paymentPack/actions';
+import { fetchShopItemByCompany, fetchSubshopByCompany } from '@/commerce/shop/actions';
+import { fetchContractByCompany } from '@/commerce/subscription/actions';
 import type { CurrentCompany } from '@/shell/config/types';
+import { fetchCompanyTheme } from '@/shell/theme/actions';
+
+/** The actions both homes' bursts dispatch (and `fetchMembershipList`, which both hand on). */
+export const BURST_ACTIONS = {
+  fetchCompanyTheme,
+  fetchCurrentBasket,
+  fetchPaymentComboByCompany,
+  fetchPaymentPackByCompany,
+  fetchContractByCompany,
+  fetchSubshopByCompany,
+  fetchShopItemByCompany,
+  fetchGiftcardList,
+  fetchVideoList,
+  fetchMembershipList,
+  fetchPrivatePassByCompany,
+};
 
 type Id = string | number;
 type Query = Record<string, string | number | boolean>;

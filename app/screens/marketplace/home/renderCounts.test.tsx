@@ -4,7 +4,7 @@ import { setAuthToken } from '@/shell/base/http/session';
 import { setUpTestServer, until } from '@/shell/base/testing';
 import { waitForLazyScreens } from '@/ui/testing/lazyScreens';
 import MarketplaceNavigator from '@/screens/marketplace/MarketplaceNavigator';
-import { marketplaceHandlers, marketplaceStore, renderInNavigation, resetWorld, STUDIO_42, world, type Build } from '@/screens/marketplace/testing/marketplaceWorld';
+import { marketplaceHandlers, marketplaceStore, quiet, renderInNavigation, resetWorld, STUDIO_42, type Build } from '@/screens/marketplace/testing/marketplaceWorld';
 
 jest.mock('@/shell/analytics/service', () => ({ trackAnalyticsEvent: jest.fn() }));
 
@@ -31,15 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function quiet() {
-  let count = -1;
-  await until(() => {
-    const same = count === world.seen.length;
-    count = world.seen.length;
-    return same;
-  }, 5000);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
 
 describe('the marketplace homes redraw only for their own data, and only while focused', () => {
   it.each<[string, Build, string]>([

@@ -4,14 +4,14 @@
  * "METHOD /path?query", answers held back or failed on demand.
  */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
-import { API_V1_URI, BASE_URI, createTestStore, deferred } from '@/shell/base/testing';
+import { API_V1_URI, BASE_URI, createTestStore, deferred, until } from '@/shell/base/testing';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE, INITIAL_APP_CONFIG } from '@/shell/config/reducer';
 import type { CurrentCompany } from '@/shell/config/types';
 import { sliceReducers } from '@/shell/root/store/rootReducer';
@@ -178,3 +178,14 @@ export function renderInNavigation(Component: ComponentType<object>, kit: Return
 
 /** The requests seen so far that start with the text. */
 export const requestsOf = (start: string) => world.seen.filter((entry) => entry.startsWith(start));
+
+/** Waits until no request has been sent for a moment, and the answers have been drawn. */
+export async function quiet() {
+  let count = -1;
+  await until(() => {
+    const same = count === world.seen.length;
+    count = world.seen.length;
+    return same;
+  }, 5000);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
