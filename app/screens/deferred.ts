@@ -35,3 +35,16 @@ export { SearchScreen } from '@/screens/discovery/search/SearchScreen';
 export { CustomFormStepper } from '@/auth/customFormGate/CustomFormStepper';
 export { default as ProfileEdit } from '@/auth/account/ProfileEdit';
 export { AddPaymentMethodModal } from '@/commerce/payment/AddPaymentMethodModal';
+
+export { MarketplaceBasketCheckoutScreen, MarketplaceBasketDetailScreen } from '@/commerce/screens/basketRoutes';
+export { default as MarketplaceContract } from '@/screens/marketplace/contracts/MarketplaceContract';
+export { default as MarketplaceGiftcardDetailScreen } from '@/screens/marketplace/giftcards/MarketplaceGiftcardDetailScreen';
+export { default as MarketplaceGiftcardsScreen } from '@/screens/marketplace/giftcards/MarketplaceGiftcardsScreen';
+export { default as MarketplaceGiftcardFormScreen } from '@/screens/marketplace/giftcards/wizard/MarketplaceGiftcardFormScreen';
+export { default as InvoicePDF } from '@/screens/marketplace/invoices/InvoicePDF';
+export { default as MarketplaceInvoice } from '@/screens/marketplace/invoices/MarketplaceInvoice';
+export { default as MarketplaceConsumerPass } from '@/screens/marketplace/passes/MarketplaceConsumerPass';
+export { default as MarketplacePassScreen } from '@/screens/marketplace/passes/MarketplacePassScreen';
+export { default as MarketplaceCombo } from '@/screens/marketplace/shop/MarketplaceCombo';
+export { default as MarketplaceSubshopScreen } from '@/screens/marketplace/shop/MarketplaceSubshopScreen';
+export { default as MySubscriptions } from '@/screens/marketplace/subscriptions/MySubscriptions';

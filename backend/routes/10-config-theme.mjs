@@ -1,4 +1,5 @@
-// Company themes and the demo franchisor with its brand groups, whose covers the stand-in draws.
+// Company themes (a studio's cover picture drawn by the stand-in) and the demo franchisor with its
+// brand groups, whose covers the stand-in draws.
 import { SVG_HEADERS, picture, withStandinAddresses } from '../pictures.mjs';
 
 const notFound = { status: 404, body: { detail: 'Not found.' } };
@@ -8,19 +9,19 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/company/theme/',
-    handle: ({ token, query, ctx }) => {
+    handle: ({ token, query, req, ctx }) => {
       if (!ctx.fixtures.v0.sessions[token]) return refused;
       const ids = (query.get('company__in') ?? '').split(',').filter((id) => id !== '');
-      const results = ids.map((id) => ctx.fixtures.theme.byCompany[id]).filter(Boolean);
+      const results = ids.map((id) => ctx.fixtures.theme.byCompany[id]).filter(Boolean).map((theme) => withStandinAddresses(theme, ['mobile_cover'], req));
       return { body: { count: results.length, next: null, next_page: null, results } };
     },
   },
   {
     method: 'GET',
     path: '/api/v1/company/theme/:company/',
-    handle: ({ params, ctx }) => {
+    handle: ({ params, req, ctx }) => {
       const theme = ctx.fixtures.theme.byCompany[params.company];
-      return theme ? { body: theme } : notFound;
+      return theme ? { body: withStandinAddresses(theme, ['mobile_cover'], req) } : notFound;
     },
   },
   {

@@ -1,6 +1,9 @@
 // The studio shop: items (some featured), sub-shops (one holding only unknown items) and the
-// studio's own links. Covers are small pictures served here, at addresses built from the
-// request's host, so the page loads them from the stand-in.
+// studio's own links (two to pages served here, one that is no web address). Covers and link
+// pages are served here, at addresses built from the request's host, so the page loads them from
+// the stand-in.
+import { withStandinAddresses } from '../pictures.mjs';
+
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const signedIn = (ctx, token) => Boolean(ctx.fixtures.v0.sessions[token]);
 const paged = (results) => ({ body: { count: results.length, next: null, next_page: null, results } });
@@ -29,7 +32,17 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/mobile_app/custom_shop_redirection/',
-    handle: ({ token, query, ctx }) => (signedIn(ctx, token) ? { body: ctx.fixtures.shop.redirections[query.get('company') ?? ''] ?? [] } : refused),
+    handle: ({ token, query, req, ctx }) =>
+      signedIn(ctx, token) ? { body: (ctx.fixtures.shop.redirections[query.get('company') ?? ''] ?? []).map((link) => withStandinAddresses(link, ['url'], req)) } : refused,
+  },
+  {
+    method: 'GET',
+    path: '/standin/shop-links/:name',
+    handle: ({ params, ctx }) => {
+      const title = ctx.fixtures.shop.linkPages[params.name];
+      if (!title) return { status: 404, body: { detail: 'Not found.' } };
+      return { body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+    },
   },
   {
     method: 'GET',

@@ -16,6 +16,7 @@ import {
   asyncAction,
   createAction,
   createActionGroup,
+  createStudioReads,
   defineActions,
   fetchBulk,
   isPlainRecord,
@@ -147,9 +148,11 @@ export const fetchPrivateSlotBulk = (ids: readonly unknown[] | null | undefined,
     ...storedAsNull('fetchPrivateSlotBulk'),
   });
 
-/** The passes on sale at a company, expired ones left out. */
+const privatePassByCompanyReads = createStudioReads();
+
+/** The passes on sale at a company, expired ones left out; an answer is dropped once the list was asked for another company. */
 export const fetchPrivatePassByCompany = (company: Id): AsyncThunk =>
-  asyncAction({
+  privatePassByCompanyReads.read(company, {
     group: privatePassByCompanyListActions,
     request: () => api.fetchPrivatePassList({ company, include_expired: false }),
     successPayload: (response) => listOf(response, 'private passes'),

@@ -1,15 +1,20 @@
 /** Actions of the videos: one page of a studio's videos; page 1 empties the list before it is asked. */
-import { asyncAction, createActionGroup, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { createActionGroup, createStudioReads, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { Video } from './types';
 
 export const listVideoActions = createActionGroup<'isLoading' | 'error' | 'success' | 'reset'>('VIDEO/LIST', ['isLoading', 'error', 'success', 'reset']);
 
-/** One page of videos (parameters first, `page` last); onSuccess gets its results, onError nothing. */
+const listReads = createStudioReads();
+
+/**
+ * One page of videos (parameters first, `page` last); onSuccess gets its results, onError nothing.
+ * A page is dropped once the list was asked for another studio (`company` of the parameters).
+ */
 export const fetchVideoList = (parameters: QueryRecord | null = {}, page = 1, callbacks: RequestCallbacks<Video[]> | null = {}): AsyncThunk =>
   async (dispatch, getState, extra) => {
-    await asyncAction({
+    await listReads.read(parameters?.company, {
       group: listVideoActions,
       request: () => {
         // The list held may be another studio's: it goes before the request does.

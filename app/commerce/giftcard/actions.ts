@@ -1,5 +1,5 @@
 /** Actions of gift cards: the reads never tell the caller of a failure; the drafts are kept here. */
-import { asyncAction, createAction, defineActions, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createAction, createStudioReads, defineActions, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { Giftcard, GiftcardBackgroundImage, GiftcardDraft } from './types';
@@ -25,8 +25,11 @@ const aList = (what: string) => (response: { data?: unknown }) => {
 
 const read = { logged: true, onErrorWith: 'never' as const };
 
+const listReads = createStudioReads();
+
+/** The gift cards of the query (a studio's: `company`); an answer is dropped once the list was asked for another studio. */
 export const fetchGiftcardList = (params: QueryRecord = {}, callbacks: RequestCallbacks<Giftcard[]> | null = {}): AsyncThunk =>
-  asyncAction({ ...read, group: listGiftcardActions, request: () => api.fetchGiftcardList(params ?? {}), successPayload: aList('gift cards'), callbacks });
+  listReads.read(params?.company, { ...read, group: listGiftcardActions, request: () => api.fetchGiftcardList(params ?? {}), successPayload: aList('gift cards'), callbacks });
 
 /** Gift cards by id, all in one answer (no page size). */
 export const fetchGiftcardBulk = (ids: readonly unknown[] | null | undefined, callbacks: RequestCallbacks<Giftcard[]> | null = {}): AsyncThunk =>

@@ -4,7 +4,15 @@ import { setAuthToken } from '@/shell/base/http/fetchClient';
 import { API_V1_URI, createTestStore, setUpTestServer } from '@/shell/base/testing';
 import { fetchGiftcardBackgroundImageList, fetchGiftcardBulk, fetchGiftcardList, resetDraft, retrieveGiftcard, saveDraft } from './actions';
 import { giftcard } from './reducer';
-import { getGiftcardDraft } from './selectors';
+import {
+  getGiftcard,
+  getGiftcardBackgroundImageList,
+  getGiftcardDraft,
+  getGiftcardListActive,
+  getGiftcardListEnabled,
+  getGiftcardListInactive,
+  getGiftcardListUnavailableForSale,
+} from './selectors';
 
 const seen: string[] = [];
 let failList = false;
@@ -84,5 +92,51 @@ describe('gift cards', () => {
     dispatch(resetDraft(4));
     expect(getState().giftcard.draftById).toEqual({ 4: {}, 5: { name: 'Other' } });
     expect(getGiftcardDraft(getState(), 9)).toEqual({});
+  });
+});
+
+describe('gift-card readers', () => {
+  // The list answer in its order: on sale, off sale, staff only, off sale and staff only, on sale.
+  const answer = [
+    { id: 3, name: 'Three' },
+    { id: 1, disabled: true },
+    { id: 9, manager_only: true },
+    { id: 4, disabled: true, manager_only: true },
+    { id: 2, disabled: false, manager_only: false },
+  ];
+  const listed = () => {
+    const { dispatch, getState } = createTestStore({ reducers: { giftcard } });
+    dispatch({ type: 'GIFTCARD/LIST/SUCCESS', payload: answer });
+    return { dispatch, getState };
+  };
+  const ids = (cards: { id: number }[]) => cards.map((card) => card.id);
+
+  it.each([
+    ['getGiftcardListActive', getGiftcardListActive, [3, 2]],
+    ['getGiftcardListUnavailableForSale', getGiftcardListUnavailableForSale, [9]],
+    ['getGiftcardListEnabled', getGiftcardListEnabled, [3, 9, 2]],
+    ['getGiftcardListInactive', getGiftcardListInactive, [1, 4]],
+  ])('%s keeps its cards in the order of the answer', (_name, selector, expected) => {
+    expect(ids(selector(listed().getState()))).toEqual(expected);
+  });
+
+  it('hands out the same list until the list part changes, and reads one card by id', () => {
+    const { dispatch, getState } = listed();
+    const first = getGiftcardListActive(getState());
+    dispatch(saveDraft(3, { name: 'For Ana' }));
+    dispatch({ type: 'GIFTCARD_BACKGROUND_IMAGE/LIST/SUCCESS', payload: [{ id: 1, image: 'bg.png' }] });
+    expect(getGiftcardListActive(getState())).toBe(first);
+    dispatch({ type: 'GIFTCARD/LIST/SUCCESS', payload: [{ id: 2 }] });
+    expect(ids(getGiftcardListActive(getState()))).toEqual([2]);
+    expect(getGiftcard(getState(), '3')).toEqual({ id: 3, name: 'Three' });
+    expect(getGiftcard(getState(), 99)).toBeUndefined();
+  });
+
+  it('reads the pictures in list order, an empty slice as empty lists and drafts', () => {
+    const { dispatch, getState } = createTestStore({ reducers: { giftcard } });
+    expect([getGiftcardListActive(getState()), getGiftcardBackgroundImageList(getState()), getGiftcardDraft(getState(), 3)]).toEqual([[], [], {}]);
+    dispatch({ type: 'GIFTCARD_BACKGROUND_IMAGE/LIST/SUCCESS', payload: [{ id: 5, image: 'b.png' }, { id: 2, image: 'a.png' }] });
+    expect(ids(getGiftcardBackgroundImageList(getState()))).toEqual([5, 2]);
+    expect(getGiftcardListActive({})).toEqual([]);
   });
 });

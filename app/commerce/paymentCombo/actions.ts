@@ -1,6 +1,6 @@
 /** Actions of the combos on sale: a company's, those that can pay for one offer, and those contracts point to. */
 import type { HttpResponse } from '@/shell/base/http/client';
-import { asyncAction, cleanIds, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, createActionGroup, createStudioReads, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord, QueryValue } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { PaymentCombo } from './types';
@@ -31,9 +31,14 @@ async function combosOf(what: string, request: Promise<HttpResponse<unknown>>): 
 
 const answered = (records: unknown) => records;
 
-/** The combos a company sells; a failure is stored and logged, never told to the caller. */
+const byCompanyReads = createStudioReads();
+
+/**
+ * The combos a company sells; a failure is stored and logged, never told to the caller. An answer
+ * is dropped once the list was asked for another company.
+ */
 export const fetchPaymentComboByCompany = (company: Id, callbacks: RequestCallbacks<PaymentCombo[]> | null = {}): AsyncThunk =>
-  asyncAction({
+  byCompanyReads.read(company, {
     group: byCompanyActions,
     request: () => combosOf('combos of a company', api.fetchPaymentComboList({ manager_only: false, company, include_expired: false })),
     successPayload: answered,

@@ -3,7 +3,7 @@
  * packs a bulk read under way is already fetching), the packs that can pay for one offer or one
  * meta-activity, a company's packs and its pack categories.
  */
-import { cleanIds, createActionGroup, fetchBulk, asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { cleanIds, createActionGroup, createStudioReads, fetchBulk, asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { HttpResponse } from '@/shell/base/http/client';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
@@ -77,9 +77,14 @@ export const fetchBulkList = (ids: readonly unknown[] | null | undefined, callba
     callbacks,
   });
 
+const quietOptions = <T>(group: typeof byCompanyActions, what: string, request: () => Promise<T[]>, callbacks: RequestCallbacks<T[]> | null | undefined) =>
+  ({ group, request, successPayload: listed, callbacks, onErrorWith: 'never' as const, logged: `[paymentPack] ${what}` });
+
 /** A list read whose failure is stored and logged, and never told to the caller. */
 const quietList = <T>(group: typeof byCompanyActions, what: string, request: () => Promise<T[]>, callbacks: RequestCallbacks<T[]> | null | undefined): AsyncThunk =>
-  asyncAction({ group, request, successPayload: listed, callbacks, onErrorWith: 'never', logged: `[paymentPack] ${what}` });
+  asyncAction(quietOptions(group, what, request, callbacks));
+
+const byCompanyReads = createStudioReads();
 
 const packList = (what: string, params: QueryRecord) => () => resultsOf<PaymentPack>(what, api.fetchPaymentPackList(params));
 
@@ -101,13 +106,16 @@ export const fetchOfferCompatiblePaymentPacks = (offer: Id, callbacks: RequestCa
     callbacks,
   );
 
-/** The packs a company sells. */
+/** The packs a company sells; an answer is dropped once the list was asked for another company. */
 export const fetchPaymentPackByCompany = (company: Id, callbacks: RequestCallbacks<PaymentPack[]> | null = {}): AsyncThunk =>
-  quietList(
-    byCompanyActions,
-    'packs of a company',
-    packList('packs of a company', { page_size: PAGE_SIZE, as_consumer: true, manager_only: false, disabled: false, company, include_expired: false }),
-    callbacks,
+  byCompanyReads.read(
+    company,
+    quietOptions(
+      byCompanyActions,
+      'packs of a company',
+      packList('packs of a company', { page_size: PAGE_SIZE, as_consumer: true, manager_only: false, disabled: false, company, include_expired: false }),
+      callbacks,
+    ),
   );
 
 /** A company's pack categories. */

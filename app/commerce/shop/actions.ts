@@ -1,8 +1,9 @@
 /**
  * Reads of the studio shop: its items, its featured items, its sub-shops and its own links. Each
- * list holds the answer of the last read, whatever the studio; the records stay in `byId`.
+ * list holds the answer of the last read, whatever the studio; the records stay in `byId`. Once a
+ * list is asked for another studio, the answers still due for the previous one are dropped.
  */
-import { asyncAction, createAction, createActionGroup, defineActions, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createAction, createActionGroup, createStudioReads, defineActions, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { CustomShopRedirection, ShopItem, Subshop } from './types';
 
@@ -32,6 +33,10 @@ export const fetchCustomShopRedirectionsActions = createActionGroup<Members, Cus
 
 const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
 
+const shopItemReads = createStudioReads();
+const subshopReads = createStudioReads();
+const redirectionReads = createStudioReads();
+
 /** A paged answer; one whose `results` is no list fails the read. */
 async function paged<T>(call: Promise<{ data: unknown }>, what: string): Promise<{ data: { results: T[] } }> {
   const response = await call;
@@ -48,7 +53,7 @@ async function bare<T>(call: Promise<{ data: unknown }>, what: string): Promise<
 
 /** The studio's items on sale (first 300); `onSuccess` gets the answer's body, `onError` is never called. */
 export const fetchShopItemByCompany = (company: Id, callbacks: RequestCallbacks = NO_CALLBACKS): AsyncThunk =>
-  asyncAction({
+  shopItemReads.read(company, {
     group: shopitemByCompanyActions,
     request: () =>
       paged<ShopItem>(
@@ -86,7 +91,7 @@ export const fetchShopItemFeatured = (company: Id, callbacks: RequestCallbacks<S
 
 /** The studio's sub-shops (first 300); `onSuccess` gets the answer's body, `onError` is never called. */
 export const fetchSubshopByCompany = (company: Id, callbacks: RequestCallbacks = NO_CALLBACKS): AsyncThunk =>
-  asyncAction({
+  subshopReads.read(company, {
     group: subshopByCompanyActions,
     request: () => paged<Subshop>(api.fetchSubshopList({ company, page_size: 300 }), 'sub-shops'),
     successPayload: (response) => response.data.results,
@@ -98,7 +103,7 @@ export const fetchSubshopByCompany = (company: Id, callbacks: RequestCallbacks =
 
 /** The studio's own links (a bare list); `onSuccess` gets the list, `onError` the failure. */
 export const fetchCustomShopRedirections = (company: Id, callbacks: RequestCallbacks<CustomShopRedirection[]> = NO_CALLBACKS): AsyncThunk =>
-  asyncAction({
+  redirectionReads.read(company, {
     group: fetchCustomShopRedirectionsActions,
     request: () => bare<CustomShopRedirection>(api.fetchCustomShopRedirections(company), 'custom shop links'),
     logged: 'fetchCustomShopRedirections',

@@ -1,5 +1,5 @@
 /** Actions of contracts and billing plans. */
-import { asyncAction, createActionGroup, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createActionGroup, createStudioReads, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { BillingPlan, Contract } from './types';
 
@@ -21,9 +21,14 @@ function listOf(value: unknown, what: string): unknown[] {
   return value;
 }
 
-/** The company's contracts on sale, at most 300 in one page; SUCCESS and onSuccess get the page's `results`. */
+const byCompanyReads = createStudioReads();
+
+/**
+ * The company's contracts on sale, at most 300 in one page; SUCCESS and onSuccess get the page's
+ * `results`. An answer is dropped once the list was asked for another company.
+ */
 export const fetchContractByCompany = (company: Id, callbacks: RequestCallbacks<Contract[]> | null = {}): AsyncThunk =>
-  asyncAction({
+  byCompanyReads.read(company, {
     group: byCompanyActions,
     clearFirst: true,
     request: () => api.fetchContractList({ company, manager_only: false, page_size: 300 }),

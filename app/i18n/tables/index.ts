@@ -29,6 +29,7 @@ import de_search from './de/search.json';
 import de_user from './de/user.json';
 import de_paymentCombo from './de/paymentCombo.json';
 import de_shop from './de/shop.json';
+import de_marketplace from './de/marketplace.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
@@ -52,6 +53,7 @@ const de: Record<string, TranslationTree> = {
   user: de_user,
   paymentCombo: de_paymentCombo,
   shop: de_shop,
+  marketplace: de_marketplace,
 };
 
 /** The tables built in: German, the complete one, which every other language falls back to. */

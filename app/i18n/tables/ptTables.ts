@@ -22,6 +22,7 @@ import pt_search from './pt/search.json';
 import pt_user from './pt/user.json';
 import pt_paymentCombo from './pt/paymentCombo.json';
 import pt_shop from './pt/shop.json';
+import pt_marketplace from './pt/marketplace.json';
 
 export const pt: Record<string, TranslationTree> = {
   activity: pt_activity,
@@ -45,4 +46,5 @@ export const pt: Record<string, TranslationTree> = {
   user: pt_user,
   paymentCombo: pt_paymentCombo,
   shop: pt_shop,
+  marketplace: pt_marketplace,
 };

@@ -11,16 +11,17 @@ export function isOpenableLink(link: unknown): link is string {
   return typeof link === 'string' && !CONTROL.test(link) && ALLOWED.test(link.trim()) && link.trim() === link;
 }
 
-export async function openPopupLink(link: unknown): Promise<boolean> {
+/** Opens the link under that rule; `what` names its source in the warnings (a studio's shop links open the same way). */
+export async function openPopupLink(link: unknown, what = 'promotion pop-up'): Promise<boolean> {
   if (!isOpenableLink(link)) {
-    console.warn('promotion pop-up: a link that is not a web, telephone or mail address was not opened');
+    console.warn(`${what}: a link that is not a web, telephone or mail address was not opened`);
     return false;
   }
   try {
     await Linking.openURL(link);
     return true;
   } catch (error) {
-    console.warn('promotion pop-up: the link could not be opened', error instanceof Error ? error.message : String(error));
+    console.warn(`${what}: the link could not be opened`, error instanceof Error ? error.message : String(error));
     return false;
   }
 }

@@ -32,6 +32,8 @@
  *   fetchBulk({ids, clean?, emptyList?: 'before' | 'afterLoading', request: (ids, state) => …, …asyncAction options})
  *     bulk read by ids; an empty cleaned list stops before anything, or after loading on and error cleared
  *   RequestCallbacks {onSuccess?, onError?}, errorMessageKey(error, fallbackKey)
+ *   createStudioReads().start(getState, studio) → superseded test: a read of a list kept once for
+ *     every studio is dropped once a read of it for another studio has started
  *
  * Answers
  *   answerRecord(response, what, {id?, company?}), answerList(response, what), answerResults(response, what)
@@ -67,4 +69,5 @@ export * from './pagedAction';
 export * from './pagedList';
 export * from './reducer';
 export * from './selectors';
+export * from './studioReads';
 export * from './types';

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { SlidingModal } from '@/ui/SlidingModal';
 import type { Membership } from '@/catalogue/company/types';
+import type { QueryRecord } from '@/shell/base/urlParams';
 import CompanyPickerContent, { type CompanyPickerContentProps } from './CompanyPickerContent';
 
 export interface CompanyPickerModalProps {
@@ -14,7 +15,7 @@ export interface CompanyPickerModalProps {
   membershipError?: unknown;
   memberships?: Membership[] | null;
   navigation?: CompanyPickerContentProps['navigation'];
-  fetchMembershipList: (filters?: Record<string, unknown>) => unknown;
+  fetchMembershipList: (filters?: QueryRecord) => unknown;
   setCurrentCompany: CompanyPickerContentProps['setCurrentCompany'];
 }
 

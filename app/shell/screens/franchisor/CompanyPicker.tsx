@@ -61,7 +61,12 @@ const mapDispatchToProps = {
 
 type StoreProps = ReturnType<typeof mapStateToProps> & ResolveThunks<typeof mapDispatchToProps>;
 
-export type CompanyPickerProps = StoreProps & Pick<WithTranslation, 't'> & { navigation?: PickerNavigation };
+export type CompanyPickerProps = StoreProps &
+  Pick<WithTranslation, 't'> & {
+    navigation?: PickerNavigation;
+    /** Told when the close control is pressed, for a sheet of the caller's own around the picker. */
+    onClose?: () => void;
+  };
 
 interface CompanyPickerState {
   selectedCompanyGroup: CompanyGroup['id'] | null;
@@ -104,6 +109,7 @@ export class CompanyPicker extends Component<CompanyPickerProps & FocusProps, Co
 
   closeFranchisorConfigurator = () => {
     this.props.toogleFranchisorConfigurator(false);
+    this.props.onClose?.();
   };
 
   /** With no studio to list: why (the read failed, with a retry; or the franchisor has none); nothing before an answer. */
