@@ -10,6 +10,7 @@ import type { TranslationTree } from './types';
 import de_activity from './de/activity.json';
 import de_authentication from './de/authentication.json';
 import de_basket from './de/basket.json';
+import de_booking from './de/booking.json';
 import de_category from './de/category.json';
 import de_common from './de/common.json';
 import de_company from './de/company.json';
@@ -21,16 +22,19 @@ import de_geolocation from './de/geolocation.json';
 import de_metaActivity from './de/metaActivity.json';
 import de_mobileApp from './de/mobileApp.json';
 import de_offer from './de/offer.json';
+import de_paymentPack from './de/paymentPack.json';
 import de_privateService from './de/privateService.json';
 import de_profile from './de/profile.json';
 import de_routes from './de/routes.json';
 import de_search from './de/search.json';
 import de_user from './de/user.json';
+import de_waitingList from './de/waitingList.json';
 import de_paymentCombo from './de/paymentCombo.json';
 import de_shop from './de/shop.json';
 import pt_activity from './pt/activity.json';
 import pt_authentication from './pt/authentication.json';
 import pt_basket from './pt/basket.json';
+import pt_booking from './pt/booking.json';
 import pt_category from './pt/category.json';
 import pt_common from './pt/common.json';
 import pt_company from './pt/company.json';
@@ -42,11 +46,13 @@ import pt_geolocation from './pt/geolocation.json';
 import pt_metaActivity from './pt/metaActivity.json';
 import pt_mobileApp from './pt/mobileApp.json';
 import pt_offer from './pt/offer.json';
+import pt_paymentPack from './pt/paymentPack.json';
 import pt_privateService from './pt/privateService.json';
 import pt_profile from './pt/profile.json';
 import pt_routes from './pt/routes.json';
 import pt_search from './pt/search.json';
 import pt_user from './pt/user.json';
+import pt_waitingList from './pt/waitingList.json';
 import pt_paymentCombo from './pt/paymentCombo.json';
 import pt_shop from './pt/shop.json';
 
@@ -54,6 +60,7 @@ const de: Record<string, TranslationTree> = {
   activity: de_activity,
   authentication: de_authentication,
   basket: de_basket,
+  booking: de_booking,
   category: de_category,
   common: de_common,
   company: de_company,
@@ -65,11 +72,13 @@ const de: Record<string, TranslationTree> = {
   metaActivity: de_metaActivity,
   mobileApp: de_mobileApp,
   offer: de_offer,
+  paymentPack: de_paymentPack,
   privateService: de_privateService,
   profile: de_profile,
   routes: de_routes,
   search: de_search,
   user: de_user,
+  waitingList: de_waitingList,
   paymentCombo: de_paymentCombo,
   shop: de_shop,
 };
@@ -78,6 +87,7 @@ const pt: Record<string, TranslationTree> = {
   activity: pt_activity,
   authentication: pt_authentication,
   basket: pt_basket,
+  booking: pt_booking,
   category: pt_category,
   common: pt_common,
   company: pt_company,
@@ -89,11 +99,13 @@ const pt: Record<string, TranslationTree> = {
   metaActivity: pt_metaActivity,
   mobileApp: pt_mobileApp,
   offer: pt_offer,
+  paymentPack: pt_paymentPack,
   privateService: pt_privateService,
   profile: pt_profile,
   routes: pt_routes,
   search: pt_search,
   user: pt_user,
+  waitingList: pt_waitingList,
   paymentCombo: pt_paymentCombo,
   shop: pt_shop,
 };
