@@ -1,5 +1,6 @@
 import AccountPage from './account/AccountPage';
 import BasketPage from './basket/BasketPage';
+import BookingFlowPage from './bookingFlow/BookingFlowPage';
 import CataloguePage from './catalogue/CataloguePage';
 import DiscoveryPage from './discovery/DiscoveryPage';
 import PaymentPage from './payment/PaymentPage';
@@ -15,6 +16,7 @@ describe('the development pages by address', () => {
     ['/dev/payment', PaymentPage],
     ['/dev/discovery', DiscoveryPage],
     ['/dev/previews', PreviewsPage],
+    ['/dev/booking-flow', BookingFlowPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {
