@@ -22,7 +22,6 @@ export interface GuestModalProps {
   onSubmit: (guest: BookingGuest) => void;
 }
 
-const FIELD = 'booking:offer.bookingForAGuest.form';
 const MAX_HEIGHT = Dimensions.get('window').height * 0.8;
 
 function GuestModalView({ open, onClose, onSubmit }: GuestModalProps) {
@@ -31,9 +30,18 @@ function GuestModalView({ open, onClose, onSubmit }: GuestModalProps) {
   const [report, setReport] = useState<{ guest: BookingGuest | null }>({ guest: null });
   const spec = useMemo<FormSpec>(
     () => ({
-      first_name: { kind: 'text', label: t(`${FIELD}.firstName.label`), placeholder: t(`${FIELD}.firstName.placeholder`), required: true },
-      last_name: { kind: 'text', label: t(`${FIELD}.lastName.label`), placeholder: t(`${FIELD}.lastName.placeholder`) },
-      email: { kind: 'email', label: t(`${FIELD}.email.label`), placeholder: t(`${FIELD}.email.placeholder`) },
+      first_name: {
+        kind: 'text',
+        label: t('booking:offer.bookingForAGuest.form.firstName.label'),
+        placeholder: t('booking:offer.bookingForAGuest.form.firstName.placeholder'),
+        required: true,
+      },
+      last_name: {
+        kind: 'text',
+        label: t('booking:offer.bookingForAGuest.form.lastName.label'),
+        placeholder: t('booking:offer.bookingForAGuest.form.lastName.placeholder'),
+      },
+      email: { kind: 'email', label: t('booking:offer.bookingForAGuest.form.email.label'), placeholder: t('booking:offer.bookingForAGuest.form.email.placeholder') },
     }),
     [t],
   );
@@ -64,7 +72,7 @@ function GuestModalView({ open, onClose, onSubmit }: GuestModalProps) {
             <View style={styles.submitRow}>
               <Button
                 btnStyle="deactivableRounded"
-                text={t(`${FIELD}.submit`)}
+                text={t('booking:offer.bookingForAGuest.form.submit')}
                 disabled={!report.guest}
                 onPress={submit}
                 noMargin
