@@ -144,6 +144,24 @@ describe('texts of the tables', () => {
     expect(t('pt', key)).toBe(portuguese);
   });
 
+  it.each([
+    // Pieces of one sentence keep the blanks between them; the German question keeps its double blank.
+    ['booking:validation.content1', {}, 'Du hast einen Kurs gebucht von ', 'Reservou uma sessão de '],
+    ['booking:validation.content2', {}, ' mit ', ' com '],
+    ['booking:dialog.cancel.content.onTime', {}, 'Bist du sicher, dass du diese Buchung stornieren möchtest?  Das verwendete Guthaben wird dir wieder gutgeschrieben.', 'Tem a certeza de que pretende cancelar a sua reserva ? Os créditos utilizados serão creditados de novo.'],
+    ['booking:share.fullMessage', { category: 'Yoga', date: 'Montag', site: 'https://site.example' }, 'Ich habe eine Yoga Session bei kivero am Montag gebucht, du kannst die App auch ohne Abonnement installieren! https://site.example', 'Reservei um Yoga com a kivero em Montag, também é possível instalar a aplicação sem subscrição! https://site.example'],
+    ['booking:offer.bookingForAGuest.addGuestLimit.every_month', { count: 1 }, 'Du kannst in diesem Monat noch 1 Person einladen.', 'Ainda podes convidar 1 qualquer pessoa este mês.'],
+    ['booking:offer.bookingForAGuest.addGuestLimit.generic', { count: 2 }, 'Du kannst noch 2 Personen einladen.', 'Ainda podes convidar 2 pessoas.'],
+    ['booking:place', { place: '' }, 'Platz ', 'Lugar '],
+    ['booking:waiting_list_registration_error.23001', {}, 'Sie haben keinen kompatiblen Pass, um sich anzumelden', 'Não é necessário um passe compatível para se registar'],
+    ['waitingList:status.position', { position: 2, size: 5 }, 'Position: 2/5', 'Posição : 2/5'],
+    ['privateService:errors.8001', {}, 'Der Spot, den du ausgewählt hats, ist nicht mehr verfügbar', 'O lugar que escolheu já não está disponível'],
+    ['paymentPack:offer.isBlockedByFutureLimitation', {}, 'Max. Anzahl der Buchungen erreicht', 'Máximo de reservas atingido'],
+  ])('booking texts: %s', (key, values, german, portuguese) => {
+    expect(t('de', key, values)).toBe(german);
+    expect(t('pt', key, values)).toBe(portuguese);
+  });
+
   it('reads the German-only common:goBack in German for a Portuguese user', () => {
     expect(t('pt', 'common:goBack')).toBe('Zurück');
   });

@@ -91,7 +91,9 @@ function bookOffers(ctx, user, entries) {
   }
 }
 
-const spotOf = (spotId) => (spotId ? { spot_type_name: 'Mat', spot_display_name: String(spotId) } : undefined);
+// A booked spot as the backend describes it: its type's name, prefix and suffix, its number and the
+// type's drawing (every spot of the demo rooms is a mat).
+const spotOf = (spotId) => (spotId ? { name: 'Matte', prefix: '', indexType: Number(spotId), suffix: '', shape: 'circular', stroke: '#1f3b73', fill: 'white' } : undefined);
 
 export default [
   {

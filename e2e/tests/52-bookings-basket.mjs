@@ -61,8 +61,9 @@ export default [
         body: { offers: [{ offer_id: '5103', extra_data: { spot_id: 4, booking_for_member: null, additional_guest_info: [] } }], payment_pack: 300, buyable_item_identifier: 1 },
       });
       assert.equal(registration.status, 200);
+      // The studio's basket already held the member's session with spot 3; the pack's line follows it.
       const basket = (await ask('POST', '/api/v1/checkout/basket/current/', { body: { company: 42 } })).body;
-      assert.deepEqual(basket.checkout_items.map((line) => line.extra_data.offers_data[0].extra_data.spot_id), [4]);
+      assert.deepEqual(basket.checkout_items.map((line) => line.extra_data.offers_data[0].extra_data.spot_id), [3, 4]);
 
       // The expiry warning's re-check reads the basket by id without a session.
       const byId = await ask('GET', `/api/v1/checkout/basket/by_uuid/?basket=${basket.id}`, { token: null });
@@ -70,12 +71,12 @@ export default [
 
       assert.deepEqual((await ask('PUT', `/api/v1/checkout/basket/${basket.id}/add_item/`, { body: { buyable_item_identifier: 2, buyable_item_id: 999, quantity: 1, extra_data: {} } })).body, { error_code: 2003 });
       const withTowel = await ask('PUT', `/api/v1/checkout/basket/${basket.id}/add_item/`, { body: { buyable_item_identifier: 2, buyable_item_id: 77, quantity: 1, extra_data: {} } });
-      assert.equal(withTowel.body.total_price, '102.00');
+      assert.equal(withTowel.body.total_price, '114.00');
       const check = await ask('POST', `/api/v1/checkout/basket/${basket.id}/check_items/`);
       assert.deepEqual([check.status, check.body], [499, [{ error_code: 6002 }]]);
       assert.deepEqual((await ask('POST', `/api/v1/checkout/basket/${basket.id}/remove_item/`, { body: { checkout_item: 'locked', quantity: 1 } })).body, { error_code: 15002 });
-      const towel = withTowel.body.checkout_items[1].id;
-      assert.equal((await ask('POST', `/api/v1/checkout/basket/${basket.id}/remove_item/`, { body: { checkout_item: towel, quantity: 1 } })).body.checkout_items.length, 1);
+      const towel = withTowel.body.checkout_items[2].id;
+      assert.equal((await ask('POST', `/api/v1/checkout/basket/${basket.id}/remove_item/`, { body: { checkout_item: towel, quantity: 1 } })).body.checkout_items.length, 2);
       assert.equal((await ask('POST', `/api/v1/checkout/basket/${basket.id}/attach_coupon/`, { body: { code: 'NOPE' } })).status, 404);
       assert.equal((await ask('PATCH', `/api/v1/checkout/basket/${basket.id}/`, { body: { city: 'Lisboa' } })).body.city, 'Lisboa');
       assert.equal((await ask('POST', `/api/v1/checkout/basket/${basket.id}/check_items/`)).status, 200);
@@ -84,9 +85,14 @@ export default [
       assert.equal(paid.body.is_finalized, true);
       assert.deepEqual((await ask('POST', `/api/v1/checkout/basket/${basket.id}/attach_payment/`, { body: { payment_method: 9 } })).body, { error_code: 15004 });
       const generated = await ask('POST', '/api/v1/checkout/basket/generated_objects/', { body: { id: basket.id } });
-      assert.deepEqual(generated.body[0].extra_data.offers_data, [
-        { offer_id: 5103, extra_data: { spot_id: 4, booking_for_member: null, additional_guest_info: [], spot_information: { spot_type_name: 'Mat', spot_display_name: '4' } } },
-      ]);
+      const mat = (indexType) => ({ name: 'Matte', prefix: '', indexType, suffix: '', shape: 'circular', stroke: '#1f3b73', fill: 'white' });
+      assert.deepEqual(
+        generated.body.map((object) => object.extra_data.offers_data),
+        [
+          [{ offer_id: 9001, extra_data: { spot_id: 3, booking_for_member: null, additional_guest_info: [], spot_information: mat(3) } }],
+          [{ offer_id: 5103, extra_data: { spot_id: 4, booking_for_member: null, additional_guest_info: [], spot_information: mat(4) } }],
+        ],
+      );
       const booked = await ask('GET', '/api/v1/booking/?offer=5103&mine=true&booking_status_code=0&page_size=5');
       assert.equal(booked.body.results.length, 2);
       // A new open basket takes the paid one's place.
@@ -109,7 +115,7 @@ export default [
         offers_booked: [5101],
         offer_on_waiting_list: [5105],
         error_codes: [[5104, 6002]],
-        extra_data: [{ offer_id: 5101, spot_information: { spot_type_name: 'Mat', spot_display_name: '5' } }],
+        extra_data: [{ offer_id: 5101, spot_information: { name: 'Matte', prefix: '', indexType: 5, suffix: '', shape: 'circular', stroke: '#1f3b73', fill: 'white' } }],
       });
       const locked = await ask('POST', '/api/v1/offer/user_registration/', { body: { offers: [{ offer_id: '5101', extra_data: { spot_id: 13 } }], consumer_payment_pack: 5 } });
       assert.deepEqual([locked.status, locked.body], [499, { error_code: 85101 }]);

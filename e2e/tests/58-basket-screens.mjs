@@ -31,7 +31,8 @@ async function openBasketWithPass(t) {
   await onScreen(t.page.getByTestId('basket-dev-added').getByText('Pass im Warenkorb'));
   await home.getByText('Warenkorb öffnen').click();
   const detail = t.page.getByTestId('basket-detail');
-  await onScreen(detail.getByText('Single class'));
+  // The pass's line comes after the session the member's basket already held.
+  await onScreen(detail.getByText('Single class').nth(1));
   return detail;
 }
 
@@ -79,7 +80,7 @@ export default [
 
       await detail.getByLabel('+ Water bottle').click();
       await onScreen(detail.getByLabel('- Water bottle'));
-      await onScreen(detail.getByTestId('pay-banner-amount').getByText('21.50 €'));
+      await onScreen(detail.getByTestId('pay-banner-amount').getByText('33.50 €'));
 
       await detail.getByText('RABATTCODE').click();
       await t.page.getByTestId('coupon-input').fill('NOPE');
@@ -88,13 +89,13 @@ export default [
       await detail.getByText('RABATTCODE').click();
       await t.page.getByTestId('coupon-input').fill('WELCOME10');
       await t.page.getByTestId('coupon-submit').click();
-      await onScreen(detail.getByTestId('pay-banner-amount').getByText('11.50 €'));
+      await onScreen(detail.getByTestId('pay-banner-amount').getByText('23.50 €'));
       await onScreen(detail.getByText('-10.00 €'));
       await t.screenshot('basket-with-coupon');
 
       await detail.getByText('Kaufen').click();
       const checkout = t.page.getByTestId('basket-checkout');
-      await onScreen(checkout.getByTestId('checkout-amount').getByText('11.50 €'));
+      await onScreen(checkout.getByTestId('checkout-amount').getByText('23.50 €'));
       await checkout.getByLabel('Stadt').click();
       await t.page.getByTestId('dialog-text-input').fill('Lisboa');
       await t.page.getByTestId('dialog-text-submit').click();
@@ -110,7 +111,7 @@ export default [
 
       const card = t.page.frameLocator('iframe[title="payment-stripe"]');
       // The card page asks for what the basket shows: the coupon taken off.
-      await card.getByText('Total 11.50', { exact: true }).waitFor({ timeout: 5000 });
+      await card.getByText('Total 23.50', { exact: true }).waitFor({ timeout: 5000 });
       await settled(t.page.locator('iframe[title="payment-stripe"]'));
       await t.screenshot('checkout-card-page');
       await card.getByRole('button', { name: 'Confirm' }).click();
@@ -144,7 +145,7 @@ export default [
     },
   },
   {
-    name: 'a second basket is paid at the studio: the lines are checked, then payment 9 is attached',
+    name: 'a second basket is paid at the studio: the lines are checked, then payment 9 is attached; the session it held shows in the booking result, whose back leads home',
     quietConsole: true,
     build: 'custom',
     async run(t) {
@@ -156,9 +157,12 @@ export default [
       const checkout = t.page.getByTestId('basket-checkout');
       await checkout.getByTestId('checkout-terms-check').click();
       await checkout.getByTestId('payment-method-9').click();
-      await onScreen(t.page.getByTestId('basket-dev-home').getByText('ConsumerHome (Platzhalter)'));
+      const result = t.page.getByTestId('validation-booking');
+      await onScreen(result.getByTestId('result-card').getByText('Vinyasa Flow'));
       await onScreen(t.page.getByText('Zahlung gespeichert !'));
       await t.screenshot('paid-at-the-studio');
+      await result.getByText('ZURÜCK').click();
+      await onScreen(t.page.getByTestId('basket-dev-home').getByText('ConsumerHome (Platzhalter)'));
       const log = await t.requests();
       const steps = log.filter((r) => /check_items|attach_payment/.test(r.path));
       assert.deepEqual(

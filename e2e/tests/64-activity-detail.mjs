@@ -13,7 +13,7 @@ const selectedCards = (page) =>
 const barText = (page, index) => page.getByTestId('bottom-bar').locator('div[dir="auto"]').nth(index).innerText();
 const barButton = (page) => page.getByTestId('bottom-bar').getByText('ANMELDEN', { exact: true });
 
-/** The member already holds two lines in the studio's basket (added earlier, from the shop). */
+/** The member adds two lines to the studio's basket (from the shop), which already held a session. */
 async function fillBasket(backendUrl) {
   const headers = { Authorization: `Token ${TOKEN}`, 'Content-Type': 'application/json' };
   const current = await (await fetch(`${backendUrl}/api/v1/checkout/basket/current/`, { method: 'POST', headers, body: JSON.stringify({ company: 42 }) })).json();
@@ -51,7 +51,7 @@ export default [
       assert.equal(chosen.length, 1, `chosen: ${chosen}`);
       assert.ok(['slot-card-9001', 'slot-card-9008'].includes(chosen[0]), chosen[0]);
       const firstSubtitle = await barText(t.page, 1);
-      await onScreen(t.page.getByTestId('basket-button-count').getByText('2'));
+      await onScreen(t.page.getByTestId('basket-button-count').getByText('3'));
       await t.screenshot('activity-detail');
 
       // Scrolled to its end, the detail's last control stands clear of the basket button.

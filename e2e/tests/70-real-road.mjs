@@ -6,7 +6,8 @@ import { closePopups, openSplash, typeLogin } from '../signIn.mjs';
 /**
  * The app as a new user takes it, from its start page and through no development page, with a
  * console free of errors: a visitor opens a home card and a search result, then the demo member
- * signs in and pays a basket at the studio from an activity's detail.
+ * signs in and pays a basket at the studio from an activity's detail: the session it held shows
+ * in the booking result, whose back leads home.
  */
 const MEMBER = { email: 'lea@example.test', password: 'kivero-demo' };
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -57,7 +58,7 @@ export default [
     },
   },
   {
-    name: 'the member signs in, opens an activity from the Home tab, fills the basket from its button and pays at the studio, back on the home with its tab bar',
+    name: 'the member signs in, opens an activity from the Home tab, fills the basket from its button and pays at the studio; the booking result shows the session, its back leads home with the tab bar',
     build: 'custom',
     quietConsole: true,
     async run(t) {
@@ -80,8 +81,8 @@ export default [
       const detail = t.page.getByTestId('meta-activity-detail-screen');
       await onScreen(detail.getByText('KIVERO STUDIO MITTE'));
       assert.equal(await t.page.getByTestId('tab-bar').isVisible(), false, 'the tab bar shows over the detail');
-      // The studio's basket is still empty: the button counts no line and opens it all the same.
-      await onScreen(t.page.getByTestId('basket-button-count').getByText('0'));
+      // The studio's basket holds the session the member chose earlier.
+      await onScreen(t.page.getByTestId('basket-button-count').getByText('1'));
       await t.screenshot('road-member-detail');
       await t.page.getByTestId('basket-button').click();
 
@@ -89,21 +90,24 @@ export default [
       await onScreen(basket.getByText('Wir empfehlen dir'));
       await basket.getByLabel('+ Water bottle').click();
       await onScreen(basket.getByLabel('- Water bottle'));
-      await onScreen(basket.getByTestId('pay-banner-amount').getByText('9.50 €'));
+      await onScreen(basket.getByTestId('pay-banner-amount').getByText('21.50 €'));
       await t.screenshot('road-member-basket');
       await basket.getByText('Kaufen').click();
 
       const checkout = t.page.getByTestId('basket-checkout');
-      await onScreen(checkout.getByTestId('checkout-amount').getByText('9.50 €'));
+      await onScreen(checkout.getByTestId('checkout-amount').getByText('21.50 €'));
       await checkout.getByTestId('checkout-terms-check').click();
       await t.screenshot('road-member-checkout');
       await checkout.getByTestId('payment-method-9').click();
 
+      const result = t.page.getByTestId('validation-booking');
+      await onScreen(result.getByTestId('result-card').getByText('Vinyasa Flow'));
+      await onScreen(t.page.getByText('Zahlung gespeichert !'));
+      await t.screenshot('road-member-booking-result');
+      await result.getByText('ZURÜCK').click();
       await onScreen(home);
       await onScreen(t.page.getByTestId('tab-bar'));
-      await onScreen(t.page.getByText('Zahlung gespeichert !'));
-      // After merging the success snackbar of a paid basket with no session to show, if it shows on
-      // this road too: assert its text here.
+      // The basket held a session: the booking result, not the message of a basket without one, came first.
       await t.screenshot('road-member-paid-home');
 
       await pause(300);

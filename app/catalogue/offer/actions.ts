@@ -313,6 +313,20 @@ const isLaterPage = (params: QueryRecord | null | undefined): boolean => {
   return page !== undefined && page !== null && Number(page) !== 1;
 };
 
+const noop = () => undefined;
+
+/** The verdict read that each similar-offer answer started, by the answer. */
+const similarStatusReads = new WeakMap<object, Promise<void>>();
+
+/**
+ * Ends once the verdict read that `fetchSimilarOffer` started for this answer (what its onSuccess
+ * got) has ended, well or not; at once for any other value. A caller that asks for the same
+ * verdicts again (for a related member) waits for it, so its answer is the one kept.
+ */
+export function similarOfferStatusRead(answer: unknown): Promise<void> {
+  return (isPlainRecord(answer) ? similarStatusReads.get(answer) : undefined) ?? Promise.resolve();
+}
+
 /**
  * A page of offers like this one; page 1 replaces the list, a later page adds to it. The verdicts
  * of the answered offers are asked for at once, without waiting.
@@ -328,7 +342,8 @@ export const fetchSimilarOffer = (
     successPayload: (response) => ({ data: response.data, keepData: isLaterPage(params) }),
     callbackValue: (response) => response.data,
     after: (dispatch: AnyDispatch, response) => {
-      void dispatch(fetchOfferStatusList(idsOf(resultsOf(response.data))));
+      const read = Promise.resolve(dispatch(fetchOfferStatusList(idsOf(resultsOf(response.data)))));
+      if (isPlainRecord(response.data)) similarStatusReads.set(response.data, read.then(noop, noop));
     },
     clearErrorWith: undefined,
     logged: 'fetchSimilarOffer',

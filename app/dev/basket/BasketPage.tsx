@@ -1,8 +1,9 @@
 /**
  * The development page of the basket screens, drawn by the app inside its own store: the real
- * basket detail and checkout in a stack as the home stack will register them, with stand-ins for
- * the home ("ConsumerHome") and the booking result ("ValidationBooking"), and a panel that puts
- * the demo pass into the studio's basket through the basket's own action.
+ * basket detail and checkout in a stack as the home stack registers them, with the booking result
+ * ("ValidationBooking") that a paid basket of sessions leads to, a stand-in for the home
+ * ("ConsumerHome"), and a panel that puts the demo pass into the studio's basket through the
+ * basket's own action.
  */
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,6 +16,7 @@ import { BUYABLE_ITEM_PASS, type Basket } from '@/commerce/basket/types';
 import { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commerce/screens/basketRoutes';
 import { companyOfApp } from '@/commerce/screens/companyOfApp';
 import { getIsSurveyEligible } from '@/members/survey/selectors';
+import { ValidationBookingScreen } from '@/screens/booking-flow/ValidationBookingScreen';
 import type { AnyDispatch } from '@/shell/base/toolkit';
 import type { ConfigurationReaderState } from '@/shell/config/types';
 import { SnackbarPile } from '@/shell/screens/Snackbar';
@@ -75,17 +77,6 @@ function HomeStandIn() {
   );
 }
 
-function ValidationStandIn({ route }: { route: { params?: { offerIds?: unknown[] } } }) {
-  return (
-    <View style={styles.page} testID="basket-dev-validation">
-      <QuicksandText weight="bold" style={styles.title}>
-        ValidationBooking (Platzhalter)
-      </QuicksandText>
-      <QuicksandText>{`Gebucht: ${(route.params?.offerIds ?? []).join(', ')}`}</QuicksandText>
-    </View>
-  );
-}
-
 export default function BasketPage() {
   return (
     <View style={styles.fill}>
@@ -94,7 +85,7 @@ export default function BasketPage() {
           <Stack.Screen name="ConsumerHome" component={HomeStandIn} />
           <Stack.Screen name="MembershipBasketDetail" component={MembershipBasketDetailScreen as never} />
           <Stack.Screen name="MembershipBasketCheckout" component={HomeBasketCheckoutScreen as never} />
-          <Stack.Screen name="ValidationBooking" component={ValidationStandIn as never} />
+          <Stack.Screen name="ValidationBooking" component={ValidationBookingScreen as never} />
         </Stack.Navigator>
       </NavigationContainer>
       <SnackbarPile />

@@ -30,6 +30,9 @@ import de_user from './de/user.json';
 import de_paymentCombo from './de/paymentCombo.json';
 import de_shop from './de/shop.json';
 import de_marketplace from './de/marketplace.json';
+import de_booking from './de/booking.json';
+import de_paymentPack from './de/paymentPack.json';
+import de_waitingList from './de/waitingList.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
@@ -54,6 +57,9 @@ const de: Record<string, TranslationTree> = {
   paymentCombo: de_paymentCombo,
   shop: de_shop,
   marketplace: de_marketplace,
+  booking: de_booking,
+  paymentPack: de_paymentPack,
+  waitingList: de_waitingList,
 };
 
 /** The tables built in: German, the complete one, which every other language falls back to. */

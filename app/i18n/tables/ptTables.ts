@@ -23,6 +23,9 @@ import pt_user from './pt/user.json';
 import pt_paymentCombo from './pt/paymentCombo.json';
 import pt_shop from './pt/shop.json';
 import pt_marketplace from './pt/marketplace.json';
+import pt_booking from './pt/booking.json';
+import pt_paymentPack from './pt/paymentPack.json';
+import pt_waitingList from './pt/waitingList.json';
 
 export const pt: Record<string, TranslationTree> = {
   activity: pt_activity,
@@ -47,4 +50,7 @@ export const pt: Record<string, TranslationTree> = {
   paymentCombo: pt_paymentCombo,
   shop: pt_shop,
   marketplace: pt_marketplace,
+  booking: pt_booking,
+  paymentPack: pt_paymentPack,
+  waitingList: pt_waitingList,
 };

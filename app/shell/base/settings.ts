@@ -20,6 +20,7 @@ const env = {
   productAnalyticsToken: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN,
   defaultPictureUri: process.env.EXPO_PUBLIC_DEFAULT_PICTURE_URI,
   privacyPolicyUri: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URI,
+  siteUri: process.env.EXPO_PUBLIC_SITE_URI,
   devPages: process.env.EXPO_PUBLIC_DEV_PAGES,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   surveyBaseUri: process.env.EXPO_PUBLIC_SURVEY_BASE_URI,
@@ -114,6 +115,9 @@ export const PRODUCT_ANALYTICS_TOKEN: string = nonEmpty(env.productAnalyticsToke
 export const DEFAULT_PICTURE_URI: string = withoutTrailingSlash(nonEmpty(env.defaultPictureUri, `${BASE_URI}/static/default`));
 /** The platform's privacy-policy page; by default on the backend. */
 export const PRIVACY_POLICY_URI: string = nonEmpty(env.privacyPolicyUri, `${BASE_URI}/privacy-policy`);
+
+/** The product's web site, named at the end of the text a member shares about a past booking; by default the backend's address. */
+export const SITE_URI: string = nonEmpty(env.siteUri, BASE_URI);
 
 /** The satisfaction survey's form pages (the form id follows after a "/"); by default the stand-in's. */
 export const TALLY_SURVEY_BASEURL: string = withoutTrailingSlash(nonEmpty(env.surveyBaseUri, `${BASE_URI}/survey/r`));

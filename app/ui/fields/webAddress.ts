@@ -33,19 +33,38 @@ export function httpOriginsOf(addresses: readonly string[]): string[] {
 }
 
 /**
+ * The address read as a web address written out in full: http or https with a host, no user name
+ * or password, no blanks, control characters or backslashes. Anything else is null.
+ */
+function readWebAddress(address: unknown): URL | null {
+  if (typeof address !== 'string' || !WEB_SCHEME.test(address) || UNSAFE_CHARACTERS.test(address)) return null;
+  const url = parse(address);
+  if (!url || url.hostname === '') return null;
+  // The authority as written: "https://@host" has an empty user name but still names one.
+  const authority = address.replace(WEB_SCHEME, '').split(/[/?#]/)[0];
+  if (url.username !== '' || url.password !== '' || authority.includes('@')) return null;
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+}
+
+/**
  * True for an absolute https address, or a plain http one whose origin is one of `httpOrigins`
  * (compared exactly: "http://127.0.0.1:4010.evil.test" is not "http://127.0.0.1:4010"). False for
  * anything with a user name or password, anything that does not parse, and every other scheme.
  */
 export function isAllowedWebAddress(address: unknown, httpOrigins: readonly string[]): address is string {
-  if (typeof address !== 'string' || !WEB_SCHEME.test(address) || UNSAFE_CHARACTERS.test(address)) return false;
-  const url = parse(address);
-  if (!url || url.hostname === '') return false;
-  // The authority as written: "https://@host" has an empty user name but still names one.
-  const authority = address.replace(WEB_SCHEME, '').split(/[/?#]/)[0];
-  if (url.username !== '' || url.password !== '' || authority.includes('@')) return false;
+  const url = readWebAddress(address);
+  if (!url) return false;
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && httpOrigins.includes(url.origin);
+  return httpOrigins.includes(url.origin);
+}
+
+/**
+ * An address from the backend or a member that the system opener may be handed (a coach's social
+ * link, a live-video room): http or https with a host, on any site, read by the same rule.
+ * `javascript:`, `file:`, `data:` and the like are refused.
+ */
+export function isExternalWebAddress(address: unknown): address is string {
+  return readWebAddress(address) !== null;
 }
 
 /** Origins of the backend and the back office that are served over plain http (the stand-in, a local build). */

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { FieldWebView } from './FieldWebView';
 import { FieldWebView as FieldWebFrame } from './FieldWebView.web';
 import { savedSignature, signaturePageHtml } from './signaturePage';
-import { httpOriginsOf, isAllowedWebAddress, isWebAddress } from './webAddress';
+import { httpOriginsOf, isAllowedWebAddress, isExternalWebAddress, isWebAddress } from './webAddress';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -57,6 +57,19 @@ describe('web views of the fields', () => {
     ['nothing', undefined, false],
   ])('%s: %p may be loaded: %p', (_case, address, expected) => {
     expect(isAllowedWebAddress(address, [BACKEND, BACK_OFFICE])).toBe(expected);
+  });
+
+  it.each([
+    ['https://instagram.example/kivero.ana', true],
+    ['http://studio.example/coach', true],
+    ['javascript:alert(document.cookie)', false],
+    ['JAVASCRIPT://%0aalert(1)', false],
+    ['https://user:secret@studio.example/', false],
+    ['https:studio.example', false],
+    [' https://studio.example', false],
+    ['mailto:ana@studio.example', false],
+  ])('%p may be handed to the system opener: %p', (address, expected) => {
+    expect(isExternalWebAddress(address)).toBe(expected);
   });
 
   it('trusts plain http only on configured origins that are themselves plain http', () => {

@@ -83,6 +83,13 @@ export function formatAsTime(date: DateInput, timeZone?: string | null): string 
   return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.TIME_SIMPLE);
 }
 
+/** The long date in the texts' language ("28. März 2026"); "" for a date that cannot be read. */
+export function formatAsLongDate(date: DateInput, timeZone?: string | null): string {
+  const read = readDate(date);
+  if (!read.isValid) return '';
+  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.DATE_FULL);
+}
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "DD-MM-YYYY" from the date's local fields (a day picked on the device stays that day). */

@@ -1,4 +1,5 @@
-export { humanizeDate, formatAsTime, toDateString, readDate, abbreviated, type DateInput } from './date';
+export { humanizeDate, formatAsTime, formatAsLongDate, toDateString, readDate, abbreviated, type DateInput } from './date';
+export { creditScaleFactor, scaleCredits } from './credits';
 export { formatMinutes, humanizeDuration, NEVER_MINUTES } from './duration';
 export {
   formatPrice,
