@@ -13,7 +13,10 @@ import { closePopups } from '../signIn.mjs';
 const TOKEN = 'demo-member-token';
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The member left two lines in the studio's basket earlier (one of them twice). */
+/**
+ * The member left two lines in the studio's basket earlier (one of them twice), beside the session
+ * the demo member's basket already holds.
+ */
 async function fillBasket(t, company) {
   const headers = { Authorization: `Token ${TOKEN}`, 'Content-Type': 'application/json' };
   const current = await fetch(`${t.backendUrl}/api/v1/checkout/basket/current/`, { method: 'POST', headers, body: JSON.stringify({ company }) }).then((r) => r.json());
@@ -65,7 +68,7 @@ export default [
         await onScreen(home.getByTestId(card));
       }
       const pill = t.page.getByTestId('basket-floating-button');
-      await onScreen(pill.getByText('Mein Warenkorb (2)'));
+      await onScreen(pill.getByText('Mein Warenkorb (3)'));
       await onScreen(t.page.getByTestId('tab-bar'));
       await t.screenshot('marketplace-company-home');
       await scrolledTo(home.getByTestId('marketplace_custom_link_7'));
@@ -140,7 +143,7 @@ export default [
       const home = t.page.getByTestId('marketplace-home');
       await onScreen(home.getByTestId('marketplace-studio-title').getByText('Demo Studio Mitte'));
       await onScreen(home.getByTestId('marketplace_content_vod'));
-      await onScreen(t.page.getByTestId('basket-floating-button').getByText('Mein Warenkorb (2)'));
+      await onScreen(t.page.getByTestId('basket-floating-button').getByText('Mein Warenkorb (3)'));
       await t.screenshot('marketplace-general-home');
 
       await home.getByTestId('marketplace-studio-title').click();
