@@ -9,8 +9,8 @@ import * as snackbars from '@/shell/snackbar/actions';
 import { BACKOFFICE_URI, KIVERO_API_URI, setUpTestServer } from '@/shell/base/testing';
 import { createKitStore, KIT_APP_CONFIG } from '@/ui/testing/kitStore';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
-import ContractCardBuyable from './ContractCardBuyable';
-import ContractPaymentModal from './ContractPaymentModal';
+import ContractCard from './ContractCardBuyable';
+import ContractSheet from './ContractPaymentModal';
 import { isPickable } from './DatePicker';
 
 const TERMS = 'https://127.0.0.1/media/terms/contract-802.pdf';
@@ -77,17 +77,17 @@ const payIsOff = () => screen.getByTestId('contract-go-to-payment').props.access
 const eventNames = () => events.map((event) => event.name);
 
 function Sheet({ record = contract(), open = true, onClose = jest.fn(), onSuccess = jest.fn() }: { record?: Contract | null; open?: boolean; onClose?: () => void; onSuccess?: () => void }) {
-  return <ContractPaymentModal contract={record} member={5101} authToken="member token" analyticsParams={ANALYTICS} open={open} onClose={onClose} onSuccess={onSuccess} />;
+  return <ContractSheet contract={record} member={5101} authToken="member token" analyticsParams={ANALYTICS} open={open} onClose={onClose} onSuccess={onSuccess} />;
 }
 
 describe('the contract card', () => {
   it('shows the recurring price, the recurrence and the name; the notice in place of its cart when it exceeds its maximum', () => {
-    const { rerender } = renderWithKit(<ContractCardBuyable contract={contract()} currencyDisplay="€" isExcludingTax member={{ id: 5101 }} />, { store: storeWithToken() });
+    const { rerender } = renderWithKit(<ContractCard contract={contract()} currencyDisplay="€" isExcludingTax member={{ id: 5101 }} />, { store: storeWithToken() });
     const price = screen.getByTestId('contract-price');
     expect(price.props.children[0]).toBe('560.98 €');
     expect(within(price).getByText('Abonnement')).toBeTruthy();
     expect(screen.getByText('Alle 1 Jahr')).toBeTruthy();
-    rerender(<ContractCardBuyable contract={{ ...contract(), exceedsBookingMaxout: true, maxoutInfo: { period: 'month', nb: 4 } }} member={{ id: 5101 }} />);
+    rerender(<ContractCard contract={{ ...contract(), exceedsBookingMaxout: true, maxoutInfo: { period: 'month', nb: 4 } }} member={{ id: 5101 }} />);
     expect(screen.queryByTestId('contract-cart')).toBeNull();
     expect(screen.getByText('Pass 4 maximale Nutzungen pro Monat')).toBeTruthy();
   });
@@ -95,11 +95,11 @@ describe('the contract card', () => {
   it('pressed before the member record is held, stays busy, then opens its sheet with the token; a payment closes it', () => {
     const onSuccess = jest.fn();
     const store = storeWithToken();
-    const { rerender } = renderWithKit(<ContractCardBuyable contract={contract()} member={null} onSuccess={onSuccess} analyticsParams={ANALYTICS} />, { store });
+    const { rerender } = renderWithKit(<ContractCard contract={contract()} member={null} onSuccess={onSuccess} analyticsParams={ANALYTICS} />, { store });
     fireEvent.press(screen.getByTestId('contract-cart'));
     expect(screen.getByTestId('contract-cart-busy')).toBeTruthy();
     expect(screen.queryByTestId('contract-payment')).toBeNull();
-    rerender(<ContractCardBuyable contract={contract()} member={{ id: 5101 }} onSuccess={onSuccess} analyticsParams={ANALYTICS} />);
+    rerender(<ContractCard contract={contract()} member={{ id: 5101 }} onSuccess={onSuccess} analyticsParams={ANALYTICS} />);
     fireEvent.press(screen.getByTestId('contract-terms-check'));
     fireEvent.press(within(screen.getByTestId('contract-go-to-payment')).getByRole('button'));
     expect(pageOf().props.source.uri).toBe(`${BACKOFFICE_URI}/rn-webview/payment-contract/802/?member=5101&date=2031-05-15&authToken=member%20token`);

@@ -29,7 +29,7 @@ describe('getAvailableConsumerPack', () => {
   it('gives copies in order, leaving out unreadable records and packs that end before the first session', () => {
     const records = [owned(1), null, owned(2, { ending_date: '2031-05-13' }), { name: 'no id' }, owned(3, { ending_date: '2031-05-14' }), owned(4, { ending_date: null }), owned(5, { ending_date: 'soon' })];
     const frozen = records.map((record) => (record ? Object.freeze(record) : record));
-    const result = getAvailableConsumerPack({}, frozen as never, {}, [nextDay], main, BERLIN);
+    const result = getAvailableConsumerPack({}, frozen as { id: number }[], {}, [nextDay], main, BERLIN);
     expect(result.map((record) => record.id)).toEqual([1, 3, 4, 5]);
     expect(result[0]).not.toBe(frozen[0]);
     expect(frozen[0]).not.toHaveProperty('exceedsBookingMaxout');

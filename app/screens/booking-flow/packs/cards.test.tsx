@@ -12,7 +12,7 @@ import { MaxoutInfoMessage } from './MaxoutInfoMessage';
 import { PaymentComboPackCardBuyable } from './PaymentComboPackCardBuyable';
 import { PaymentPackCardBuyable } from './PaymentPackCardBuyable';
 
-const ORANGE = buildColors(KIT_APP_CONFIG.primaryRGB, KIT_APP_CONFIG.tertiaryRGB).orange;
+const ORANGE = buildColors(KIT_APP_CONFIG.primaryRGB!, KIT_APP_CONFIG.tertiaryRGB!).orange;
 /** The text a drawn element holds, its nested texts included, as the member reads it. */
 const textOf = (node: { children: unknown[] }): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child as never))).join('');
 const isOff = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -11,7 +11,7 @@ import { PrivateConsumerPassCard } from './PrivateConsumerPassCard';
 import { PrivatePassCard } from './PrivatePassCard';
 import { UniversalPassModal } from './UniversalPassModal';
 
-const ORANGE = buildColors(KIT_APP_CONFIG.primaryRGB, KIT_APP_CONFIG.tertiaryRGB).orange;
+const ORANGE = buildColors(KIT_APP_CONFIG.primaryRGB!, KIT_APP_CONFIG.tertiaryRGB!).orange;
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const isOff = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
