@@ -153,7 +153,14 @@ function ContractSheetContent(props: BareContractPaymentModalProps & { contract:
         </View>
       )}
       <View style={styles.terms}>
-        <Checker square checked={accepted} onPress={() => setAccepted(!accepted)} checkColor={colors.secondaryDark} testID="contract-terms-check" />
+        <Checker
+          square
+          checked={accepted}
+          onPress={() => setAccepted(!accepted)}
+          checkColor={colors.secondaryDark}
+          accessibilityLabel={t('iAcceptContractTerms').replace(/<\/?0>/g, '')}
+          testID="contract-terms-check"
+        />
         <RichText
           t={t}
           i18nKey="iAcceptContractTerms"
