@@ -1,7 +1,10 @@
 // The back office's payment pages shown in the app's web views (card payment of a basket, adding
-// a payment method) and the member's saved payment methods. A page is served only for a known
-// session token; its buttons post "succeeded", "cancel" or "error" to the phone bridge, or to the
-// frame's parent on the web. "succeeded" first finalises the basket or saves a method here.
+// a payment method, paying a contract) and the member's saved payment methods. A page is served
+// only for a known session token; its buttons post "succeeded", "cancel" or "error" to the phone
+// bridge, or to the frame's parent on the web. "succeeded" first finalises the basket, saves a method or, for a
+// contract, gives the member an owned pack of the contract's pack (or its combo's first pack).
+import { dayFrom } from '../dates.mjs';
+
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
 const membersOf = (ctx, user) => (ctx.fixtures.memberships.byUser[user] ?? []).map((membership) => String(membership.id));
@@ -34,6 +37,26 @@ function page(title, body, confirmPath) {
 <button id="cancel" onclick="post('cancel')">Cancel</button>
 <button id="fail" onclick="post('error')">Fail</button>
 <p id="state"></p></body></html>`;
+}
+
+/** The contract of the page and the member it is paid for, when the session's user holds that member. */
+function contractFor(ctx, user, id, member) {
+  const contract = ctx.fixtures.commerceData.contracts.find((entry) => String(entry.id) === id);
+  return contract && membersOf(ctx, user).includes(member) ? contract : null;
+}
+
+/** The owned pack a paid contract gives: its pack, else its combo's first pack, valid a year. */
+function ownedPackOf(ctx, user, contract) {
+  const combo = ctx.fixtures.packs.combos.find((entry) => entry.id === contract.payment_combo);
+  const packId = contract.payment_pack ?? combo?.payment_packs?.[0]?.id ?? null;
+  const pack = ctx.fixtures.packs.packs.find((entry) => entry.id === packId);
+  if (!pack) return null;
+  const packs = ctx.fixtures.packs;
+  const id = packs.nextOwnedId++;
+  return {
+    id, user, company: contract.company, payment_pack: pack.id, payment_pack_id: pack.id, available_credits: pack.credits, ending_date: dayFrom(Date.now(), 365),
+    dst_consumer_payment_pack: null, src_consumer_payment_pack: [], linked_private_consumer_pass: null, reverted: false,
+  };
 }
 
 const htmlRefusal = { status: 403, body: '<!doctype html><p>Unknown session</p>', headers: HTML };
@@ -89,6 +112,35 @@ export default [
       const id = `pm_new_${state.nextMethod++}`;
       (state.methodsByMember[member] ??= []).push({ id, type: 'card', readable_identifier: '5556', brand: 'visa', display_brand: null, is_cobranded_card: false });
       return { body: { id } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/rn-webview/payment-contract/:contract/',
+    handle: ({ params, query, ctx }) => {
+      const user = userOf(ctx, query.get('authToken'));
+      if (user === null) return htmlRefusal;
+      const member = query.get('member') ?? '';
+      const contract = contractFor(ctx, user, params.contract, member);
+      if (!contract) return { status: 404, body: '<!doctype html><p>No such contract</p>', headers: HTML };
+      const date = query.get('date') ?? '';
+      const body = `<p id="contract">${escape(contract.name)}: ${escape(contract.recurrent_price)} per ${escape(contract.interval)}</p><p id="start">From ${escape(date)}</p>`;
+      const confirm = `/rn-webview/payment-contract/${encodeURIComponent(contract.id)}/confirm/?member=${encodeURIComponent(member)}&date=${encodeURIComponent(date)}`;
+      return { body: page('Contract payment', body, confirm), headers: HTML };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/rn-webview/payment-contract/:contract/confirm/',
+    handle: ({ params, query, token, ctx }) => {
+      const user = userOf(ctx, token);
+      if (user === null) return refused;
+      const contract = contractFor(ctx, user, params.contract, query.get('member') ?? '');
+      if (!contract) return { status: 404, body: { detail: 'Not found.' } };
+      const owned = ownedPackOf(ctx, user, contract);
+      if (!owned) return { status: 400, body: { detail: 'No pack to give.' } };
+      ctx.fixtures.packs.owned.push(owned);
+      return { body: { consumer_payment_pack: owned.id } };
     },
   },
   {

@@ -25,7 +25,7 @@ export default [
       const ask = askFrom(t);
       const company = await ask(`${PACKS}?page_size=300&as_consumer=true&manager_only=false&disabled=false&company=42&include_expired=false`);
       assert.equal(company.status, 200);
-      assert.deepEqual(company.body.results.map((pack) => pack.id), [300, 301, 302, 303, 304, 305]);
+      assert.deepEqual(company.body.results.map((pack) => pack.id), [300, 301, 302, 303, 304, 305, 306, 307]);
       const byId = Object.fromEntries(company.body.results.map((pack) => [pack.id, pack]));
       assert.deepEqual([byId[302].whitelist_tags, byId[303].blacklist_tags, 'whitelist_tags' in byId[304], byId[305].category], [[1], [2], false, 2]);
       assert.ok(!('meta_activities' in byId[300]));
@@ -44,10 +44,10 @@ export default [
       await t.page.goto(t.appUrl);
       const ask = askFrom(t);
       const mine = await ask(`${OWNED}/?company=42&mine=true&max_date=${t.dated('{day+30}')}&reverted=false`);
-      assert.deepEqual(mine.body.map((owned) => [owned.id, owned.payment_pack_id, owned.linked_private_consumer_pass]), [[801, 300, null], [802, 305, 7301]]);
+      assert.deepEqual(mine.body.map((owned) => [owned.id, owned.payment_pack_id, owned.linked_private_consumer_pass]), [[801, 300, null], [802, 305, 7301], [804, 301, null], [805, 300, null], [806, 302, null], [807, 303, null]]);
       assert.deepEqual((await ask(`${OWNED}/?id__in=803,801&page_size=null`)).body.map((owned) => owned.id), [801, 803]);
       const compatible = await ask(`${OWNED}/compatible_with_offer_unfiltered/?mine=true`, { method: 'POST', body: { offer: 9003 } });
-      assert.deepEqual(compatible.body.map((owned) => owned.id), [801, 802]);
+      assert.deepEqual(compatible.body.map((owned) => owned.id), [801, 802, 804, 805, 807]);
       const maxout = await ask(`${OWNED}/maxout_booking/?id__in=801,803`, { method: 'POST' });
       assert.deepEqual(Object.keys(maxout.body), ['801']);
       const booked = await ask(`${OWNED}/801/register_booking/`, { method: 'POST', body: { offer: 9003, booking_option: null } });

@@ -3,7 +3,8 @@
  * app inside its own store: the session row in each badge state, the further-session selector
  * and its sheet on the real store (the similar sessions of the demo's first session, and the
  * sessions of a group), the coach row and sheet, the book-for picker and the guest section, each
- * with what it reported.
+ * with what it reported; then the pay-side cards and the pack selection sheet of the demo's first
+ * session, with the choices made.
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -32,6 +33,8 @@ import type { FurtherOffer } from '@/screens/booking-flow/funnel/rows/selector/A
 import { AddGuestSection } from '@/screens/booking-flow/pickers/AddGuestSection';
 import { Selectable } from '@/screens/booking-flow/pickers/Selectable';
 import type { BookingGuest, SelectableOption } from '@/screens/booking-flow/pickers/types';
+import { PackSheetSection } from './PackSheetSection';
+import { PayCardsSection } from './PayCardsSection';
 
 export const BOOKING_FLOW_PAGE_PATH = '/dev/booking-flow';
 
@@ -200,6 +203,14 @@ export default function BookingFlowPage() {
             frequencyBookingGuest="every_week"
           />
           <Reported testID="dev-guests-reported" value={guests} />
+        </Section>
+
+        <Section title="Bezahlen" testID="dev-pay">
+          <PackSheetSection offer={main} company={STUDIO} />
+        </Section>
+
+        <Section title="Karten" testID="dev-cards">
+          <PayCardsSection />
         </Section>
       </ScrollView>
       <SlidingModal open={coachOpen} onClose={() => setCoachOpen(false)}>

@@ -10,12 +10,14 @@ export interface CheckerProps {
   square?: boolean;
   size?: number;
   checkColor?: string;
+  /** What the box stands for, for assistive technologies when its text stands beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const UNTICKED_COLOR = '#AAAAAA';
 
-export function Checker({ checked, onPress, disabled, square, size = 20, checkColor = 'green', testID }: CheckerProps) {
+export function Checker({ checked, onPress, disabled, square, size = 20, checkColor = 'green', accessibilityLabel, testID }: CheckerProps) {
   const glyph = checked ? (square ? 'check-square-o' : 'check-circle-o') : square ? 'square-o' : 'circle-o';
   const color = checked ? (disabled ? 'grey' : checkColor) : UNTICKED_COLOR;
   return (
@@ -24,6 +26,7 @@ export function Checker({ checked, onPress, disabled, square, size = 20, checkCo
       disabled={disabled}
       accessibilityRole={square ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       testID={testID}
     >

@@ -90,6 +90,20 @@ export function formatAsLongDate(date: DateInput, timeZone?: string | null): str
   return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.DATE_FULL);
 }
 
+/** The short numeric date in the texts' language ("29.2.2024"); "" for a date that cannot be read. */
+export function formatAsShortDate(date: DateInput, timeZone?: string | null): string {
+  const read = readDate(date);
+  if (!read.isValid) return '';
+  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.DATE_SHORT);
+}
+
+/** The medium date, with the month's short name, in the texts' language ("29. Feb. 2024"); "" for a date that cannot be read. */
+export function formatAsMediumDate(date: DateInput, timeZone?: string | null): string {
+  const read = readDate(date);
+  if (!read.isValid) return '';
+  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.DATE_MED);
+}
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "DD-MM-YYYY" from the date's local fields (a day picked on the device stays that day). */

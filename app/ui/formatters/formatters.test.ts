@@ -1,7 +1,7 @@
 import { Settings } from 'luxon';
 
 import { changeAppLanguage, i18n } from '@/i18n';
-import { abbreviated, formatAsTime, humanizeDate, toDateString } from './date';
+import { abbreviated, formatAsMediumDate, formatAsShortDate, formatAsTime, humanizeDate, toDateString } from './date';
 import { formatMinutes, humanizeDuration } from './duration';
 import { formatPrice, getBasketTotalPriceExcludingTax, getPrice, readAmount, UNREADABLE_AMOUNT } from './price';
 import { makeTestI18n } from './testTranslate';
@@ -233,6 +233,17 @@ describe('dates in the studio zone', () => {
     ['', ''],
   ])('abbreviated(%p) is %p', (text, expected) => {
     expect(abbreviated(text)).toBe(expected);
+  });
+
+  it.each([
+    ['de', 'Pacific/Auckland', '29.2.2024', '29. Feb. 2024'],
+    ['pt', 'America/Los_Angeles', '29/02/2024', '29 de fev. de 2024'],
+  ])('a day key prints as that day in %s, whatever the default zone (%s)', async (language, zone, short, medium) => {
+    await changeAppLanguage(language);
+    Settings.defaultZone = zone;
+    expect(formatAsShortDate('2024-02-29')).toBe(short);
+    expect(formatAsMediumDate('2024-02-29')).toBe(medium);
+    expect([formatAsShortDate(''), formatAsMediumDate(null), formatAsShortDate('2024-02-30')]).toEqual(['', '', '']);
   });
 
   it('toDateString reads the local fields', () => {
