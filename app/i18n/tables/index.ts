@@ -33,6 +33,7 @@ import de_marketplace from './de/marketplace.json';
 import de_booking from './de/booking.json';
 import de_paymentPack from './de/paymentPack.json';
 import de_waitingList from './de/waitingList.json';
+import de_subscription from './de/subscription.json';
 
 const de: Record<string, TranslationTree> = {
   activity: de_activity,
@@ -60,6 +61,7 @@ const de: Record<string, TranslationTree> = {
   booking: de_booking,
   paymentPack: de_paymentPack,
   waitingList: de_waitingList,
+  subscription: de_subscription,
 };
 
 /** The tables built in: German, the complete one, which every other language falls back to. */

@@ -26,6 +26,7 @@ import pt_marketplace from './pt/marketplace.json';
 import pt_booking from './pt/booking.json';
 import pt_paymentPack from './pt/paymentPack.json';
 import pt_waitingList from './pt/waitingList.json';
+import pt_subscription from './pt/subscription.json';
 
 export const pt: Record<string, TranslationTree> = {
   activity: pt_activity,
@@ -53,4 +54,5 @@ export const pt: Record<string, TranslationTree> = {
   booking: pt_booking,
   paymentPack: pt_paymentPack,
   waitingList: pt_waitingList,
+  subscription: pt_subscription,
 };

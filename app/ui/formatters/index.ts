@@ -1,4 +1,5 @@
-export { humanizeDate, formatAsTime, formatAsLongDate, toDateString, readDate, abbreviated, type DateInput } from './date';
+export { humanizeDate, formatAsTime, formatAsLongDate, toDateString, readDate, localDate, abbreviated, type DateInput } from './date';
+export { formatDate, DATE_FORMATS, type DateFormatName } from './dateFormats';
 export { creditScaleFactor, scaleCredits } from './credits';
 export { formatMinutes, humanizeDuration, NEVER_MINUTES } from './duration';
 export {
