@@ -20,7 +20,7 @@ import { withColors, type WithColorsProps } from '@/ui/colors';
 import { formatDate } from '@/ui/formatters';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { colors as staticColors } from '@/ui/palette';
-import { QuicksandText } from '@/ui/QuicksandText';
+import { QuicksandText, quicksandStyle } from '@/ui/QuicksandText';
 import { SlidingModal } from '@/ui/SlidingModal';
 import { TextShowMore } from '@/ui/TextShowMore';
 import { BillingPlanUnsubscribeCommitmentPeriodSection } from './BillingPlanUnsubscribeCommitmentPeriodSection';
@@ -122,7 +122,7 @@ export class SubscriptionDetailModalView extends PureComponent<SubscriptionDetai
                 i18nKey="subscription:detail.contractTermsAccepted"
                 values={{ dateAccepted: accepted }}
                 components={[<TextButton key="terms" onPress={this.handleShowContractTerms} textStyle={[styles.text, { color: colors.primary }]} />]}
-                style={[styles.text, styles.terms]}
+                style={quicksandStyle([styles.text, styles.terms])}
                 testID="subscription-terms-accepted"
               />
             ) : null}

@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
   content: { backgroundColor: 'white', borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: 10 },
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   title: { flex: 1, fontSize: 22, color: colors.secondaryDark, marginRight: 10 },
-  close: { width: 30, height: 30 },
+  // The picture is white: drawn in the dark text colour.
+  close: { width: 30, height: 30, tintColor: colors.secondaryDark },
   note: { fontSize: 13, color: '#888888', marginVertical: 8 },
 });
 
