@@ -37,6 +37,14 @@ async function openPlan(screen, sheet, id) {
   await onScreen(sheet.getByTestId('subscription-sheet-close'));
 }
 
+/** Presses the sheet's terms link and checks the new tab shows the stand-in's document at `path`. */
+async function openTerms(t, sheet, path) {
+  const [termsPage] = await Promise.all([t.context.waitForEvent('page'), sheet.getByRole('link', { name: 'Nutzungsbedingungen' }).click()]);
+  await termsPage.waitForLoadState();
+  assert.equal(termsPage.url(), `${t.backendUrl}${path}`);
+  await termsPage.close();
+}
+
 export default [
   {
     name: 'a studio’s own app: “my subscriptions” lists the plans in three sections; a plan’s sheet shows its terms, rules and method and hands over to its other sheets',
@@ -81,13 +89,10 @@ export default [
       await onScreen(sheet.getByTestId('subscription-unsubscribe-section').getByText('Abonnement beenden'));
       await onScreen(sheet.getByTestId('payment-method-pm_card_4242'));
       await t.screenshot('subscriptions-detail');
-      const [termsPage] = await Promise.all([t.context.waitForEvent('page'), sheet.getByRole('link', { name: 'Nutzungsbedingungen' }).click()]);
-      await termsPage.waitForLoadState();
-      assert.equal(termsPage.url(), `${t.backendUrl}/media/terms/plan-901.pdf`);
+      await openTerms(t, sheet, '/media/terms/plan-901.pdf');
       const asked = await t.requests();
       assert.ok(asked.some((request) => request.method === 'POST' && request.path === '/api-v0/subscription/billing-plan/901/download_contract_terms/' && request.status === 200));
       assert.ok(asked.some((request) => request.method === 'GET' && request.path === '/media/terms/plan-901.pdf' && request.status === 200));
-      await termsPage.close();
 
       // Its edit button closes it and opens the payment sheet of the plan.
       await sheet.getByTestId('subscription-edit-payment').click();
@@ -116,10 +121,7 @@ export default [
       await scrolledTo(sheet.getByTestId('subscription-add-payment'));
       await onScreen(sheet.getByText(/^Kundeneinzahlung \(manuell\)/));
       await t.screenshot('subscriptions-detail-commitment');
-      const [ownTerms] = await Promise.all([t.context.waitForEvent('page'), sheet.getByRole('link', { name: 'Nutzungsbedingungen' }).click()]);
-      await ownTerms.waitForLoadState();
-      assert.equal(ownTerms.url(), `${t.backendUrl}/media/terms/yoga-half-year.pdf`);
-      await ownTerms.close();
+      await openTerms(t, sheet, '/media/terms/yoga-half-year.pdf');
       await sheet.getByTestId('subscription-sheet-close').click();
       await sheet.waitFor({ state: 'detached' });
 

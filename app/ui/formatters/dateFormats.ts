@@ -2,7 +2,8 @@
  * Dates by the format names the screens use: "L" the short numeric date, "LL" the long date,
  * "LT" the time of day, "ll" the date with the month abbreviated and "lll" that date with its
  * time, each as the date library's localized preset in the language of the texts, in the app's
- * default zone unless a zone is named.
+ * default zone unless a zone is named. Imported from here, not from the formatters' index, so the
+ * start load does not carry it.
  */
 import { DateTime, type DateTimeFormatOptions } from 'luxon';
 

@@ -1,5 +1,4 @@
 export { humanizeDate, formatAsTime, formatAsLongDate, toDateString, readDate, localDate, abbreviated, type DateInput } from './date';
-export { formatDate, DATE_FORMATS, type DateFormatName } from './dateFormats';
 export { creditScaleFactor, scaleCredits } from './credits';
 export { formatMinutes, humanizeDuration, NEVER_MINUTES } from './duration';
 export {

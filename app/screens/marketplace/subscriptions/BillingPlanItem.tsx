@@ -11,7 +11,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BillingPlan, Contract } from '@/commerce/subscription/types';
 import { paletteMemo, withColors, type ColorPalette, type WithColorsProps } from '@/ui/colors';
-import { formatDate, getPrice } from '@/ui/formatters';
+import { getPrice } from '@/ui/formatters';
+import { formatDate } from '@/ui/formatters/dateFormats';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { hasDate } from './subscriptionViews';

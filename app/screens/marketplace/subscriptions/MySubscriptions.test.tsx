@@ -123,14 +123,14 @@ describe('the member’s subscriptions at a studio', () => {
   it('shows a failed read of the plans above the sections, with a retry that reads them again', async () => {
     world.failing.add('/api-v0/subscription/billing-plan/');
     open();
-    await screen.findByTestId('marketplace-load-error');
+    await screen.findByTestId('subscriptions-plans-error');
     expect(rowsOf('active')).toEqual([]);
     expect(screen.getByText('Kein aktives Abonnement')).toBeTruthy();
 
     world.failing.clear();
-    fireEvent.press(screen.getByTestId('marketplace-load-error-retry'));
+    fireEvent.press(within(screen.getByTestId('subscriptions-plans-error-retry')).getByRole('button'));
     await waitFor(() => expect(rowsOf('active')).toEqual(['billing-plan-901']));
-    expect(screen.queryByTestId('marketplace-load-error')).toBeNull();
+    expect(screen.queryByTestId('subscriptions-plans-error')).toBeNull();
     expect(requestsOf(PLANS_OF(5101))).toHaveLength(2);
   });
 });

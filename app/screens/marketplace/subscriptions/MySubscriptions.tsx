@@ -22,7 +22,6 @@ import { getBillingPlansByMembership, getBillingPlansLoading, getSubscriptionCan
 import type { BillingPlan, SubscriptionReaderState } from '@/commerce/subscription/types';
 import { getAuthToken } from '@/shell/base/http/session';
 import { createSelector, type RequestCallbacks } from '@/shell/base/toolkit';
-import { ListErrorLine } from '@/screens/marketplace/home/homeParts';
 import { withColors, type ColorPalette, type WithColorsProps } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import Spinner from '@/ui/Loader';
@@ -238,7 +237,7 @@ export class MySubscriptionsScreen extends Component<MySubscriptionsProps, Scree
     const currencyDisplay = typeof theme.currency_display === 'string' && theme.currency_display !== '' ? theme.currency_display : '€';
     return (
       <ScrollView contentContainerStyle={styles.content} testID="subscriptions-content">
-        {failed(billingPlansError) ? <ListErrorLine error={billingPlansError} onRetry={this.reloadPlans} /> : null}
+        {failed(billingPlansError) ? <LoadErrorState onRetry={this.reloadPlans} error={billingPlansError} style={styles.plansError} testID="subscriptions-plans-error" /> : null}
         {SECTIONS.map((section, index) => (
           <SubscriptionSection
             key={section.part}
@@ -309,4 +308,5 @@ const styles = StyleSheet.create({
   laterSection: { marginTop: 40 },
   rule: { height: 2, marginTop: 4, marginBottom: 4 },
   empty: { textAlign: 'center', marginVertical: 20, fontSize: 14, color: '#888' },
+  plansError: { paddingVertical: 16, paddingHorizontal: 16, marginBottom: 16 },
 });

@@ -17,7 +17,7 @@ import { RichText } from '@/i18n';
 import { snackbarError } from '@/shell/snackbar/actions';
 import TextButton from '@/screens/booking-flow/contract/TextButton';
 import { withColors, type WithColorsProps } from '@/ui/colors';
-import { formatDate } from '@/ui/formatters';
+import { formatDate } from '@/ui/formatters/dateFormats';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { colors as staticColors } from '@/ui/palette';
 import { QuicksandText, quicksandStyle } from '@/ui/QuicksandText';

@@ -11,8 +11,12 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import type { BillingPlan } from '@/commerce/subscription/types';
-import { BASE_URI, createTestStore, deferred } from '@/shell/base/testing';
+import { BASE_URI, createTestStore } from '@/shell/base/testing';
 import { sliceReducers } from '@/shell/root/store/rootReducer';
+import { hold, resetWorld, world } from '@/screens/marketplace/testing/marketplaceWorld';
+
+// The marketplace's recorder of requests, held answers and failing paths (held here by "METHOD /path").
+export { hold, resetWorld, world };
 
 export const MEMBERSHIPS = {
   5101: { id: 5101, company: 42, company_name: 'Demo Studio Mitte', consumer: 9101 },
@@ -63,27 +67,6 @@ export const THEMES: Record<string, object> = {
   42: { id: 3, company: 42, currency_display: '€', display_stop_subscription_from_member_side: true },
   43: { id: 4, company: 43, currency_display: 'kr.' },
 };
-
-export const world = {
-  seen: [] as string[],
-  /** Answers held back, by "METHOD /path". */
-  held: {} as Record<string, Promise<void>>,
-  /** Paths answered 500. */
-  failing: new Set<string>(),
-};
-
-export function resetWorld() {
-  world.seen = [];
-  world.held = {};
-  world.failing = new Set();
-}
-
-/** Holds the answer of a request until the returned release is called. */
-export function hold(key: string): () => void {
-  const gate = deferred();
-  world.held[key] = gate.promise;
-  return gate.release;
-}
 
 function answer(method: string, path: string, query: URLSearchParams): unknown {
   if (method === 'GET' && path.startsWith('/api/v1/company/theme/')) return THEMES[path.split('/')[5]];
