@@ -7,7 +7,7 @@ import { BillingPlanUnsubscribeModal as MemoUnsubscribeModal } from './BillingPl
 import { MySubscriptions } from './MySubscriptions';
 import { SubscriptionDetailModalView } from './SubscriptionDetailModal';
 import { SubscriptionPaymentModal } from './SubscriptionPaymentModal';
-import { MEMBERSHIPS, hold, renderWithStore, requestsOf, resetWorld, subscriptionHandlers, subscriptionsStore, world } from './testing/subscriptionsWorld';
+import { MEMBERSHIPS, THEMES, hold, renderWithStore, requestsOf, resetWorld, subscriptionHandlers, subscriptionsStore, world } from './testing/subscriptionsWorld';
 
 setUpTestServer(...subscriptionHandlers);
 
@@ -85,6 +85,17 @@ describe('the member’s subscriptions at a studio', () => {
     expect(world.seen.slice(3)).toEqual([THEME(43), PLANS_OF(5102), METHODS_OF(5102)]);
     await waitFor(() => expect(rowsOf('active')).toEqual(['billing-plan-911']));
     expect(within(screen.getByTestId('billing-plan-911')).getByText('40.00kr. pro Monat')).toBeTruthy();
+  });
+
+  it('writes prices with "€" when the studio names no currency', async () => {
+    const theme = THEMES[43];
+    THEMES[43] = { id: 4, company: 43 };
+    try {
+      open(43);
+      await waitFor(() => expect(within(screen.getByTestId('billing-plan-911')).getByText('40.00€ pro Monat')).toBeTruthy());
+    } finally {
+      THEMES[43] = theme;
+    }
   });
 
   it('shows the loader until the theme, the plans and the methods are in', async () => {

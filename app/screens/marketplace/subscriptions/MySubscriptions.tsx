@@ -13,7 +13,7 @@ import { connect, type ResolveThunks } from 'react-redux';
 
 import { fetchCompanyTheme } from '@/catalogue/company/actions';
 import { getMembershipByCompanyId, getTheme } from '@/catalogue/company/selectors';
-import type { CompanyReaderState, Membership } from '@/catalogue/company/types';
+import type { CompanyReaderState } from '@/catalogue/company/types';
 import { getPaymentMethodList } from '@/commerce/payment/actions';
 import { getPaymentMethods, getPaymentMethodsLoading } from '@/commerce/payment/selectors';
 import type { PaymentReaderState } from '@/commerce/payment/types';
@@ -283,8 +283,8 @@ export class MySubscriptionsScreen extends Component<MySubscriptionsProps, Scree
           <SubscriptionPaymentModal
             open
             onClose={this.closePayment}
-            member={(membership as Membership | null)?.id ?? ''}
-            company={(membership as Membership | null)?.company ?? ''}
+            member={membership?.id ?? ''}
+            company={membership?.company ?? ''}
             subscription={subscriptionPaymentToEdit.id}
             authToken={authToken}
             onSuccess={this.onPaymentMethodChanged}
