@@ -22,6 +22,7 @@ import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcm
 import { preloadNavigatorFor } from './navigation/navigators';
 import RootScreen from './Root';
 import { loadAppConfigOnce } from './startUpLoad';
+import { launchWindowMetrics } from './windowMetrics';
 import { initStore } from './store';
 import { PersistenceGate } from './store/PersistenceGate';
 
@@ -107,7 +108,7 @@ export default class App extends Component<AppProps> {
     return (
       <Provider store={store}>
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={launchWindowMetrics()}>
             <FontsReady>
               <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen configurationAsked={loadedAtRestore} />}</ErrorBoundary>
             </FontsReady>
