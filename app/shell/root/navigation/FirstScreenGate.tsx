@@ -6,12 +6,11 @@
  * its container does not draw the tree a second time for a navigator mounted after it. Once
  * drawn, the gate never holds the navigation back again.
  */
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { getTheme } from '@/catalogue/company/selectors';
 import { getCustomAppConfigFromRouterIsLoading, getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
-import { useAppSelector } from '@/shell/root/store/hooks';
 import type { RootState } from '@/shell/root/store/types';
 import RouterLoading from '@/ui/RouterLoading';
 import { isNavigatorSettled, navigatorLoad } from './navigators';
@@ -30,27 +29,41 @@ export function getFirstScreenWaits(state: RootState): boolean {
   }
 }
 
+/** Nothing holds the first screen of the route the store leads to back. */
+function firstScreenReady(state: RootState): boolean {
+  return !getFirstScreenWaits(state) && isNavigatorSettled(getRootRoute(state));
+}
+
+/**
+ * The gate follows the store itself rather than through a selector hook: the navigation it lets
+ * through is then drawn as an ordinary update, which the page shows before the screens' first
+ * effects (their requests' loading flags) are run, not as an urgent one that runs them first.
+ */
 export function FirstScreenGate({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
-  const route = useAppSelector(getRootRoute);
-  const waits = useAppSelector(getFirstScreenWaits);
-  const [open, setOpen] = useState(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const ready = !waits && isNavigatorSettled(route);
+  const [open, setOpen] = useState(() => firstScreenReady(store.getState()));
 
   useEffect(() => {
-    if (open || isNavigatorSettled(route)) return undefined;
+    if (open) return undefined;
     let current = true;
-    void navigatorLoad(route).then(() => {
-      // Drawn again only when nothing else holds the screen back (else the store's change does it).
-      if (current && !getFirstScreenWaits(store.getState())) redraw();
-    });
+    const loading = new Set<string>();
+    const check = () => {
+      if (!current) return;
+      const state = store.getState();
+      const route = getRootRoute(state);
+      if (!isNavigatorSettled(route) && !loading.has(route)) {
+        loading.add(route);
+        void navigatorLoad(route).then(check);
+      }
+      if (firstScreenReady(state)) setOpen(true);
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
     return () => {
       current = false;
+      unsubscribe();
     };
-  }, [open, route, store]);
+  }, [open, store]);
 
-  // Latched while drawing: a later wait of the same kind leaves the navigation in place.
-  if (ready && !open) setOpen(true);
-  return open || ready ? <>{children}</> : <RouterLoading />;
+  return open ? <>{children}</> : <RouterLoading />;
 }
