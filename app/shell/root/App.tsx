@@ -24,7 +24,7 @@ import { configurationAskedAtRestore, persistor, store } from './appStore';
 import { launchWindowMetrics } from './windowMetrics';
 import { PersistenceGate } from './store/PersistenceGate';
 
-// The fonts load while the store restores, not after the first commit.
+// The fonts start loading when this module loads, before the first commit.
 startLoadingFonts();
 
 enableFreeze(true);
