@@ -89,6 +89,9 @@ module.exports = defineConfig([
             { name: 'reselect', message: "Selectors are made with the toolkit's createSelector (@/shell/base/toolkit)." },
             // The library's full entry brings every palette, scale and colour space into the start chunk.
             { name: 'chroma-js', message: 'Use the colour library through @/ui/chroma.' },
+            // Imported directly, the picture library lands in the chunk every first view loads.
+            { name: 'react-native-svg', message: "Draw vector shapes with the kit's parts (@/ui/svg).", allowTypeImports: true },
+            { name: 'expo-image', message: "Draw pictures with the kit's CachedImage (@/ui/CachedImage).", allowTypeImports: true },
           ],
           patterns: [
             { group: ['../*'], message: 'Import across folders through the @/ alias.' },

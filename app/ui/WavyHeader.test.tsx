@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Image as SvgImage, Path, Rect, Stop } from 'react-native-svg';
+import { Image as SvgImage, Path, Rect, Stop } from '@/ui/svg';
 import * as safeArea from 'react-native-safe-area-context';
 
 import { WAVE_PATH, WavyHeader } from './WavyHeader';

@@ -6,7 +6,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 import { fetchEstablishmentBulk } from '@/catalogue/establishment/actions';
 import { fetchAllLoves, toogleAndRefreshLove } from '@/catalogue/loves/actions';

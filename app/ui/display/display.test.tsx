@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the drawn picture is the library's own component
 import { Image } from 'expo-image';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';

@@ -4,7 +4,7 @@
  */
 import { useCallback } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/ui/svg';
 
 import type { FileRecord } from './files';
 import { pickDocuments, pickFromPhotoLibrary } from './pickers';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the drawn picture is the library's own component
 import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';

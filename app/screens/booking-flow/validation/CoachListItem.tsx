@@ -1,5 +1,5 @@
 /** One coach line of a booking result: a round photo and the name as the studio shows coaches. */
-import { Image } from 'expo-image';
+import { CachedImage as Image } from '@/ui/CachedImage';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Polygon, Rect } from '@/ui/svg';
 
 import type { SpotInformation } from '@/booking/spotScheduling/types';
 import { isPlainRecord } from '@/shell/base/toolkit';

@@ -5,7 +5,7 @@
 import { Component, createRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import Svg, { Circle, Line } from '@/ui/svg';
 
 import { useColors } from '@/ui/colors';
 

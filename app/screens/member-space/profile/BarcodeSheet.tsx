@@ -1,5 +1,5 @@
 /** The member's barcode in a sheet, to show at the studio's desk. */
-import { Image } from 'expo-image';
+import { CachedImage as Image } from '@/ui/CachedImage';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The head of the member's profile: the photo blurred behind, the photo, the name and age, and for
  * a user who may also teach, the switch between the member space and the instructor space.
  */
-import { Image } from 'expo-image';
+import { CachedImage as Image } from '@/ui/CachedImage';
 import { Component } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';

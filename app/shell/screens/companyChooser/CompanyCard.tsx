@@ -1,6 +1,6 @@
 /** A studio's card in the general-app chooser: its cover (or the app's picture) under a dark gradient, its name at the bottom right. */
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg';
 
 import { QuicksandText } from '@/ui/QuicksandText';
 

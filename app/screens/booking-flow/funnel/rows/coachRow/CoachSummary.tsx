@@ -1,5 +1,5 @@
 /** The funnel's coach row: the caption, then the coach's photo and name with an info mark. The funnel makes it open the coach sheet. */
-import { Image } from 'expo-image';
+import { CachedImage as Image } from '@/ui/CachedImage';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * description, and the coach's social links. A link opens only when it is a web address; any
  * other is logged and opens nothing.
  */
-import { Image } from 'expo-image';
+import { CachedImage as Image } from '@/ui/CachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
