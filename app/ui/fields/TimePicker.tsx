@@ -55,7 +55,7 @@ export function TimePicker({ date, defaultDate, minimumDate, onChangeDate }: Tim
   const sheet = useTimeSheet(date, defaultDate, onChangeDate);
   return (
     <View>
-      <Pressable style={styles.chip} onPress={sheet.openSheet} testID="time-chip">
+      <Pressable style={styles.chip} onPress={sheet.openSheet} testID="time-chip" accessibilityRole="button">
         <QuicksandText weight="bold" style={styles.chipText}>
           {shortTimeLabel(date)}
         </QuicksandText>
