@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
-import { setAuthToken } from '@/shell/base/http/session';
 import { setUpTestServer } from '@/shell/base/testing';
 import { MarketplaceGiftcardDetailScreen } from './MarketplaceGiftcardDetailScreen';
 import { MarketplaceGiftcardsScreen } from './MarketplaceGiftcardsScreen';
-import { giftcardHandlers, giftcardStore, renderGiftcardStack, requestsOf, resetWorld } from './testing/giftcardWorld';
+import { giftcardHandlers, giftcardStore, renderGiftcardStack, requestsOf, setUpGiftcardWorld } from './testing/giftcardWorld';
 import { MarketplaceGiftcardFormScreen } from './wizard/MarketplaceGiftcardFormScreen';
 
 setUpTestServer(...giftcardHandlers);
@@ -16,23 +14,7 @@ const SCREENS = {
   MarketplaceGiftcardForm: MarketplaceGiftcardFormScreen,
 };
 
-const defaults = { zone: Settings.defaultZone, now: Settings.now };
-
-beforeEach(() => {
-  resetWorld();
-  setAuthToken('tok');
-  Settings.defaultZone = 'Europe/Berlin';
-  const now = Date.parse('2026-03-28T09:20:00Z');
-  Settings.now = () => now;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  Settings.defaultZone = defaults.zone;
-  Settings.now = defaults.now;
-  jest.restoreAllMocks();
-});
+setUpGiftcardWorld();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

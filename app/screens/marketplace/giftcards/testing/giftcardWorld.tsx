@@ -7,6 +7,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -15,6 +16,7 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import type { Giftcard } from '@/commerce/giftcard/types';
+import { setAuthToken } from '@/shell/base/http/session';
 import { BASE_URI, createTestStore, deferred } from '@/shell/base/testing';
 import { sliceReducers } from '@/shell/root/store/rootReducer';
 
@@ -182,4 +184,27 @@ export function renderGiftcardStack(screens: Record<string, ComponentType<any>>,
   /** The route names of the stack, bottom first. */
   const stack = () => (ref.getRootState()?.routes ?? []).map((route: { name: string }) => route.name);
   return { ...view, ref, stack };
+}
+
+/**
+ * Each test starts with a fresh stand-in, a signed-in member and the studio's clock: 10:20 in
+ * Berlin on the Saturday before it moves to summer time; the console stays quiet.
+ */
+export function setUpGiftcardWorld() {
+  const defaults = { zone: Settings.defaultZone, now: Settings.now };
+  beforeEach(() => {
+    resetWorld();
+    setAuthToken('tok');
+    Settings.defaultZone = 'Europe/Berlin';
+    const now = Date.parse('2026-03-28T09:20:00Z');
+    Settings.now = () => now;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Settings.defaultZone = defaults.zone;
+    Settings.now = defaults.now;
+    jest.restoreAllMocks();
+  });
 }

@@ -4,9 +4,8 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { saveDraft } from '@/commerce/giftcard/actions';
 import type { Giftcard, GiftcardDraft } from '@/commerce/giftcard/types';
-import { setAuthToken } from '@/shell/base/http/session';
 import { setUpTestServer } from '@/shell/base/testing';
-import { CARDS, PICTURES, giftcardHandlers, giftcardStore, hold, recordingNavigation, renderWithStore, requestsOf, resetWorld, world, type GiftcardKit } from '@/screens/marketplace/giftcards/testing/giftcardWorld';
+import { CARDS, PICTURES, giftcardHandlers, giftcardStore, hold, recordingNavigation, renderWithStore, requestsOf, setUpGiftcardWorld, world, type GiftcardKit } from '@/screens/marketplace/giftcards/testing/giftcardWorld';
 import { INVALID_RED } from './GiftcardFormEmailStep';
 import { MarketplaceGiftcardFormScreen } from './MarketplaceGiftcardFormScreen';
 
@@ -17,24 +16,7 @@ const CARD_64 = CARDS[42][3];
 const CARD_66 = CARDS[43][0];
 const ADD = (basket: string) => `PUT /api/v1/checkout/basket/${basket}/add_item/`;
 
-const defaults = { zone: Settings.defaultZone, now: Settings.now };
-
-beforeEach(() => {
-  resetWorld();
-  setAuthToken('tok');
-  // 10:20 in the studio's zone on the Saturday before Berlin moves to summer time.
-  Settings.defaultZone = 'Europe/Berlin';
-  const now = Date.parse('2026-03-28T09:20:00Z');
-  Settings.now = () => now;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  Settings.defaultZone = defaults.zone;
-  Settings.now = defaults.now;
-  jest.restoreAllMocks();
-});
+setUpGiftcardWorld();
 
 /** A store holding the studio's basket, as the detail screen leaves it. */
 function storeWithBasket(company = 42): GiftcardKit {
