@@ -66,7 +66,7 @@ function DateStepView({ title, onPrev, submit, invalid, minimumDate }: GiftcardF
     <View testID="giftcard-date-step">
       <StepTitle>{title}</StepTitle>
       <View style={styles.field}>
-        <TimePickerField name="time" placeholder="" />
+        <TimePickerField name="time" placeholder="" accessibilityLabel={title} />
       </View>
       <View style={styles.field}>
         <DatePickerField name="date" placeholder="" minimumDate={minimumDate} accessibilityLabel={title} />

@@ -378,6 +378,7 @@ describe('the date step', () => {
     const picker = screen.UNSAFE_getByProps({ testID: 'date-picker' });
     expect([picker.props.defaultDate, picker.props.minimumDate.getDate(), picker.props.accessibilityLabel]).toEqual(['2026-03-28', 28, 'Wann soll die Karte verschickt werden?']);
     expect(within(screen.getByTestId('time-chip')).getByText(/11:00/)).toBeTruthy();
+    expect(screen.getByTestId('time-chip').props.accessibilityLabel).toMatch(/^Wann soll die Karte verschickt werden\? 11:00/);
     await next();
     expect(draftOf(kit, 66).date_to_send).toBe('2026-03-28T11:00:00+01:00');
   });
