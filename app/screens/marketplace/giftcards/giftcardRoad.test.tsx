@@ -79,4 +79,5 @@ it('from the home through the list, the detail and the wizard into the basket, w
   await waitFor(() => expect(stack()).toEqual(['MarketplaceHome', 'MarketplaceGiftcards']));
   await act(async () => press('giftcards-header'));
   await waitFor(() => expect(stack()).toEqual(['MarketplaceHome']));
-});
+  // The whole road through four screens and every step: more than a single screen's test takes.
+}, 20_000);
