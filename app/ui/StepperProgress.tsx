@@ -27,28 +27,41 @@ export function progressOffset(currentStep: number | undefined, numberOfSteps: n
   return width * (1 - share);
 }
 
+const shiftFor = (currentStep: number | undefined, numberOfSteps: number | undefined, width: number): number => {
+  const offset = progressOffset(currentStep, numberOfSteps, width);
+  return offset === 0 ? 0 : -offset;
+};
+
 export default function StepperProgress({ currentStep, numberOfSteps }: StepperProgressProps) {
   const colors = useColors();
   const [width, setWidth] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
   // Once measured, the bar is first drawn at its place: only later changes slide.
   const placed = useRef(false);
+  const skipSlide = useRef(false);
 
   useEffect(() => {
-    if (width <= 0) return;
-    const offset = progressOffset(currentStep, numberOfSteps, width);
-    const toValue = offset === 0 ? 0 : -offset;
-    if (!placed.current) {
-      placed.current = true;
-      shift.setValue(toValue);
+    if (width <= 0 || !placed.current) return;
+    if (skipSlide.current) {
+      // The measure that placed the bar: nothing to slide.
+      skipSlide.current = false;
       return;
     }
-    const slide = Animated.timing(shift, { toValue, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
+    const slide = Animated.timing(shift, { toValue: shiftFor(currentStep, numberOfSteps, width), duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
     slide.start();
     return () => slide.stop();
   }, [currentStep, numberOfSteps, width, shift]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    // The first measure places the bar before it is drawn with a width: its first frame is its step's.
+    if (!placed.current && measured > 0) {
+      shift.setValue(shiftFor(currentStep, numberOfSteps, measured));
+      placed.current = true;
+      skipSlide.current = true;
+    }
+    setWidth(measured);
+  };
 
   return (
     <View style={[styles.track, { backgroundColor: colors.backgroundLightGray }]} onLayout={onLayout} testID="stepper-progress">

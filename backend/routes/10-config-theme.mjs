@@ -3,6 +3,15 @@
 import { SVG_HEADERS, picture, withStandinAddresses } from '../pictures.mjs';
 
 const notFound = { status: 404, body: { detail: 'Not found.' } };
+// Pictures shown side by side (the gift cards' backgrounds and covers) each in a colour of their own.
+const PICTURE_COLOURS = {
+  'giftcard-1.png': '#e07a5f',
+  'giftcard-2.png': '#3d8b7d',
+  'giftcard-3.png': '#f2cc8f',
+  'giftcard-cover-100.png': '#81b29a',
+  'giftcard-cover-25.png': '#c1666b',
+  'studio-42-logo.png': '#f2a541',
+};
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 
 export default [
@@ -12,7 +21,7 @@ export default [
     handle: ({ token, query, req, ctx }) => {
       if (!ctx.fixtures.v0.sessions[token]) return refused;
       const ids = (query.get('company__in') ?? '').split(',').filter((id) => id !== '');
-      const results = ids.map((id) => ctx.fixtures.theme.byCompany[id]).filter(Boolean).map((theme) => withStandinAddresses(theme, ['mobile_cover'], req));
+      const results = ids.map((id) => ctx.fixtures.theme.byCompany[id]).filter(Boolean).map((theme) => withStandinAddresses(theme, ['mobile_cover', 'cover'], req));
       return { body: { count: results.length, next: null, next_page: null, results } };
     },
   },
@@ -21,7 +30,7 @@ export default [
     path: '/api/v1/company/theme/:company/',
     handle: ({ params, req, ctx }) => {
       const theme = ctx.fixtures.theme.byCompany[params.company];
-      return theme ? { body: withStandinAddresses(theme, ['mobile_cover'], req) } : notFound;
+      return theme ? { body: withStandinAddresses(theme, ['mobile_cover', 'cover'], req) } : notFound;
     },
   },
   {
@@ -44,6 +53,6 @@ export default [
   {
     method: 'GET',
     path: '/static/default/:name',
-    handle: ({ params }) => ({ body: picture(params.name, '#1f3b73'), headers: SVG_HEADERS }),
+    handle: ({ params }) => ({ body: picture(params.name, PICTURE_COLOURS[params.name] ?? '#1f3b73'), headers: SVG_HEADERS }),
   },
 ];

@@ -51,8 +51,16 @@ const shown = (basket) => {
   return { body: answer };
 };
 
+/** What a line sells: the basket's table of items, or for a gift card (11) the card on sale itself. */
+function itemOf(ctx, identifier, itemId) {
+  const listed = ctx.fixtures.basket.items[`${identifier}:${itemId}`];
+  if (listed || identifier !== 11) return listed;
+  const card = ctx.fixtures.commerceData.giftcards.find((entry) => String(entry.id) === String(itemId) && !entry.disabled && !entry.manager_only);
+  return card ? { name: card.name, unit_price: card.price, tax: '0.00' } : undefined;
+}
+
 function addLine(ctx, basket, identifier, itemId, extraData = {}) {
-  const item = ctx.fixtures.basket.items[`${identifier}:${itemId}`];
+  const item = itemOf(ctx, identifier, itemId);
   if (!item) return false;
   const lineId = `${basket.id}-l${basket.checkout_items.length + 1}`;
   basket.checkout_items.push({
@@ -63,7 +71,8 @@ function addLine(ctx, basket, identifier, itemId, extraData = {}) {
     quantity: 1,
     buyable_item_identifier: identifier,
     buyable_item_id: itemId,
-    editable: identifier !== 1 && identifier !== 10,
+    // A personalised gift card is a line of its own: another add of the same card is another line.
+    editable: identifier !== 1 && identifier !== 10 && identifier !== 11,
     clearable: true,
     sub_items: [],
     expiration_datetime: null,
@@ -131,6 +140,9 @@ export default [
     handle: ({ token, params, body, ctx }) => {
       const { basket, answer } = ownBasket(ctx, token, params.id);
       if (!basket) return answer;
+      // The items fixtures/basket.json names in refusedItems are refused with their code.
+      const refusedCode = ctx.fixtures.basket.refusedItems?.[`${body?.buyable_item_identifier}:${body?.buyable_item_id}`];
+      if (refusedCode) return refusal(refusedCode);
       const extra = body?.extra_data && typeof body.extra_data === 'object' ? body.extra_data : {};
       const same = basket.checkout_items.find(
         (line) => line.buyable_item_identifier === body?.buyable_item_identifier && line.buyable_item_id === body?.buyable_item_id && line.editable,

@@ -86,7 +86,7 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/giftcard/giftcard/',
-    handle: signedIn(({ query, ctx }) => {
+    handle: signedIn(({ query, ctx, req }) => {
       let cards = data(ctx).giftcards;
       if (query.has('company')) cards = cards.filter((card) => String(card.company) === query.get('company'));
       if (query.get('manager_only') === 'false') cards = cards.filter((card) => !card.manager_only);
@@ -94,21 +94,23 @@ export default [
         const ids = query.get('id__in').split(',');
         cards = cards.filter((card) => ids.includes(String(card.id)));
       }
-      return { body: cards };
+      return { body: cards.map((card) => withStandinAddresses(card, ['cover'], req)) };
     }),
   },
   {
     method: 'GET',
     path: '/api/v1/giftcard/giftcard/:id/',
-    handle: signedIn(({ params, ctx }) => {
+    handle: signedIn(({ params, ctx, req }) => {
       const card = data(ctx).giftcards.find((entry) => String(entry.id) === params.id);
-      return card ? { body: card } : notFound;
+      return card ? { body: withStandinAddresses(card, ['cover'], req) } : notFound;
     }),
   },
   {
     method: 'GET',
     path: '/api/v1/giftcard/giftcard_background_image/',
-    handle: signedIn(({ query, ctx }) => ({ body: data(ctx).giftcardBackgrounds.filter((image) => String(image.company) === query.get('company')) })),
+    handle: signedIn(({ query, ctx, req }) => ({
+      body: data(ctx).giftcardBackgrounds.filter((image) => String(image.company) === query.get('company')).map((image) => withStandinAddresses(image, ['image'], req)),
+    })),
   },
   {
     method: 'GET',

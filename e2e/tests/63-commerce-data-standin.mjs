@@ -26,7 +26,21 @@ export default [
       assert.equal((await ask('PUT', '/api-v0/subscription/billing-plan/901/schedule_stop_from_member_side/')).status, 200);
       assert.match((await ask('GET', '/api-v0/subscription/contract/801/download_contract_terms/')).body.filepath, /contract-801\.pdf$/);
 
-      assert.deepEqual((await ask('GET', '/api/v1/giftcard/giftcard/?company=42&manager_only=false')).body.map((card) => card.id), [61]);
+      assert.deepEqual((await ask('GET', '/api/v1/giftcard/giftcard/?company=42&manager_only=false')).body.map((card) => card.id), [61, 64, 63, 65]);
+      const cover = (await ask('GET', '/api/v1/giftcard/giftcard/64/')).body.cover;
+      assert.equal(cover, `${t.backendUrl}/static/default/giftcard-cover-100.png`);
+      assert.deepEqual((await ask('GET', '/api/v1/giftcard/giftcard_background_image/?company=42')).body.map((image) => image.image), [1, 2, 3].map((n) => `${t.backendUrl}/static/default/giftcard-${n}.png`));
+      assert.deepEqual((await ask('GET', '/api/v1/giftcard/giftcard_background_image/?company=43')).body, []);
+      // Each personalised card is a line of its own, its draft kept with it; card 65 is refused with a code.
+      const basket = (await ask('POST', '/api/v1/checkout/basket/current/', { body: { company: 42 } })).body;
+      const addCard = (id, name) =>
+        ask('PUT', `/api/v1/checkout/basket/${basket.id}/add_item/`, { body: { buyable_item_id: id, buyable_item_identifier: 11, quantity: 1, extra_data: { customization_dict: { name } } } });
+      await addCard(64, 'For Ana');
+      const lines = (await addCard(64, 'For Ben')).body.checkout_items.filter((line) => line.buyable_item_identifier === 11);
+      assert.deepEqual(lines.map((line) => [line.name, line.unit_price, line.quantity, line.extra_data.customization_dict.name]), [['Gift card 100', '100.00', 1, 'For Ana'], ['Gift card 100', '100.00', 1, 'For Ben']]);
+      const refused = await addCard(65, 'For Cleo');
+      assert.deepEqual([refused.status, refused.body], [499, { error_code: 2004 }]);
+      assert.equal((await addCard(63, 'Off sale')).status, 400);
       const pages = [];
       for (let page = 1; page <= 3; page += 1) pages.push((await ask('GET', `/api/v1/payment/invoices/?page_size=6&page=${page}&company=42&reverted=false`)).body);
       assert.deepEqual(pages.map((page) => [page.results.length, page.next_page]), [[6, 2], [6, 3], [2, null]]);

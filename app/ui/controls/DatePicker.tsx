@@ -6,13 +6,14 @@ import { toPickerDate, type DatePickerProps } from './datePickerValue';
 
 export type { DatePickerProps } from './datePickerValue';
 
-export default function DatePicker({ defaultDate, minimumDate, onChangeDate, testID }: DatePickerProps) {
+export default function DatePicker({ defaultDate, minimumDate, onChangeDate, testID, accessibilityLabel }: DatePickerProps) {
   const onValueChange = (_event: unknown, date: Date) => {
     if (date instanceof Date && !Number.isNaN(date.getTime())) onChangeDate?.(date);
   };
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       mode="date"
       display="spinner"
       value={toPickerDate(defaultDate)}

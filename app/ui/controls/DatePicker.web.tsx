@@ -8,7 +8,7 @@ export type { DatePickerProps } from './datePickerValue';
 
 const inputStyle = { color: 'black', fontSize: 16, padding: 8, border: 'none', background: 'transparent' };
 
-export default function DatePicker({ defaultDate, minimumDate, onChangeDate, testID }: DatePickerProps) {
+export default function DatePicker({ defaultDate, minimumDate, onChangeDate, testID, accessibilityLabel }: DatePickerProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const date = toCalendarDate(event.target.value);
     if (date) onChangeDate?.(date);
@@ -17,6 +17,7 @@ export default function DatePicker({ defaultDate, minimumDate, onChangeDate, tes
     <input
       type="date"
       data-testid={testID}
+      aria-label={accessibilityLabel}
       value={toInputValue(toPickerDate(defaultDate))}
       min={minimumDate ? toInputValue(toPickerDate(minimumDate)) : undefined}
       style={inputStyle}

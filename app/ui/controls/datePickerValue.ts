@@ -10,6 +10,8 @@ export interface DatePickerProps {
   minimumDate?: DateLike;
   onChangeDate?: (date: Date) => void;
   testID?: string;
+  /** What a screen reader names the picker. */
+  accessibilityLabel?: string;
 }
 
 /** A date built from anything a date can be built from; an unreadable one shows today. */

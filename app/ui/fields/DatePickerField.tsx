@@ -18,11 +18,13 @@ export interface DatePickerFieldProps {
   placeholder?: string;
   required?: boolean;
   minimumDate?: Date;
+  /** What a screen reader names the picker (its label may be empty). */
+  accessibilityLabel?: string;
 }
 
 const stylesFor = paletteMemo((colors) => StyleSheet.create({ label: { color: colors.secondaryDark, fontSize: 14, marginBottom: 4 } }));
 
-export function DatePickerField({ name, placeholder, required, minimumDate }: DatePickerFieldProps) {
+export function DatePickerField({ name, placeholder, required, minimumDate, accessibilityLabel }: DatePickerFieldProps) {
   const { value, setValue, setTouched, error, showError } = useFieldBinding<string>(name);
   const styles = stylesFor(useColors());
   const onChangeDate = useCallback(
@@ -35,7 +37,7 @@ export function DatePickerField({ name, placeholder, required, minimumDate }: Da
   return (
     <View>
       <QuicksandText style={styles.label}>{markedLabel(placeholder, required)}</QuicksandText>
-      <DatePicker defaultDate={value} minimumDate={minimumDate} onChangeDate={onChangeDate} />
+      <DatePicker defaultDate={value} minimumDate={minimumDate} onChangeDate={onChangeDate} testID={`${name}-picker`} accessibilityLabel={accessibilityLabel} />
       <FieldError error={error} show={showError} />
     </View>
   );

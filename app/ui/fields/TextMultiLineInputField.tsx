@@ -17,6 +17,8 @@ export interface TextMultiLineInputFieldProps {
   minimal?: boolean;
   inputStyle?: StyleProp<TextStyle>;
   autoComplete?: TextInputProps['autoComplete'];
+  /** What a screen reader names the input (the field draws no label of its own in the minimal look). */
+  accessibilityLabel?: string;
 }
 
 const stylesFor = paletteMemo((colors) =>
@@ -35,7 +37,7 @@ const stylesFor = paletteMemo((colors) =>
   }),
 );
 
-export function TextMultiLineInputField({ name, placeholder, required, maxLength, minimal, inputStyle, autoComplete }: TextMultiLineInputFieldProps) {
+export function TextMultiLineInputField({ name, placeholder, required, maxLength, minimal, inputStyle, autoComplete, accessibilityLabel }: TextMultiLineInputFieldProps) {
   const field = useFieldBinding<string>(name);
   const styles = stylesFor(useColors());
   const text = textValue(field.value);
@@ -55,6 +57,7 @@ export function TextMultiLineInputField({ name, placeholder, required, maxLength
         placeholderTextColor={PLACEHOLDER_GREY}
         maxLength={maxLength}
         autoComplete={autoComplete}
+        accessibilityLabel={accessibilityLabel}
       />
       <FieldError error={field.error} show={field.showError} />
     </View>

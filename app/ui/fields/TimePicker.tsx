@@ -23,6 +23,8 @@ export interface TimePickerProps {
   defaultDate?: string | null;
   minimumDate?: Date;
   onChangeDate?: (pending: PendingTime) => void;
+  /** Named by a screen reader before the shown time. */
+  accessibilityLabel?: string;
 }
 
 const stylesFor = paletteMemo((colors) =>
@@ -50,14 +52,21 @@ export function useTimeSheet(date: PendingTime, defaultDate: PendingTime, onChan
   return { open, pending, setPending, openSheet: () => setOpen(true), confirm, close };
 }
 
-export function TimePicker({ date, defaultDate, minimumDate, onChangeDate }: TimePickerProps) {
+export function TimePicker({ date, defaultDate, minimumDate, onChangeDate, accessibilityLabel }: TimePickerProps) {
   const styles = stylesFor(useColors());
   const sheet = useTimeSheet(date, defaultDate, onChangeDate);
+  const shown = shortTimeLabel(date);
   return (
     <View>
-      <Pressable style={styles.chip} onPress={sheet.openSheet} testID="time-chip">
+      <Pressable
+        style={styles.chip}
+        onPress={sheet.openSheet}
+        testID="time-chip"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${shown}` : undefined}
+      >
         <QuicksandText weight="bold" style={styles.chipText}>
-          {shortTimeLabel(date)}
+          {shown}
         </QuicksandText>
       </Pressable>
       <SlidingModal open={sheet.open} onClose={sheet.close}>

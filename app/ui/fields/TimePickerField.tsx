@@ -15,11 +15,13 @@ export interface TimePickerFieldProps {
   placeholder?: string;
   required?: boolean;
   minimumDate?: Date;
+  /** What a screen reader names the time chip, before the time it shows (its label may be empty). */
+  accessibilityLabel?: string;
 }
 
 const stylesFor = paletteMemo((colors) => StyleSheet.create({ label: { color: colors.secondaryDark, fontSize: 14, marginBottom: 4 } }));
 
-export function TimePickerField({ name, placeholder, required, minimumDate }: TimePickerFieldProps) {
+export function TimePickerField({ name, placeholder, required, minimumDate, accessibilityLabel }: TimePickerFieldProps) {
   const { value, setValue, setTouched, error, showError } = useFieldBinding<string | null>(name);
   const styles = stylesFor(useColors());
   const onChangeDate = useCallback(
@@ -33,7 +35,7 @@ export function TimePickerField({ name, placeholder, required, minimumDate }: Ti
   return (
     <View>
       <QuicksandText style={styles.label}>{markedLabel(placeholder, required)}</QuicksandText>
-      <TimePicker date={shown} defaultDate={shown} minimumDate={minimumDate} onChangeDate={onChangeDate} />
+      <TimePicker date={shown} defaultDate={shown} minimumDate={minimumDate} onChangeDate={onChangeDate} accessibilityLabel={accessibilityLabel} />
       <FieldError error={error} show={showError} />
     </View>
   );

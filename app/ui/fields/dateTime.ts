@@ -39,7 +39,11 @@ export function toTimeText(pending: unknown, now: () => Date = () => new Date())
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-/** The time in the locale's short form, as the time chip shows it. */
+/**
+ * The time in the locale's short form, as the time chip shows it. The answer is a clock time on
+ * the device's own clock, so it is written in the device's zone: the studio's zone, the library's
+ * default, would shift it.
+ */
 export function shortTimeLabel(pending: unknown, now: () => Date = () => new Date()): string {
-  return DateTime.fromJSDate(timeToDate(pending, now)).toLocaleString(DateTime.TIME_SIMPLE);
+  return DateTime.fromJSDate(timeToDate(pending, now), { zone: 'system' }).toLocaleString(DateTime.TIME_SIMPLE);
 }

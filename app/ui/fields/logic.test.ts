@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+
 import { applyChoice, isChoiceTicked } from './choices';
 import { shortTimeLabel, toTimeText } from './dateTime';
 import { forgetPickedFiles, firstPicked, rememberPickedFile, uploadableFile } from './files';
@@ -70,6 +72,17 @@ describe('time texts', () => {
 
   it('writes the chip in the short time form of the locale', () => {
     expect(shortTimeLabel('09:05', now)).toMatch(/9:05/);
+  });
+
+  it('writes the time as chosen, whatever the studio’s zone: the answer is a clock time, not an instant', () => {
+    const zone = Settings.defaultZone;
+    try {
+      Settings.defaultZone = 'Asia/Tokyo';
+      expect(shortTimeLabel('18:30', now)).toMatch(/18:30|6:30/);
+      expect(shortTimeLabel(new Date(2024, 0, 1, 9, 5), now)).toMatch(/9:05/);
+    } finally {
+      Settings.defaultZone = zone;
+    }
   });
 });
 
