@@ -5,7 +5,7 @@ import { setAuthToken } from '@/shell/base/http/session';
 import { setUpTestServer, until } from '@/shell/base/testing';
 import { hold, quiet, resetWorld, world } from '@/screens/marketplace/testing/marketplaceWorld';
 import { renderShopScreen, resetBaskets, shopHandlers, shopStore } from '@/screens/marketplace/testing/shopWorld';
-import MarketplaceConsumerPass from './MarketplaceConsumerPass';
+import { MarketplaceConsumerPass } from './MarketplaceConsumerPass';
 
 setUpTestServer(...shopHandlers);
 

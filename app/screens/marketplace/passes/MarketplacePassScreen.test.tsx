@@ -5,7 +5,7 @@ import { setAuthToken } from '@/shell/base/http/session';
 import { setUpTestServer, until } from '@/shell/base/testing';
 import { hold, quiet, requestsOf, resetWorld, world } from '@/screens/marketplace/testing/marketplaceWorld';
 import { addBodies, renderShopScreen, resetBaskets, shopHandlers, shopStore } from '@/screens/marketplace/testing/shopWorld';
-import MarketplacePassScreen from './MarketplacePassScreen';
+import { MarketplacePassScreen } from './MarketplacePassScreen';
 
 jest.mock('@/shell/analytics/service', () => ({ trackAnalyticsEvent: jest.fn() }));
 

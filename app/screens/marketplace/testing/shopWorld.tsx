@@ -143,6 +143,9 @@ function answer(method: string, path: string, query: URLSearchParams, body: Reco
   if (theme) return SHOP_STUDIOS[theme[1]]?.theme;
   const add = /^\/checkout\/basket\/([^/]+)\/add_item\/$/.exec(path);
   if (add && method === 'PUT') {
+    // A basket the store was handed ("b-<studio>") is known here too.
+    const studioOf = /^b-(\d+)$/.exec(add[1])?.[1];
+    if (studioOf && !baskets[studioOf]) baskets[studioOf] = { id: add[1], company: Number(studioOf), checkout_items: [] };
     const basket = Object.values(baskets).find((entry) => entry.id === add[1]);
     if (!basket) return undefined;
     basket.checkout_items = [...basket.checkout_items, { id: `l${basket.checkout_items.length}`, quantity: 1, ...body }];
