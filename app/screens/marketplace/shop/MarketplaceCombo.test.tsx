@@ -8,6 +8,12 @@ import { addBodies, renderShopScreen, resetBaskets, SHOP_STUDIOS, shopHandlers, 
 import { MarketplaceCombo } from './MarketplaceCombo';
 
 jest.mock('@/shell/analytics/service', () => ({ trackAnalyticsEvent: jest.fn() }));
+// The snackbars show without their 5-second removal timer, which would outlive the test.
+jest.mock('@/shell/snackbar/actions', () => ({
+  ...jest.requireActual('@/shell/snackbar/actions'),
+  snackbarSuccess: (message: string) => ({ type: 'SNACKBAR/DISPLAY', payload: { message, id: 1, kind: 'success' } }),
+  snackbarError: (message: string) => ({ type: 'SNACKBAR/DISPLAY', payload: { message, id: 1, kind: 'error' } }),
+}));
 
 setUpTestServer(...shopHandlers);
 

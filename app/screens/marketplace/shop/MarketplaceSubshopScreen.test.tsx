@@ -9,6 +9,12 @@ import { addBodies, renderShopScreen, resetBaskets, shopHandlers, shopStore } fr
 import { MarketplaceSubshopScreen } from './MarketplaceSubshopScreen';
 
 jest.mock('@/shell/analytics/service', () => ({ trackAnalyticsEvent: jest.fn() }));
+// The snackbars show without their 5-second removal timer, which would outlive the test.
+jest.mock('@/shell/snackbar/actions', () => ({
+  ...jest.requireActual('@/shell/snackbar/actions'),
+  snackbarSuccess: (message: string) => ({ type: 'SNACKBAR/DISPLAY', payload: { message, id: 1, kind: 'success' } }),
+  snackbarError: (message: string) => ({ type: 'SNACKBAR/DISPLAY', payload: { message, id: 1, kind: 'error' } }),
+}));
 
 // Each drawing of an item's card, by item.
 const mockDrawn: Record<string, number> = {};
