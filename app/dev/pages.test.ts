@@ -1,4 +1,3 @@
-import BasketPage from './basket/BasketPage';
 import BookingFlowPage from './bookingFlow/BookingFlowPage';
 import CataloguePage from './catalogue/CataloguePage';
 import DiscoveryPage from './discovery/DiscoveryPage';
@@ -10,7 +9,7 @@ describe('the development pages by address', () => {
   it.each([
     ['/dev/catalogue', CataloguePage],
     ['/dev/account', null],
-    ['/dev/basket', BasketPage],
+    ['/dev/basket', null],
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],
     ['/dev/discovery', DiscoveryPage],

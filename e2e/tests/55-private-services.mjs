@@ -45,7 +45,7 @@ export default [
       const compatible = await ask('GET', '/private_pass/compatible_with_slot/?&private_slot=7011', { token: member });
       assert.deepEqual(compatible.body.map((pass) => pass.id), [7101]);
       const owned = await ask('GET', '/private_consumer_pass/compatible_with_slot/?date=${day}&private_slot=7011', { token: member });
-      assert.deepEqual(owned.body.map((pass) => [pass.id, pass.used_credits]), [[7301, 2]]);
+      assert.deepEqual(owned.body.map((pass) => [pass.id, pass.used_credits]), [[7301, 2], [7302, 7]]);
       assert.equal((await ask('POST', '/private_slot/7021/check_unpaid_booking_eligibility/', { token: member, body: { consumer: 9101 } })).status, 200);
       const notEligible = await ask('POST', '/private_slot/7011/check_unpaid_booking_eligibility/', { token: member, body: { consumer: 9101 } });
       assert.deepEqual(notEligible, { status: 499, body: { error_code: 'unpaid_booking_not_allowed' } });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
+import { closePopups } from '../signIn.mjs';
 
 const BASKET = '/api/v1/checkout/basket';
 
@@ -24,12 +25,33 @@ function acceptDialogs(page, seen) {
   });
 }
 
+/** The Marketplace tab of the demo studio's app, for the restored demo member. */
+async function openMarketplace(t) {
+  await restoreSignedInMember(t.page);
+  await t.page.goto(t.appUrl);
+  await onScreen(t.page.getByTestId('tab-bar'));
+  await closePopups(t.page);
+  const picker = t.page.getByTestId('establishment-group-picker');
+  await onScreen(picker);
+  await picker.getByTestId(/^establishment-group-\d+$/).first().click();
+  await picker.waitFor({ state: 'detached' });
+  await t.page.getByTestId('tab-Marketplace').click();
+  const home = t.page.getByTestId('marketplace-company-home');
+  await onScreen(home.getByText('Unsere Angebote'));
+  return home;
+}
+
+/** Buys the single-class pass in the pass shop: the basket detail opens with it. */
 async function openBasketWithPass(t) {
-  const home = t.page.getByTestId('basket-dev-home');
-  await onScreen(home.getByText('Demo-Pass in den Warenkorb'));
-  await home.getByText('Demo-Pass in den Warenkorb').click();
-  await onScreen(t.page.getByTestId('basket-dev-added').getByText('Pass im Warenkorb'));
-  await home.getByText('Warenkorb öffnen').click();
+  const home = await openMarketplace(t);
+  await home.getByTestId('marketplace_content_private_passes').click();
+  const card = t.page.getByTestId('marketplace-pass').getByTestId('payment-pack-301');
+  await card.scrollIntoViewIfNeeded();
+  await onScreen(card);
+  await card.getByTestId('payment-pack-cart').click();
+  const sheet = t.page.getByTestId('payment-pack-detail');
+  await settled(sheet);
+  await sheet.getByTestId('payment-pack-detail-add').getByRole('button').click();
   const detail = t.page.getByTestId('basket-detail');
   // The pass's line comes after the session the member's basket already held.
   await onScreen(detail.getByText('Single class').nth(1));
@@ -41,8 +63,12 @@ const lineKinds = {
   build: 'general',
   async run(t) {
     await restoreSignedInMember(t.page);
-    await t.page.goto(`${t.appUrl}/dev/basket?company=43`);
-    await t.page.getByTestId('basket-dev-home').getByText('Warenkorb öffnen').click();
+    await t.page.goto(t.appUrl);
+    await onScreen(t.page.getByTestId('tab-bar'));
+    await closePopups(t.page);
+    await t.page.getByTestId('tab-Marketplace').click();
+    await t.page.getByText('Demo Studio Lisboa').click();
+    await t.page.getByTestId('basket-floating-button').click();
     const detail = t.page.getByTestId('basket-detail');
     await onScreen(detail.getByText('Water bottle'));
     const buttons = async (id) => {
@@ -66,13 +92,11 @@ const lineKinds = {
 export default [
   lineKinds,
   {
-    name: 'a member fills a basket with the pass, a featured item and a coupon, pays by card and gets back home with the survey due',
+    name: 'a member buys the pass in the pass shop, adds a featured item and a coupon, pays by card through the marketplace’s checkout and gets back to its home, where the survey is asked',
     build: 'custom',
     async run(t) {
       const dialogs = [];
       acceptDialogs(t.page, dialogs);
-      await restoreSignedInMember(t.page);
-      await t.page.goto(`${t.appUrl}/dev/basket`);
       const detail = await openBasketWithPass(t);
       await onScreen(detail.getByText('Wir empfehlen dir'));
       await onScreen(detail.getByText('12.00 €', { exact: true }).first());
@@ -116,16 +140,17 @@ export default [
       await t.screenshot('checkout-card-page');
       await card.getByRole('button', { name: 'Confirm' }).click();
 
-      const home = t.page.getByTestId('basket-dev-home');
+      // Paid: the checkout leaves to the marketplace's home, and the survey is asked a moment later.
+      const home = t.page.getByTestId('marketplace-company-home');
       try {
-        await onScreen(home.getByText('ConsumerHome (Platzhalter)'));
+        await onScreen(home.getByText('Unsere Angebote'));
       } catch (error) {
         await t.screenshot('card-paid-not-left');
         const log = await t.requests();
         throw new Error(`${error.message}; last requests: ${log.slice(-6).map((r) => `${r.method} ${r.path} ${r.status}`).join(', ')}`);
       }
       await onScreen(t.page.getByText('Zahlung erfolgreich. Vielen Dank!'));
-      await onScreen(home.getByTestId('survey-flag').getByText('Umfrage fällig: ja'), 5000);
+      await onScreen(t.page.getByTestId('nps-survey'), 8000);
       await t.screenshot('back-home-survey-due');
 
       const log = await t.requests();
@@ -145,24 +170,20 @@ export default [
     },
   },
   {
-    name: 'a second basket is paid at the studio: the lines are checked, then payment 9 is attached; the session it held shows in the booking result, whose back leads home',
+    name: 'a second basket is paid at the studio through the marketplace: the lines are checked, then payment 9 is attached, and the checkout leaves to the marketplace home',
     quietConsole: true,
     build: 'custom',
     async run(t) {
       acceptDialogs(t.page, []);
-      await restoreSignedInMember(t.page);
-      await t.page.goto(`${t.appUrl}/dev/basket`);
       const detail = await openBasketWithPass(t);
       await detail.getByText('Kaufen').click();
       const checkout = t.page.getByTestId('basket-checkout');
       await checkout.getByTestId('checkout-terms-check').click();
       await checkout.getByTestId('payment-method-9').click();
-      const result = t.page.getByTestId('validation-booking');
-      await onScreen(result.getByTestId('result-card').getByText('Vinyasa Flow'));
       await onScreen(t.page.getByText('Zahlung gespeichert !'));
+      // The marketplace's stack holds no booking result: the session's result is the funnel's road.
+      await onScreen(t.page.getByTestId('marketplace-company-home').getByText('Unsere Angebote'));
       await t.screenshot('paid-at-the-studio');
-      await result.getByText('ZURÜCK').click();
-      await onScreen(t.page.getByTestId('basket-dev-home').getByText('ConsumerHome (Platzhalter)'));
       const log = await t.requests();
       const steps = log.filter((r) => /check_items|attach_payment/.test(r.path));
       assert.deepEqual(
@@ -174,4 +195,3 @@ export default [
     },
   },
 ];
-

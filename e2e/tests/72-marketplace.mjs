@@ -89,16 +89,16 @@ export default [
       // A sub-shop card and the passes card open their routes, with the studio.
       await scrolledTo(home.getByTestId('marketplace_subshop_1'));
       await home.getByTestId('marketplace_subshop_1').click();
-      const subshop = t.page.getByTestId('placeholder-MarketplaceSubshopScreen');
-      await onScreen(subshop.getByText('subshopId: 1'));
-      await onScreen(subshop.getByText('companyId: 42'));
+      const subshop = t.page.getByTestId('marketplace-subshop');
+      await onScreen(subshop.getByTestId('header').getByText('GEAR'));
+      await onScreen(subshop.getByText('Yoga mat'));
       await t.screenshot('marketplace-subshop-route');
-      await subshop.getByTestId('placeholder-MarketplaceSubshopScreen-back').click();
+      await subshop.getByTestId('header').getByTestId('back-button').click();
       await scrolledTo(home.getByTestId('marketplace_content_private_passes'));
       await home.getByTestId('marketplace_content_private_passes').click();
-      const passes = t.page.getByTestId('placeholder-MarketplacePassScreen');
-      await onScreen(passes.getByText('companyId: 42'));
-      await passes.getByTestId('placeholder-MarketplacePassScreen-back').click();
+      const passes = t.page.getByTestId('marketplace-pass');
+      await onScreen(passes.getByTestId('payment-pack-300'));
+      await passes.getByTestId('header').getByTestId('back-button').click();
 
       // The videos card: the studio's video page in a new tab, with the member's session.
       const [videoPage] = await Promise.all([t.context.waitForEvent('page'), home.getByTestId('marketplace_content_vod').click()]);

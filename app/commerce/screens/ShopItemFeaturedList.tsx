@@ -108,6 +108,9 @@ export function ShopItemListItem({ shopitem, isExcludingTax, currencyDisplay, on
         onPress={loading ? undefined : onPress}
         disabled={!!loading}
         accessibilityRole="button"
+        accessibilityLabel={`${t('actions.addToCart')}: ${shopitem.name ?? ''}`}
+        accessibilityState={{ busy: !!loading, disabled: !!loading }}
+        testID={`shop-item-detail-add-${shopitem.id}`}
       >
         {loading ? (
           <ActivityIndicator color="white" />

@@ -64,11 +64,11 @@ describe('MarketplaceNavigator', () => {
   it('opens a screen still to come as a placeholder showing its parameters, with a way back', async () => {
     const { ref } = renderInNavigation(MarketplaceNavigator, marketplaceStore({ identifier: '42' }));
     await screen.findByTestId('marketplace-company-home');
-    act(() => ref.navigate('MarketplaceSubshop', { companyId: 42, subshopId: 1 }));
-    expect(await screen.findByText('subshopId: 1')).toBeTruthy();
+    act(() => ref.navigate('MarketplaceInvoice', { companyId: 42, page: 1 }));
+    expect(await screen.findByText('page: 1')).toBeTruthy();
     expect(screen.getByText('companyId: 42')).toBeTruthy();
     expect(ref.getCurrentOptions()).toMatchObject({ tabBarStyle: { display: 'none' } });
-    fireEvent.press(screen.getByTestId('placeholder-MarketplaceSubshopScreen-back'));
+    fireEvent.press(screen.getByTestId('placeholder-MarketplaceInvoice-back'));
     expect(ref.getCurrentRoute()?.name).toBe('MarketplaceHome');
   });
 });

@@ -145,8 +145,8 @@ describe('the company home', () => {
     const studioViewed = () => jest.mocked(trackAnalyticsEvent).mock.calls.filter(([name]) => name === 'studio_viewed');
     expect(studioViewed()).toEqual([['studio_viewed']]);
     const sent = world.seen.length;
-    act(() => ref.navigate('MarketplacePass', { companyId: 42 }));
-    await screen.findByTestId('placeholder-MarketplacePassScreen');
+    act(() => ref.navigate('MarketplaceInvoice', { companyId: 42 }));
+    await screen.findByTestId('placeholder-MarketplaceInvoice');
     act(() => ref.goBack());
     await waitFor(() => expect(studioViewed()).toHaveLength(2));
     await quiet();
