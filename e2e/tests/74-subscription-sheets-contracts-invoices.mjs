@@ -198,6 +198,8 @@ export default [
       await onScreen(pdf.getByTestId('invoice-send'));
       const frame = pdf.locator('iframe');
       assert.equal(await frame.getAttribute('src'), `${t.backendUrl}/media/invoices/inv-42-001.pdf`);
+      // Browsers show no PDF in a sandboxed frame: the backend's document, of another origin, goes without.
+      assert.equal(await frame.getAttribute('sandbox'), null);
       await t.page.waitForTimeout(500);
       await t.screenshot('invoices-pdf');
       const document = (await t.requests()).find((request) => request.path === '/media/invoices/inv-42-001.pdf');

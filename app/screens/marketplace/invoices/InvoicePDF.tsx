@@ -86,7 +86,7 @@ export function InvoicePDFScreen({ srcPdf, uuid, navigation }: InvoicePDFProps) 
   return (
     <View style={styles.screen} testID="invoice-pdf">
       <Header goBack={() => navigation.goBack()} rightAction={sendAction} />
-      {Platform.OS !== 'android' && shown ? <FieldWebView source={{ uri: srcPdf }} showLoading style={styles.page} testID="invoice-pdf-page" /> : null}
+      {Platform.OS !== 'android' && shown ? <FieldWebView source={{ uri: srcPdf }} document showLoading style={styles.page} testID="invoice-pdf-page" /> : null}
     </View>
   );
 }
