@@ -3,7 +3,7 @@
  * its billing date line; for a contract on sale, the cart square at its right. Pressing the row
  * hands its record to `onPressPreview`.
  */
-import chroma from 'chroma-js';
+import chroma from '@/ui/chroma';
 import type { TFunction } from 'i18next';
 import { PureComponent } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
