@@ -26,6 +26,8 @@ const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4311);
 export const SCREENSHOT_DIR = join(root, 'e2e', 'screenshots');
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// The browser's own pages and viewers (its PDF viewer) load from inside the browser, not the network.
+const BROWSER_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
 
 async function collectTests() {
   const tests = [];
@@ -67,7 +69,7 @@ async function main() {
     });
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
-      if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname)) return route.continue();
+      if (BROWSER_PROTOCOLS.has(url.protocol) || LOCAL_HOSTS.has(url.hostname)) return route.continue();
       problems.push(`request left 127.0.0.1: ${url.href}`);
       return route.abort();
     });

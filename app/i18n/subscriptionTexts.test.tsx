@@ -31,6 +31,8 @@ const GERMAN_ONLY = [
 const SHARED = [
   ...['contract', 'description', 'date', 'frequency'].map((key) => `section.${key}`),
   'messages.successfullPayment',
+  // Added by the app: the payment-method page that failed.
+  'messages.paymentMethodFailed',
   ...['year', 'day', 'week', 'month'].flatMap((unit) => [`pricing.interval.${unit}`, `pricing.interval.${unit}_plural`]),
   'pricing.customInterval',
   'pricing.regularInterval',
@@ -46,8 +48,8 @@ const SHARED = [
 ];
 
 describe('the subscription texts', () => {
-  it('hold the 63 keys in German, the 36 shared ones in Portuguese, the others listed as German only', () => {
-    expect(SHARED.length + GERMAN_ONLY.length).toBe(63);
+  it('hold the 64 keys in German, the 37 shared ones in Portuguese, the others listed as German only', () => {
+    expect(SHARED.length + GERMAN_ONLY.length).toBe(64);
     expect(paths(tables.de.subscription).sort()).toEqual([...SHARED, ...GERMAN_ONLY].sort());
     expect(paths(pt.subscription).sort()).toEqual([...SHARED].sort());
     expect([...(germanOnly as Record<string, string[]>).subscription].sort()).toEqual([...GERMAN_ONLY].sort());

@@ -16,6 +16,8 @@ function tokenOf(ctx, account) {
   return renewed;
 }
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
+/** The user's profile as this session sees it: a session may show some fields otherwise (a member without e-mail). */
+const profileSeen = (session, profile) => (profile ? { ...profile, ...(session.profileFields ?? {}) } : null);
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The profile merged with the changes: records member by member, everything else (lists too) replaced. */
@@ -80,7 +82,7 @@ export default [
     path: '/api/v1/profile/me/',
     handle: ({ token, ctx }) => {
       const session = sessionOf(ctx, token);
-      const profile = session && ctx.fixtures.accounts.profiles[session.userId];
+      const profile = session && profileSeen(session, ctx.fixtures.accounts.profiles[session.userId]);
       return profile ? { body: profile } : refused;
     },
   },
@@ -93,7 +95,7 @@ export default [
       if (!session || !profiles[session.userId]) return refused;
       if (!isRecord(body)) return { status: 400, body: { detail: 'A record is expected.' } };
       profiles[session.userId] = merged(profiles[session.userId], body);
-      return { body: profiles[session.userId] };
+      return { body: profileSeen(session, profiles[session.userId]) };
     },
   },
   {

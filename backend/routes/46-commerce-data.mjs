@@ -1,5 +1,7 @@
 // Contracts and billing plans (v0), gift cards, invoices over several pages, and the referral
-// programme of the demo studio, from fixtures/commerceData.json; the contract terms documents.
+// programme of the demo studio, from fixtures/commerceData.json; the contract terms and invoice
+// documents. A stop asked by the member reads as a stopped plan (status 2) afterwards.
+import { formatInstant } from '../dates.mjs';
 import { PDF_HEADERS, pdfDocument } from '../documents.mjs';
 import { withStandinAddresses } from '../pictures.mjs';
 
@@ -11,18 +13,29 @@ const data = (ctx) => ctx.fixtures.commerceData;
 const signedIn = (handle) => (request) => (userOf(request.ctx, request.token) === null ? refused : handle(request, userOf(request.ctx, request.token)));
 const ownMember = (ctx, user, member) => membersOf(ctx, user).includes(String(member));
 
+const DAY_MS = 86400000;
+
+/** The company's invoices, newest first, dated back from the stand-in's start; every third one not final yet. */
 function invoicesOf(ctx, company) {
   const count = data(ctx).invoiceCount[company] ?? 0;
   const invoices = (data(ctx).invoices ??= {});
-  invoices[company] ??= Array.from({ length: count }, (_, index) => ({
-    uuid: `inv-${company}-${String(index + 1).padStart(3, '0')}`,
-    date: `2025-0${1 + (index % 9)}-1${index % 10}T10:00:00Z`,
-    price_due: (19 + index).toFixed(2),
-    is_finalized: index % 3 !== 0,
-    stripe_invoice_pdf: index % 3 !== 0 ? `/media/invoices/inv-${company}-${index + 1}.pdf` : null,
-  }));
+  invoices[company] ??= Array.from({ length: count }, (_, index) => {
+    const uuid = `inv-${company}-${String(index + 1).padStart(3, '0')}`;
+    return {
+      uuid,
+      date: formatInstant(ctx.startedAt - (index * 9 + 2) * DAY_MS),
+      price_due: (19 + index).toFixed(2),
+      is_finalized: index % 3 !== 0,
+      stripe_invoice_pdf: index % 3 !== 0 ? `/media/invoices/${uuid}.pdf` : null,
+    };
+  });
   return invoices[company];
 }
+
+/** An invoice as answered: its PDF an address of the stand-in that answers. */
+const invoiceAnswer = (invoice, req) => withStandinAddresses(invoice, ['stripe_invoice_pdf'], req);
+
+const findInvoice = (ctx, uuid) => Object.keys(data(ctx).invoiceCount).flatMap((company) => invoicesOf(ctx, company)).find((entry) => entry.uuid === uuid);
 
 export default [
   {
@@ -65,6 +78,7 @@ export default [
         if (!plan.is_member_cancellation_allowed) return { status: 499, body: { error_code: 17001 } };
         plan.canceled_at = new Date().toISOString();
         plan.auto_renewal = false;
+        plan.status = 2;
         return { body: { id: plan.id, canceled_at: plan.canceled_at } };
       }
       return notFound;
@@ -115,27 +129,35 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/payment/invoices/',
-    handle: signedIn(({ query, ctx }) => {
+    handle: signedIn(({ query, ctx, req }) => {
       const all = invoicesOf(ctx, query.get('company') ?? '');
       const size = Number(query.get('page_size')) || 6;
       const page = Number(query.get('page')) || 1;
       const next = page * size < all.length ? page + 1 : null;
-      return { body: { results: all.slice((page - 1) * size, page * size), count: all.length, next: next ? `?page=${next}` : null, next_page: next } };
+      const results = all.slice((page - 1) * size, page * size).map((invoice) => invoiceAnswer(invoice, req));
+      return { body: { results, count: all.length, next: next ? `?page=${next}` : null, next_page: next } };
     }),
   },
   {
     method: 'PATCH',
     path: '/api/v1/payment/invoices/:uuid/finalize/',
-    handle: signedIn(({ params, ctx }) => {
-      for (const company of Object.keys(data(ctx).invoiceCount)) {
-        const found = invoicesOf(ctx, company).find((entry) => entry.uuid === params.uuid);
-        if (!found) continue;
-        found.is_finalized = true;
-        found.stripe_invoice_pdf = `/media/invoices/${found.uuid}.pdf`;
-        return { body: found };
-      }
-      return notFound;
+    handle: signedIn(({ params, ctx, req }) => {
+      const found = findInvoice(ctx, params.uuid);
+      if (!found) return notFound;
+      found.is_finalized = true;
+      found.stripe_invoice_pdf = `/media/invoices/${found.uuid}.pdf`;
+      return { body: invoiceAnswer(found, req) };
     }),
+  },
+  {
+    // The PDF of a final invoice, at the address its record names.
+    method: 'GET',
+    path: '/media/invoices/:file',
+    handle: ({ params, ctx }) => {
+      const uuid = /^([\w-]+)\.pdf$/.exec(params.file)?.[1];
+      const found = uuid ? findInvoice(ctx, uuid) : null;
+      return found?.is_finalized ? { body: pdfDocument(`Invoice ${found.uuid} of ${found.price_due}`), headers: PDF_HEADERS } : notFound;
+    },
   },
   {
     method: 'POST',

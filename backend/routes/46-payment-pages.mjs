@@ -1,8 +1,10 @@
 // The back office's payment pages shown in the app's web views (card payment of a basket, adding
-// a payment method, paying a contract) and the member's saved payment methods. A page is served
-// only for a known session token; its buttons post "succeeded", "cancel" or "error" to the phone
-// bridge, or to the frame's parent on the web. "succeeded" first finalises the basket, saves a method or, for a
-// contract, gives the member an owned pack of the contract's pack (or its combo's first pack).
+// a payment method, paying a contract, changing the method of a running plan) and the member's
+// saved payment methods. A page is served only for a known session token; its buttons post
+// "succeeded", "cancel" or "error" to the phone bridge, or to the frame's parent on the web.
+// "succeeded" first finalises the basket, saves a method, moves the plan to the member's next saved
+// method or, for a contract, gives the member an owned pack of the contract's pack (or its combo's
+// first pack) and a running plan of the contract.
 import { dayFrom } from '../dates.mjs';
 
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
@@ -58,6 +60,43 @@ function ownedPackOf(ctx, user, contract) {
     dst_consumer_payment_pack: null, src_consumer_payment_pack: [], linked_private_consumer_pass: null, reverted: false,
   };
 }
+
+/** The date `count` intervals after the date ("YYYY-MM-DD"); an unknown interval counts as a month. */
+function intervalsAfter(date, interval, count = 1) {
+  const [year, month, day] = date.split('-').map(Number);
+  const next = new Date(Date.UTC(year, month - 1, day));
+  if (interval === 'year') next.setUTCFullYear(next.getUTCFullYear() + count);
+  else if (interval === 'week') next.setUTCDate(next.getUTCDate() + 7 * count);
+  else if (interval === 'day') next.setUTCDate(next.getUTCDate() + count);
+  else next.setUTCMonth(next.getUTCMonth() + count);
+  return next.toISOString().slice(0, 10);
+}
+
+/** The plan a paid contract starts for the member: from the chosen day (today when none), not started before it. */
+function planOf(ctx, contract, member, date) {
+  const today = dayFrom(Date.now(), 0);
+  const start = /^\d{4}-\d{2}-\d{2}$/.test(date) && date > today ? date : today;
+  const methods = ctx.fixtures.payment.methodsByMember[member] ?? [];
+  const data = ctx.fixtures.commerceData;
+  return {
+    id: data.nextPlanId++, name: contract.name, description: contract.description, legal_contract: contract.contract,
+    status: start > today ? 0 : 1, auto_renewal: true, has_ended: false, first_billing_date: start,
+    next_billing_date: start > today ? start : intervalsAfter(start, contract.interval, contract.recurrence_basis ?? 1),
+    expiration_date: null, forecasted_expiration_date: null, canceled_at: null,
+    recurrent_price: contract.recurrent_price, tax: contract.tax, recurrence_basis: contract.recurrence_basis, interval: contract.interval,
+    has_mandatory_commitment_period: false, commitment_period_unit: null, commitment_period_value: null, is_within_commitment_period: false,
+    is_member_cancellation_allowed: true, contract_terms_date_accepted: new Date().toISOString(), contract_terms_pdf_link: contract.contract_terms_pdf_link ?? '',
+    stripe_payment_method_id: methods[0]?.id ?? null, payment_method_identifier: 10,
+  };
+}
+
+/** The member's plan, when the session's user holds that member. */
+function planFor(ctx, user, id, member) {
+  if (!membersOf(ctx, user).includes(member)) return null;
+  return (ctx.fixtures.commerceData.billingPlansByMember[member] ?? []).find((plan) => String(plan.id) === id) ?? null;
+}
+
+const methodLabel = (method) => (method ? `${method.type === 'sepa_debit' ? 'SEPA' : method.brand ?? 'Card'} •••• ${method.readable_identifier}` : 'none');
 
 const htmlRefusal = { status: 403, body: '<!doctype html><p>Unknown session</p>', headers: HTML };
 
@@ -140,7 +179,44 @@ export default [
       const owned = ownedPackOf(ctx, user, contract);
       if (!owned) return { status: 400, body: { detail: 'No pack to give.' } };
       ctx.fixtures.packs.owned.push(owned);
-      return { body: { consumer_payment_pack: owned.id } };
+      const member = query.get('member') ?? '';
+      const plan = planOf(ctx, contract, member, query.get('date') ?? '');
+      (ctx.fixtures.commerceData.billingPlansByMember[member] ??= []).push(plan);
+      return { body: { consumer_payment_pack: owned.id, billing_plan: plan.id } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/rn-webview/subscription-payment-method/:plan/',
+    handle: ({ params, query, ctx }) => {
+      const user = userOf(ctx, query.get('authToken'));
+      if (user === null) return htmlRefusal;
+      const member = query.get('member') ?? '';
+      const plan = planFor(ctx, user, params.plan, member);
+      if (!plan) return { status: 404, body: '<!doctype html><p>No such plan</p>', headers: HTML };
+      const methods = ctx.fixtures.payment.methodsByMember[member] ?? [];
+      const current = methods.find((method) => method.id === plan.stripe_payment_method_id);
+      const next = methods[(methods.indexOf(current) + 1) % Math.max(methods.length, 1)];
+      const body = `<p id="plan">${escape(plan.name)}</p><p id="current">Paid by ${escape(methodLabel(current))}</p><p id="next">Change to ${escape(methodLabel(next))}</p>`;
+      const confirm = `/rn-webview/subscription-payment-method/${encodeURIComponent(plan.id)}/confirm/?member=${encodeURIComponent(member)}`;
+      return { body: page('Payment method', body, confirm), headers: HTML };
+    },
+  },
+  {
+    // The plan moves to the member's next saved method (the first when it has none of them).
+    method: 'POST',
+    path: '/rn-webview/subscription-payment-method/:plan/confirm/',
+    handle: ({ params, query, token, ctx }) => {
+      const user = userOf(ctx, token);
+      if (user === null) return refused;
+      const member = query.get('member') ?? '';
+      const plan = planFor(ctx, user, params.plan, member);
+      if (!plan) return { status: 404, body: { detail: 'Not found.' } };
+      const methods = ctx.fixtures.payment.methodsByMember[member] ?? [];
+      if (methods.length === 0) return { status: 400, body: { detail: 'No saved method.' } };
+      const index = methods.findIndex((method) => method.id === plan.stripe_payment_method_id);
+      plan.stripe_payment_method_id = methods[(index + 1) % methods.length].id;
+      return { body: { stripe_payment_method_id: plan.stripe_payment_method_id } };
     },
   },
   {

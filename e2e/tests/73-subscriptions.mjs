@@ -97,10 +97,10 @@ export default [
       // Its edit button closes it and opens the payment sheet of the plan.
       await sheet.getByTestId('subscription-edit-payment').click();
       await sheet.waitFor({ state: 'detached' });
-      const payment = t.page.getByTestId('placeholder-SubscriptionPaymentModal');
-      await onScreen(payment.getByText('subscription: 901'));
+      const payment = t.page.getByTestId('subscription-payment');
+      await t.page.frameLocator('iframe[title="subscription-payment-page"]').getByText('Monthly unlimited').waitFor();
       await t.screenshot('subscriptions-payment-sheet');
-      await payment.getByTestId('subscription-sheet-close').click();
+      await payment.getByTestId('back-button').click();
       await payment.waitFor({ state: 'detached' });
 
       // Its unsubscribe link closes it and opens the unsubscribe sheet of the plan.
@@ -108,8 +108,8 @@ export default [
       await scrolledTo(sheet.getByTestId('subscription-unsubscribe-link'));
       await sheet.getByTestId('subscription-unsubscribe-link').click();
       await sheet.waitFor({ state: 'detached' });
-      const unsubscribe = t.page.getByTestId('placeholder-BillingPlanUnsubscribeModal');
-      await onScreen(unsubscribe.getByText('subscriptionToUnsubscribe: 901'));
+      const unsubscribe = t.page.getByTestId('billing-plan-unsubscribe');
+      await onScreen(unsubscribe.getByTestId('unsubscribe-confirm'));
       await t.screenshot('subscriptions-unsubscribe-sheet');
       await unsubscribe.getByTestId('subscription-sheet-close').click();
       await unsubscribe.waitFor({ state: 'detached' });

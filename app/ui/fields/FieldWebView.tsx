@@ -19,6 +19,12 @@ export interface FieldWebViewProps {
   onMessage?: (data: string) => void;
   /** Page scrolling; a drawing page turns it off. */
   scrollEnabled?: boolean;
+  /**
+   * The address is a document of the backend's (a PDF) the caller has checked: browsers show no
+   * PDF in a sandboxed frame, so the web build's frame leaves it unsandboxed, but only when it comes
+   * from another origin than the app's own. Phones show it as any page.
+   */
+  document?: boolean;
   testID?: string;
 }
 

@@ -1,8 +1,8 @@
 /**
- * The web build's form-field web view: an iframe, always sandboxed without an origin of its own, so
+ * The web build's form-field web view: an iframe, sandboxed without an origin of its own, so
  * neither an outside page (an address, see `webAddress.ts`) nor a page of the app's own (markup) can
  * read the app's storage or cookies or reach into the app's page. Only messages posted by the frame
- * reach `onMessage`.
+ * reach `onMessage`. A checked document of another origin (a PDF) goes unsandboxed, see `document`.
  */
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -12,7 +12,16 @@ import { isWebAddress } from './webAddress';
 
 export type { FieldWebViewProps, FieldWebViewSource } from './FieldWebView';
 
-export function FieldWebView({ source, style, showLoading, onMessage, testID }: FieldWebViewProps) {
+/** A checked document from another origin than the app's own: shown without a sandbox, in which browsers show no PDF. */
+function isOutsideDocument(uri: string): boolean {
+  try {
+    return new URL(uri).origin !== window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+export function FieldWebView({ source, style, showLoading, onMessage, document = false, testID }: FieldWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
 
@@ -28,7 +37,9 @@ export function FieldWebView({ source, style, showLoading, onMessage, testID }: 
   if ('uri' in source && !isWebAddress(source.uri)) return null;
   const frameProps =
     'uri' in source
-      ? { src: source.uri, sandbox: 'allow-scripts allow-popups allow-forms' }
+      ? document && isOutsideDocument(source.uri)
+        ? { src: source.uri, referrerPolicy: 'no-referrer' }
+        : { src: source.uri, sandbox: 'allow-scripts allow-popups allow-forms' }
       : { srcDoc: source.html, sandbox: 'allow-scripts' };
   return (
     <View style={[styles.view, style]} testID={testID}>

@@ -123,6 +123,22 @@ describe('web build frames', () => {
     expect(frameOf()).toBeUndefined();
   });
 
+  it.each([
+    ['another origin', 'https://api.studio.example/media/invoices/inv-1.pdf', undefined],
+    ["the app's own origin", 'https://app.studio.example/media/invoices/inv-1.pdf', 'allow-scripts allow-popups allow-forms'],
+  ])('shows a checked document from %s unsandboxed only there', (_, uri, sandbox) => {
+    const location = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: { origin: 'https://app.studio.example' }, configurable: true });
+    try {
+      render(<FieldWebFrame testID="pdf" document source={{ uri }} />);
+      expect(frameOf()?.src).toBe(uri);
+      expect(frameOf()?.sandbox).toBe(sandbox);
+    } finally {
+      if (location) Object.defineProperty(window, 'location', location);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
+
   it("runs a page of the app's own with scripts only", () => {
     render(<FieldWebFrame testID="pad" source={{ html: '<p>pad</p>' }} />);
     expect(frameOf()).toEqual(expect.objectContaining({ srcDoc: '<p>pad</p>', sandbox: 'allow-scripts' }));

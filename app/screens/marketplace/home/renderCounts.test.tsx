@@ -52,7 +52,7 @@ describe('the marketplace homes redraw only for their own data, and only while f
 
     // Answers landing while another screen of the stack is on top draw nothing until the home is back.
     act(() => ref.navigate('MarketplaceInvoice', { companyId: 42 }));
-    await screen.findByTestId('placeholder-MarketplaceInvoice');
+    await screen.findByTestId('marketplace-invoice');
     const beforeAnswers = mockDrawn.count;
     act(() => {
       kit.dispatch({ type: 'PAYMENT_COMBO/BY_COMPANY/SUCCESS', payload: [] });

@@ -161,8 +161,8 @@ describe('the sheets of a plan', () => {
     expect(screen.queryByTestId('subscription-detail')).toBeNull();
     const payment = screen.UNSAFE_getByType(SubscriptionPaymentModal);
     expect(payment.props).toEqual(expect.objectContaining({ open: true, member: 5101, company: 42, subscription: 901, authToken: 'tok' }));
-    expect(within(screen.getByTestId('placeholder-SubscriptionPaymentModal')).queryByText(/tok/)).toBeNull();
-    fireEvent.press(within(screen.getByTestId('placeholder-SubscriptionPaymentModal')).getByTestId('subscription-sheet-close'));
+    expect(within(screen.getByTestId('subscription-payment')).queryByText(/tok/)).toBeNull();
+    fireEvent.press(within(screen.getByTestId('subscription-payment')).getByTestId('back-button'));
     expect(screen.UNSAFE_queryByType(SubscriptionPaymentModal)).toBeNull();
     expect(screen.queryByTestId('subscription-detail')).toBeNull();
   });
@@ -173,7 +173,7 @@ describe('the sheets of a plan', () => {
     expect(screen.queryByTestId('subscription-detail')).toBeNull();
     expect(screen.UNSAFE_getByType(BillingPlanUnsubscribeModal).props).toEqual(expect.objectContaining({ open: true, isSubscriptionCancellationLoading: false }));
     expect(screen.UNSAFE_getByType(BillingPlanUnsubscribeModal).props.subscriptionToUnsubscribe.id).toBe(901);
-    expect(screen.getByTestId('placeholder-BillingPlanUnsubscribeModal')).toBeTruthy();
+    expect(within(screen.getByTestId('billing-plan-unsubscribe')).getByTestId('unsubscribe-question')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subscription-sheet-close'));
     expect(screen.UNSAFE_getByType(BillingPlanUnsubscribeModal).props.open).toBe(false);
   });
@@ -209,6 +209,20 @@ describe('the sheets of a plan', () => {
     expect(screen.UNSAFE_queryByType(SubscriptionPaymentModal)).toBeNull();
     await settled(() => world.seen.length === before + 2);
     expect(world.seen.slice(before)).toEqual([METHODS_OF(5101), PLANS_OF(5101)]);
+  });
+
+  it('a page that reports an error closes the payment sheet and says so; nothing is read again', async () => {
+    const { kit } = await openDetail();
+    fireEvent.press(screen.getByTestId('subscription-edit-payment'));
+    const before = world.seen.length;
+    kit.actions.length = 0;
+    act(() => screen.UNSAFE_getByType(SubscriptionPaymentModal).props.onError());
+    expect(screen.UNSAFE_queryByType(SubscriptionPaymentModal)).toBeNull();
+    expect(kit.actions.filter((action) => action.type === 'SNACKBAR/DISPLAY').map((action) => action.payload)).toEqual([
+      expect.objectContaining({ kind: 'error', message: 'subscription:messages.paymentMethodFailed' }),
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(world.seen.slice(before)).toEqual([]);
   });
 
   it('a store change that concerns neither redraws no row and not the open sheet', async () => {

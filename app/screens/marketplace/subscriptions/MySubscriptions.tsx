@@ -22,6 +22,7 @@ import { getBillingPlansByMembership, getBillingPlansLoading, getSubscriptionCan
 import type { BillingPlan, SubscriptionReaderState } from '@/commerce/subscription/types';
 import { getAuthToken } from '@/shell/base/http/session';
 import { createSelector, type RequestCallbacks } from '@/shell/base/toolkit';
+import { snackbarError } from '@/shell/snackbar/actions';
 import { withColors, type ColorPalette, type WithColorsProps } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import Spinner from '@/ui/Loader';
@@ -62,7 +63,7 @@ const mapStateToProps = (state: State, { companyId }: OwnProps) => ({
   isSubscriptionCancellationLoading: getSubscriptionCancellationLoadingState(state),
 });
 
-const mapDispatchToProps = { fetchCompanyTheme, fetchBillingPlansByMember, getPaymentMethodList, stopConsumerSubscription };
+const mapDispatchToProps = { fetchCompanyTheme, fetchBillingPlansByMember, getPaymentMethodList, stopConsumerSubscription, snackbarError };
 
 export type MySubscriptionsProps = OwnProps &
   ReturnType<typeof mapStateToProps> &
@@ -220,6 +221,12 @@ export class MySubscriptionsScreen extends Component<MySubscriptionsProps, Scree
     this.props.fetchBillingPlansByMember(id);
   };
 
+  /** The page could not change the method: the sheet closes and says so (the page itself stays silent). */
+  onPaymentMethodFailed = () => {
+    this.setState({ subscriptionPaymentToEdit: null });
+    void this.props.snackbarError('subscription:messages.paymentMethodFailed');
+  };
+
   renderBody() {
     const { theme, themeLoading, billingPlansLoading, paymentMethodsLoading, billingPlansError, colors, t } = this.props;
     const { themeRead } = this.state;
@@ -288,6 +295,7 @@ export class MySubscriptionsScreen extends Component<MySubscriptionsProps, Scree
             subscription={subscriptionPaymentToEdit.id}
             authToken={authToken}
             onSuccess={this.onPaymentMethodChanged}
+            onError={this.onPaymentMethodFailed}
           />
         ) : null}
       </View>
