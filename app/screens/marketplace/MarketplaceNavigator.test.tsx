@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setCurrentCompany } from '@/shell/config/actions';
 import { setUpTestServer } from '@/shell/base/testing';
@@ -61,14 +61,13 @@ describe('MarketplaceNavigator', () => {
     expect(stackOf(ref).routes.map((route) => route.name)).toEqual(['MarketplaceHome']);
   });
 
-  it('opens a screen still to come as a placeholder showing its parameters, with a way back', async () => {
+  it('opens a screen of the stack without the tab bar, with a way back', async () => {
     const { ref } = renderInNavigation(MarketplaceNavigator, marketplaceStore({ identifier: '42' }));
     await screen.findByTestId('marketplace-company-home');
-    act(() => ref.navigate('MarketplaceInvoice', { companyId: 42, page: 1 }));
-    expect(await screen.findByText('page: 1')).toBeTruthy();
-    expect(screen.getByText('companyId: 42')).toBeTruthy();
+    act(() => ref.navigate('MarketplaceInvoice', { companyId: 42 }));
+    await screen.findByTestId('marketplace-invoice');
     expect(ref.getCurrentOptions()).toMatchObject({ tabBarStyle: { display: 'none' } });
-    fireEvent.press(screen.getByTestId('placeholder-MarketplaceInvoice-back'));
+    fireEvent.press(within(screen.getByTestId('marketplace-invoice')).getByTestId('back-button'));
     expect(ref.getCurrentRoute()?.name).toBe('MarketplaceHome');
   });
 });

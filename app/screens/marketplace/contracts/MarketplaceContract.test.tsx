@@ -95,7 +95,7 @@ describe('the contracts on sale', () => {
   it('a studio that sells no contract shows the empty text once the membership is known', async () => {
     STUDIOS[42].contracts = [];
     open();
-    await screen.findByText('Dieses Studio bietet gerade kein Abonnement an');
+    await screen.findByText('Dein Studio bietet gerade keine Abonnements an');
     expect(world.seen).not.toContain(PACKS);
   });
 
@@ -116,7 +116,7 @@ describe('the contracts on sale', () => {
     world.failing.add('/api-v0/subscription/contract/');
     open();
     await screen.findByTestId('marketplace-load-error');
-    expect(screen.queryByText('Dieses Studio bietet gerade kein Abonnement an')).toBeNull();
+    expect(screen.queryByText('Dein Studio bietet gerade keine Abonnements an')).toBeNull();
     world.failing.clear();
     fireEvent.press(screen.getByTestId('marketplace-load-error-retry'));
     await settled(() => rows().length === 2);
@@ -128,7 +128,7 @@ describe('the contracts on sale', () => {
     await settled(() => rows().length === 2);
     const before = world.seen.length;
     rerenderWith(screenFor(43));
-    await screen.findByText('Dieses Studio bietet gerade kein Abonnement an');
+    await screen.findByText('Dein Studio bietet gerade keine Abonnements an');
     expect(world.seen.slice(before).filter((entry) => !entry.startsWith('GET /master-data/'))).toEqual([
       'GET /api-v0/subscription/contract/?company=43&manager_only=false&page_size=300',
       THEME(43),

@@ -144,9 +144,11 @@ describe('the company home', () => {
     await quiet();
     const studioViewed = () => jest.mocked(trackAnalyticsEvent).mock.calls.filter(([name]) => name === 'studio_viewed');
     expect(studioViewed()).toEqual([['studio_viewed']]);
-    const sent = world.seen.length;
     act(() => ref.navigate('MarketplaceInvoice', { companyId: 42 }));
-    await screen.findByTestId('placeholder-MarketplaceInvoice');
+    await screen.findByTestId('marketplace-invoice');
+    await quiet();
+    // What the invoices screen reads is its own; coming back to the home reads nothing.
+    const sent = world.seen.length;
     act(() => ref.goBack());
     await waitFor(() => expect(studioViewed()).toHaveLength(2));
     await quiet();

@@ -92,7 +92,7 @@ export class InvoiceListItemView extends PureComponent<InvoiceListItemProps, Sta
   }
 }
 
-export const InvoiceListItem = withTranslation('marketplace')(withColors(InvoiceListItemView));
+export const InvoiceListItem = withTranslation('basket')(withColors(InvoiceListItemView));
 export default InvoiceListItem;
 
 const styles = StyleSheet.create({

@@ -113,7 +113,7 @@ export class MarketplaceInvoiceScreen extends Component<MarketplaceInvoiceProps,
       onSuccess: callbacks.onSuccess,
       onError: (error) => {
         callbacks.onError?.(error);
-        void this.props.snackbarError('marketplace:invoice.finalizeFailed');
+        void this.props.snackbarError('basket:invoice.finalizeFailed');
       },
     });
 

@@ -59,7 +59,7 @@ describe('the member’s invoices', () => {
       [13, false],
     ]);
     expect(world.seen).toEqual([PAGE(1), PAGE(2), PAGE(3)]);
-    expect(screen.queryByText('Du hast bei diesem Studio noch keine Rechnung')).toBeNull();
+    expect(screen.queryByText('Du hast noch keine Rechnungen')).toBeNull();
   });
 
   it('shows each row’s amount in the studio’s currency and date, its button labelled with both', async () => {
@@ -73,7 +73,7 @@ describe('the member’s invoices', () => {
 
   it('a studio without invoices shows the empty text and no more button; prices of a studio without theme end in "€"', async () => {
     await openList(43);
-    expect(screen.getByText('Du hast bei diesem Studio noch keine Rechnung')).toBeTruthy();
+    expect(screen.getByText('Du hast noch keine Rechnungen')).toBeTruthy();
     expect(more()).toBeNull();
     expect(world.seen).toEqual([PAGE(1, 43)]);
   });
@@ -82,7 +82,7 @@ describe('the member’s invoices', () => {
     world.failing.add('/payment/invoices/');
     await openList();
     expect(screen.getByTestId('marketplace-load-error')).toBeTruthy();
-    expect([screen.queryByText('Du hast bei diesem Studio noch keine Rechnung'), more()]).toEqual([null, null]);
+    expect([screen.queryByText('Du hast noch keine Rechnungen'), more()]).toEqual([null, null]);
     world.failing.clear();
     fireEvent.press(screen.getByTestId('marketplace-load-error-retry'));
     await settled(() => rows().length === 6);
@@ -106,7 +106,7 @@ describe('the member’s invoices', () => {
     const { rerenderWith } = await openList(42, kit);
     expect(rows()).toHaveLength(6);
     rerenderWith(listFor(43));
-    await screen.findByText('Du hast bei diesem Studio noch keine Rechnung');
+    await screen.findByText('Du hast noch keine Rechnungen');
     expect(world.seen).toEqual([PAGE(1), PAGE(2), PAGE(1), PAGE(1, 43)]);
   });
 
@@ -117,7 +117,7 @@ describe('the member’s invoices', () => {
     await settled(() => world.seen.length === 1);
     rerenderWith(listFor(43));
     await act(async () => release());
-    await screen.findByText('Du hast bei diesem Studio noch keine Rechnung');
+    await screen.findByText('Du hast noch keine Rechnungen');
     expect(world.seen).toEqual([PAGE(1), PAGE(1, 43)]);
     expect(rows()).toEqual([]);
   });
@@ -143,7 +143,7 @@ describe('finalising an invoice', () => {
     fireEvent.press(screen.getByTestId('invoice-inv-4-finalize'));
     await screen.findByTestId('invoice-inv-4-finalize');
     await settled(() => snackbars(kit).length === 1);
-    expect(snackbars(kit)).toEqual([expect.objectContaining({ kind: 'error', message: 'marketplace:invoice.finalizeFailed' })]);
+    expect(snackbars(kit)).toEqual([expect.objectContaining({ kind: 'error', message: 'basket:invoice.finalizeFailed' })]);
   });
 
   it('redraws only the finalised row, and a page landing draws only its new rows', async () => {
