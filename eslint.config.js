@@ -85,7 +85,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'reselect', message: "Selectors are made with the toolkit's createSelector (@/shell/base/toolkit)." }],
+          paths: [
+            { name: 'reselect', message: "Selectors are made with the toolkit's createSelector (@/shell/base/toolkit)." },
+            // The library's full entry brings every palette, scale and colour space into the start chunk.
+            { name: 'chroma-js', message: 'Use the colour library through @/ui/chroma.' },
+          ],
           patterns: [
             { group: ['../*'], message: 'Import across folders through the @/ alias.' },
             {

@@ -17,6 +17,7 @@ const untranspiled = [
   'until-async',
   'react-native-calendars',
   'react-native-svg',
+  'chroma-js',
 ];
 
 module.exports = {
@@ -35,6 +36,8 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The colour library's source modules are exported to ES imports only (see app/ui/chroma.ts).
+    '^chroma-js/src/(.*)$': '<rootDir>/node_modules/chroma-js/src/$1',
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],

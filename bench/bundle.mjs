@@ -1,7 +1,9 @@
 /**
  * Start-up yardstick against a baseline that renders one view with the same toolchain:
  *   - the start chunk (the entry), what the page loads at start (the entry and the chunks its script
- *     tags name beside it) and all chunks, raw and gzipped, and every chunk over 20 KiB;
+ *     tags name beside it) and all chunks, raw and gzipped, and every chunk over 20 KiB with when
+ *     the page fetches it (at start by its script tags, before the first view or the member tabs
+ *     show in every run, or later);
  *   - in headless Chromium, measured in the page (the first frame from which the screen shows and
  *     stays shown for 300 ms, in ms since navigation began): the first render (the app's
  *     signed-out screen) and the final member tabs of a restored member (tab bar and tab content,
@@ -117,9 +119,17 @@ async function timeToScreen(browser, url, screen, { network = null, init = null 
   await page.addInitScript(watchForScreen, { ...screen, stableMs: STABLE_MS });
   await page.goto(url);
   await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60000 });
-  const [shownAt, commits] = await page.evaluate(() => [window.__shownAt, window.__commits.filter((at) => at <= window.__shownAt).length]);
+  const [shownAt, commits, fetched] = await page.evaluate(() => [
+    window.__shownAt,
+    window.__commits.filter((at) => at <= window.__shownAt).length,
+    // The script chunks the page asked for before the screen showed.
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.fetchStart <= window.__shownAt && /\/_expo\/static\/js\/.*\.js$/.test(entry.name))
+      .map((entry) => entry.name.split('/').pop()),
+  ]);
   await context.close();
-  return { shownAt, commits };
+  return { shownAt, commits, fetched };
 }
 
 const median = (values) => {
@@ -163,11 +173,19 @@ const appSite = await serveStatic(appDist);
 const baseSite = await serveStatic(baseDist);
 const samples = { local: { first: [], tabs: [], base: [] }, mobile: { first: [], tabs: [], base: [] } };
 const tabCommits = [];
+/** Per screen, the chunks fetched before it showed in every run. */
+const fetchedBefore = { first: null, tabs: null };
+const keepCommon = (name, list) => {
+  fetchedBefore[name] = fetchedBefore[name] === null ? new Set(list) : new Set(list.filter((file) => fetchedBefore[name].has(file)));
+};
 for (let run = 0; run < runs; run += 1) {
   for (const [name, network] of [['local', null], ['mobile', MOBILE]]) {
-    samples[name].first.push((await timeToScreen(browser, appSite.url, SCREENS.appFirst, { network })).shownAt);
+    const first = await timeToScreen(browser, appSite.url, SCREENS.appFirst, { network });
+    samples[name].first.push(first.shownAt);
     const tabs = await timeToScreen(browser, appSite.url, SCREENS.appTabs, { network, init: restoreSignedInMember });
     samples[name].tabs.push(tabs.shownAt);
+    keepCommon('first', first.fetched);
+    keepCommon('tabs', tabs.fetched);
     if (name === 'local') tabCommits.push(tabs.commits);
     samples[name].base.push((await timeToScreen(browser, baseSite.url, SCREENS.baseline, { network })).shownAt);
   }
@@ -185,6 +203,12 @@ const baseStart = startOf(baseChunks);
 const atStart = (list) => list.filter((chunk) => chunk.atStart);
 const appAtStart = sum(atStart(appChunks), 'gzip');
 const baseAtStart = sum(atStart(baseChunks), 'gzip');
+/** When a chunk is fetched: with the page (its script tags), before the first view or the member tabs show, or later. */
+const fetchedWhen = (chunk) => {
+  if (chunk.atStart) return 'at start';
+  const before = [fetchedBefore.first?.has(chunk.file) && 'first view', fetchedBefore.tabs?.has(chunk.file) && 'member tabs'].filter(Boolean);
+  return before.length ? `before ${before.join(', ')}` : 'later';
+};
 const rows = [
   ['', 'app', 'baseline', 'ratio'],
   ['start chunk (raw)', kb(appStart.raw), kb(baseStart.raw), (appStart.raw / baseStart.raw).toFixed(2)],
@@ -195,7 +219,7 @@ const rows = [
   [`all chunks (gzip)`, kb(sum(appChunks, 'gzip')), kb(sum(baseChunks, 'gzip')), (sum(appChunks, 'gzip') / sum(baseChunks, 'gzip')).toFixed(2)],
   ...appChunks
     .filter((chunk) => chunk.raw > 20 * 1024)
-    .map((chunk) => [`  ${chunk.file.replace(/-[0-9a-f]{32}\.js$/, '')}`, `${kb(chunk.raw)} / ${kb(chunk.gzip)} gz`, '', '']),
+    .map((chunk) => [`  ${chunk.file.replace(/-[0-9a-f]{32}\.js$/, '')}`, `${kb(chunk.raw)} / ${kb(chunk.gzip)} gz`, fetchedWhen(chunk), '']),
 ];
 for (const [name, label] of [['local', 'localhost'], ['mobile', '9 Mbit/s, 60 ms']]) {
   const s = samples[name];
@@ -203,7 +227,7 @@ for (const [name, label] of [['local', 'localhost'], ['mobile', '9 Mbit/s, 60 ms
   rows.push([`member tabs, ${label}`, ms(median(s.tabs)), ms(median(s.base)), pairedRatio(s.tabs, s.base).toFixed(2)]);
 }
 const width = 34;
-for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? width : 24)).join(''));
+for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? width : i === 1 ? 28 : 24)).join(''));
 console.log(`(medians of ${runs} paired runs; times from navigation start to the first frame of a screen that stays shown)`);
 console.log('');
 const appBytecode = bytecodeSize(appAndroid);

@@ -13,7 +13,11 @@ import RouterLoading from '@/ui/RouterLoading';
 
 type Module<P> = { default: ComponentType<P> };
 
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<Module<P>> };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload: () => Promise<Module<P>>;
+  /** The chunk has arrived: the screen draws at once. */
+  isLoaded: () => boolean;
+};
 
 export function lazyScreen<P extends object>(load: () => Promise<Module<P>>, name: string): LazyScreen<P> {
   let pending: Promise<Module<P>> | null = null;
@@ -50,5 +54,5 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>, nam
     return Loaded ? <Loaded {...props} /> : <RouterLoading />;
   }
   Screen.displayName = `Lazy(${name})`;
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== null });
 }

@@ -2,7 +2,7 @@
  * The colour palette: fixed colours shared by every build plus brand colours derived from the
  * studio's two colours, and the readable text colour for a coloured ground.
  */
-import chroma from 'chroma-js';
+import chroma, { type ChromaColor } from '@/ui/chroma';
 import { StyleSheet } from 'react-native';
 
 import type { RGB } from '@/shell/config/types';
@@ -40,9 +40,9 @@ export interface CustomColors {
 
 export type ColorPalette = { -readonly [K in keyof typeof FIXED_COLORS]: string } & CustomColors;
 
-type ColorInput = RGB | string | chroma.Color;
+type ColorInput = RGB | string | ChromaColor;
 
-function toChroma(colour: ColorInput): chroma.Color {
+function toChroma(colour: ColorInput): ChromaColor {
   if (Array.isArray(colour)) return chroma(colour[0], colour[1], colour[2], 'rgb');
   return chroma(colour as string);
 }
@@ -61,7 +61,7 @@ export function darkenPrimary(colour: ColorInput): string {
   return toChroma(colour).darken(0.8).desaturate(0.8).hex('rgb');
 }
 
-export function darkenTertiary(colour: ColorInput): chroma.Color {
+export function darkenTertiary(colour: ColorInput): ChromaColor {
   return toChroma(colour).darken(1.5);
 }
 

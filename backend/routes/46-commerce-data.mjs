@@ -1,5 +1,8 @@
 // Contracts and billing plans (v0), gift cards, invoices over several pages, and the referral
-// programme of the demo studio, from fixtures/commerceData.json.
+// programme of the demo studio, from fixtures/commerceData.json; the contract terms documents.
+import { PDF_HEADERS, pdfDocument } from '../documents.mjs';
+import { withStandinAddresses } from '../pictures.mjs';
+
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
@@ -45,7 +48,12 @@ export default [
   {
     method: 'GET',
     path: '/api-v0/subscription/billing-plan/',
-    handle: signedIn(({ query, ctx }, user) => (ownMember(ctx, user, query.get('member')) ? { body: data(ctx).billingPlansByMember[query.get('member')] ?? [] } : notFound)),
+    handle: signedIn(({ query, ctx, req }, user) => {
+      if (!ownMember(ctx, user, query.get('member'))) return notFound;
+      // A plan's own terms link is a path of the stand-in: answered as its address.
+      const plans = data(ctx).billingPlansByMember[query.get('member')] ?? [];
+      return { body: plans.map((plan) => withStandinAddresses(plan, ['contract_terms_pdf_link'], req)) };
+    }),
   },
   {
     method: 'PUT',
@@ -66,6 +74,14 @@ export default [
     method: 'POST',
     path: '/api-v0/subscription/billing-plan/:id/download_contract_terms/',
     handle: signedIn(({ params, req }) => ({ body: { filepath: `http://${req.headers.host}/media/terms/plan-${params.id}.pdf` } })),
+  },
+  {
+    method: 'GET',
+    path: '/media/terms/:file',
+    handle: ({ params }) => {
+      const name = /^([\w-]+)\.pdf$/.exec(params.file)?.[1];
+      return name ? { body: pdfDocument(`Contract terms ${name}`), headers: PDF_HEADERS } : notFound;
+    },
   },
   {
     method: 'GET',

@@ -1,6 +1,6 @@
 /** The `onboarding` slice of the phone-code sign-in. Nothing in the app dispatches its types, so it keeps its initial value. */
 import { createReducer } from '@/shell/base/toolkit';
-import { onboardingActionTypes as types } from './actions';
+import { onboardingActionTypes as types } from './actionTypes';
 import type { OnboardingState } from './types';
 
 export const onboardingInitialState: OnboardingState = {

@@ -13,7 +13,7 @@ import {
   listActions,
   retrieveBookingBroadcastRoom,
   updateActions,
-} from './actions';
+} from './actionTypes';
 import type { AbstractBooking, Booking, BookingState } from './types';
 
 export const bookingInitialState: BookingState = {

@@ -31,7 +31,7 @@ import {
   privateSlotRetrieveActions,
   searchFirstAvailableSlotsActions,
   serviceGroupListActions,
-} from './actions';
+} from './actionTypes';
 import type { PrivateServiceState } from './types';
 
 type State = PrivateServiceState;

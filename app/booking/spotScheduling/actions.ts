@@ -1,25 +1,11 @@
 /** Actions of spot scheduling: one room blueprint, the assets of a blueprint, the spot types of a company. */
-import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
-import type { AssetForBlueprint, RoomBlueprint, SpotType } from './types';
+import type { RoomBlueprint } from './types';
+import { roomBlueprintActions, assetForBlueprintActions, spotForBlueprintActions } from './actionTypes';
 
-export const roomBlueprintActions = createActionGroup<'isLoading' | 'error' | 'success', RoomBlueprint>('SPOTSCHEDULING/ROOMBLUEPRINT', [
-  'isLoading',
-  'error',
-  'success',
-]);
-
-export const assetForBlueprintActions = createActionGroup<'isLoading' | 'error' | 'list', unknown, AssetForBlueprint>(
-  'SPOTSCHEDULING/ASSETBLUEPRINT',
-  ['isLoading', 'error', 'list'],
-);
-
-export const spotForBlueprintActions = createActionGroup<'isLoading' | 'error' | 'list', unknown, SpotType>('SPOTSCHEDULING/SPOTBLUEPRINT', [
-  'isLoading',
-  'error',
-  'list',
-]);
+export { roomBlueprintActions, assetForBlueprintActions, spotForBlueprintActions } from './actionTypes';
 
 /** The answer's `results`; an answer without a list fails the read instead of storing nothing as if it were the list. */
 const resultsOf = (response: { data?: unknown } | null | undefined, what: string): unknown[] => {

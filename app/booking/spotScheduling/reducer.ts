@@ -1,6 +1,6 @@
 /** The `spotScheduling` slice: room blueprints, their assets and the companies' spot types. */
 import { createReducer, isPlainRecord, mergeIntoById, operationHandlers } from '@/shell/base/toolkit';
-import { assetForBlueprintActions, roomBlueprintActions, spotForBlueprintActions } from './actions';
+import { assetForBlueprintActions, roomBlueprintActions, spotForBlueprintActions } from './actionTypes';
 import type { SpotSchedulingState } from './types';
 
 const part = () => ({ byId: {}, ids: [], loading: false, error: null });

@@ -1,21 +1,12 @@
 /** Actions of the waiting lists: the member's entries, leaving one, a company's settings. */
 import { getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
-import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
-import type { BookingOption, WaitingListConfiguration } from './types';
+import type { BookingOption } from './types';
+import { asConsumerActions, discardOptionActions, waitingListConfigurationDetail } from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-
-export const asConsumerActions = createActionGroup<Members, BookingOption[]>('WAITING_LIST/OPTION/AS_CONSUMER', ['error', 'isLoading', 'success']);
-
-export const discardOptionActions = createActionGroup<Members, number | string>('WAITING_LIST/OPTION/DISCARD', ['error', 'isLoading', 'success']);
-
-export const waitingListConfigurationDetail = createActionGroup<Members, WaitingListConfiguration>('WAITING_LIST_CONFIGURATION/DETAIL', [
-  'error',
-  'isLoading',
-  'success',
-]);
+export { asConsumerActions, discardOptionActions, waitingListConfigurationDetail } from './actionTypes';
 
 /**
  * The member's entries. In a custom app the app's own company is asked for (`company` first,

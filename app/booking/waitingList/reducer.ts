@@ -3,7 +3,7 @@
  * last. Not persisted; the store's global resets bring it back to its initial state.
  */
 import { createReducer, idsOf, isPlainRecord, mergeIntoById, operationHandlers, setIn } from '@/shell/base/toolkit';
-import { asConsumerActions, discardOptionActions, waitingListConfigurationDetail } from './actions';
+import { asConsumerActions, discardOptionActions, waitingListConfigurationDetail } from './actionTypes';
 import type { WaitingListState } from './types';
 
 export const waitingListInitialState: WaitingListState = {

@@ -1,14 +1,11 @@
 /** Actions of the associated coaches: two bulk reads (by coach id, by association id) and the instructor-space check. */
-import { asyncAction, cleanIds, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { AssociatedCoach, CoachAccessLevel } from './types';
+import { bulkAssociatedRetrieveActions, bulkAssociatedRetrieveByCoachActions, isCoachActions } from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-
-export const bulkAssociatedRetrieveActions = createActionGroup<Members>('ASSOCIATED_COACH/BULK_RETRIEVE', ['isLoading', 'error', 'success']);
-export const bulkAssociatedRetrieveByCoachActions = createActionGroup<Members>('ASSOCIATED_COACH/BULK_RETRIEVE_BY_COACH', ['isLoading', 'error', 'success']);
-export const isCoachActions = createActionGroup<Members>('ASSOCIATED_COACH/IS_COACH', ['isLoading', 'error', 'success']);
+export { bulkAssociatedRetrieveActions, bulkAssociatedRetrieveByCoachActions, isCoachActions } from './actionTypes';
 
 export const UNEXPECTED_COACH_ACCESS = 'Unexpected response format: can_switch_to_coach is not a boolean';
 

@@ -4,7 +4,7 @@
  * the instructor space.
  */
 import { clearLoadingFlags, createReducer, idsOf, isPlainRecord, mergeIntoById, operationHandlers, setIn } from '@/shell/base/toolkit';
-import { bulkAssociatedRetrieveActions, bulkAssociatedRetrieveByCoachActions, isCoachActions } from './actions';
+import { bulkAssociatedRetrieveActions, bulkAssociatedRetrieveByCoachActions, isCoachActions } from './actionTypes';
 import type { AssociatedCoach, AssociatedCoachState, CoachState, StudioCoaches } from './types';
 
 export const coachInitialState: CoachState = {

@@ -3,20 +3,37 @@
  * associated ids, one establishment, a studio's establishments, the paged listing of one
  * meta-activity's, the nearest markers and the studio's establishment groups.
  */
-import { asyncAction, cleanIds, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type PagedList, type RequestCallbacks } from '@/shell/base/toolkit';
+import {
+  asyncAction,
+  cleanIds,
+  isPlainRecord,
+  WrongAnswerError,
+  type AsyncThunk,
+  type Id,
+  type PagedList,
+  type RequestCallbacks,
+} from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import { getFreshEstablishmentIds } from './selectors';
 import type { Establishment, EstablishmentGroup, EstablishmentMarker, EstablishmentReaderState } from './types';
+import {
+  establishmentBulkRetrieveActions,
+  retrieveActions,
+  byCompanyActions,
+  byMetaActivityActions,
+  nearestEstablishmentActions,
+  fetchAllEstablishmentGroupActions,
+} from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-
-export const establishmentBulkRetrieveActions = createActionGroup<Members>('ESTABLISHMENT/BULK_RETRIEVE', ['isLoading', 'error', 'success']);
-export const retrieveActions = createActionGroup<Members>('ESTABLISHMENT/RETRIEVE', ['isLoading', 'error', 'success']);
-export const byCompanyActions = createActionGroup<Members>('ESTABLISHMENT/BY_COMPANY', ['isLoading', 'error', 'success']);
-export const byMetaActivityActions = createActionGroup<Members | 'reset'>('ESTABLISHMENT/BY_METAACTIVITY', ['isLoading', 'error', 'success', 'reset']);
-export const nearestEstablishmentActions = createActionGroup<Members>('ESTABLISHMENT/NEAREST', ['isLoading', 'error', 'success']);
-export const fetchAllEstablishmentGroupActions = createActionGroup<Members>('ESTABLISHMENT_GROUP/GET', ['isLoading', 'error', 'success']);
+export {
+  establishmentBulkRetrieveActions,
+  retrieveActions,
+  byCompanyActions,
+  byMetaActivityActions,
+  nearestEstablishmentActions,
+  fetchAllEstablishmentGroupActions,
+} from './actionTypes';
 
 /** Empties the meta-activity listing (before asking for its page 1 again). */
 export const resetEstablishmentByMetaActivity = byMetaActivityActions.reset;

@@ -21,7 +21,7 @@ import {
   fetchAllEstablishmentGroupActions,
   nearestEstablishmentActions,
   retrieveActions,
-} from './actions';
+} from './actionTypes';
 import type { ByMetaActivityState, Establishment, EstablishmentState } from './types';
 
 const byMetaActivityInitialState = (generation = 0): ByMetaActivityState => ({ ...pagedListInitialState<number>(), generation });

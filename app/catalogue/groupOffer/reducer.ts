@@ -11,7 +11,7 @@ import {
   fetchGroupsOfferBulkActions,
   fetchOfferGroupByMetaActivityPaginatedActions,
   safeGroupOfferBookableStatusBatchDispatcher,
-} from './actions';
+} from './actionTypes';
 import { getByMetaActivityStateFromGroupOfferState } from './selectors';
 import type { GroupId, GroupListingState, GroupOfferState, OfferGroup, StatusesByOfferId } from './types';
 

@@ -6,9 +6,9 @@ import { fetchMetaActivityLoveIdList } from '@/catalogue/metaActivity/actions';
 import { toogleMetaActivityLove } from '@/catalogue/metaActivity/api';
 import { asyncAction, declareActionTypes, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { activities } from './api';
+import { FETCHING_LOVES, FETCHED_LOVES } from './actionTypes';
 
-export const FETCHING_LOVES = 'FETCHING_LOVES';
-export const FETCHED_LOVES = 'FETCHED_LOVES';
+export { FETCHING_LOVES, FETCHED_LOVES } from './actionTypes';
 declareActionTypes(FETCHING_LOVES, FETCHED_LOVES);
 
 const FAILED = Symbol('no answer');

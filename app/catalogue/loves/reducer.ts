@@ -3,7 +3,7 @@
  * and `activity` (activity details, which no action changes).
  */
 import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
-import { FETCHED_LOVES, FETCHING_LOVES } from './actions';
+import { FETCHED_LOVES, FETCHING_LOVES } from './actionTypes';
 import type { ActivityState, LovedActivity, RelevantActivityState } from './types';
 
 export const relevantActivityInitialState: RelevantActivityState = { loved: [], loveLoading: false };

@@ -6,30 +6,14 @@ import { getPrivateServiceData } from '@/booking/privateService/selectors';
 import type { PrivateServiceReaderState } from '@/booking/privateService/types';
 import { getMetaActivityData } from '@/catalogue/metaActivity/selectors';
 import type { MetaActivityReaderState } from '@/catalogue/metaActivity/types';
-import { asyncAction, defineActions, entryOf, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, entryOf, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import { sameValue } from '@/ui/list/pages';
 import * as api from './api';
 import type { AbstractActivity, MobileAppReaderState } from './types';
+import { listRelevantActivities, listSearchedActivities } from './actionTypes';
 
-export const listRelevantActivities = defineActions({
-  isLoading: 'ABSTRACT_ACTIVITY/RELEVANT/IS_LOADING',
-  error: 'ABSTRACT_ACTIVITY/RELEVANT/ERROR',
-  success: 'ABSTRACT_ACTIVITY/RELEVANT/SUCCESS',
-  filters: 'ABSTRACT_ACTIVITY/RELEVANT/FILTERS',
-  alreadyLoading: 'ABSTRACT_ACTIVITY/RELEVANT/ALREADY_LOADING',
-  reset: 'ABSTRACT_ACTIVITY/RELEVANT/RESET',
-  /** {object_type, ids}: entries whose record the backend does not have, left out of the feed. */
-  missing: 'ABSTRACT_ACTIVITY/RELEVANT/MISSING',
-});
-
-export const listSearchedActivities = defineActions({
-  isLoading: 'ABSTRACT_ACTIVITY/SEARCH/IS_LOADING',
-  error: 'ABSTRACT_ACTIVITY/SEARCH/ERROR',
-  success: 'ABSTRACT_ACTIVITY/SEARCH/SUCCESS',
-  reset: 'ABSTRACT_ACTIVITY/SEARCH/RESET',
-  alreadyLoading: 'ABSTRACT_ACTIVITY/SEARCH/ALREADY_LOADING',
-});
+export { listRelevantActivities, listSearchedActivities } from './actionTypes';
 
 // Pull to refresh: the next request asks page 1 again, whatever the parameters.
 export const reloadRelevantActivity = listRelevantActivities.reset;

@@ -6,7 +6,7 @@
 import { createReducer, isPlainRecord, operationHandlers, readNextPage, type Handler } from '@/shell/base/toolkit';
 import { MEMBER_SIGNED_IN } from '@/shell/base/appActions';
 import { nextPageFrom } from '@/ui/list/pages';
-import { listRelevantActivities, listSearchedActivities } from './actions';
+import { listRelevantActivities, listSearchedActivities } from './actionTypes';
 import type { AbstractActivity, ActivityKind, FeedParameters, MobileAppState } from './types';
 
 export const DEFAULT_FEED_PARAMETERS: FeedParameters = Object.freeze({ ignore_activity: false, ignore_workshop: false, ignore_private_service: false });

@@ -7,8 +7,6 @@ import { getCurrentEstablishmentGroup, getCustomAppIdentifier, getIsCustomApp } 
 import type { ConfigurationReaderState } from '@/shell/config/types';
 import {
   asyncAction,
-  createAction,
-  createActionGroup,
   fetchBulk,
   idsOf,
   isPlainRecord,
@@ -22,26 +20,36 @@ import type { QueryRecord, QueryValue } from '@/shell/base/urlParams';
 import * as api from './api';
 import { getByMetaActivityByEstablishmentState, listingGeneration } from './selectors';
 import type { CalendarFilter, Offer, OfferBookableStatus, OfferGenderCount, OfferReaderState, WaitingListPosition } from './types';
+import {
+  listRegisteredIds,
+  listWaitingListRegisteredIds,
+  listCalendarActions,
+  retrieveOfferActions,
+  byMetaActivityByEstablishmentActions,
+  fetchSimilarOfferAction,
+  fetchOfferStatusListAction,
+  offerBulkAction,
+  fetchOffersInGroupAction,
+  bookedGenderActions,
+  offerStatusWaitingListPositionActions,
+  bookingGuestNumberActions,
+} from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-const MEMBERS: Members[] = ['isLoading', 'error', 'success'];
+export {
+  listRegisteredIds,
+  listWaitingListRegisteredIds,
+  listCalendarActions,
+  retrieveOfferActions,
+  byMetaActivityByEstablishmentActions,
+  fetchSimilarOfferAction,
+  fetchOfferStatusListAction,
+  offerBulkAction,
+  fetchOffersInGroupAction,
+  bookedGenderActions,
+  offerStatusWaitingListPositionActions,
+  bookingGuestNumberActions,
+} from './actionTypes';
 type State = OfferReaderState & ConfigurationReaderState;
-
-export const listRegisteredIds = createActionGroup<Members>('OFFER/LIST_REGISTERED', MEMBERS);
-export const listWaitingListRegisteredIds = createActionGroup<Members>('OFFER/WAITINGLIST_LIST_REGISTERED', MEMBERS);
-export const listCalendarActions = Object.freeze({
-  ...createActionGroup<Members | 'reset'>('OFFER/LIST_CALENDAR', [...MEMBERS, 'reset']),
-  configure: createAction<Record<string, unknown>>('OFFER/LIST_CALENDAR/CONFIGURE'),
-});
-export const retrieveOfferActions = createActionGroup<Members>('OFFER/RETRIEVE', MEMBERS);
-export const byMetaActivityByEstablishmentActions = createActionGroup<Members | 'reset'>('OFFER/BY_METAACTIVITY_BY_ESTABLISHMENT', [...MEMBERS, 'reset']);
-export const fetchSimilarOfferAction = createActionGroup<Members | 'reset'>('OFFER/SIMILAR', [...MEMBERS, 'reset']);
-export const fetchOfferStatusListAction = createActionGroup<Members>('OFFER/STATUS', MEMBERS);
-export const offerBulkAction = createActionGroup<Members>('OFFER/BULK', MEMBERS);
-export const fetchOffersInGroupAction = createActionGroup<Members>('OFFER/GROUP', MEMBERS);
-export const bookedGenderActions = createActionGroup<Members>('OFFER/BOOKED_GENDER', MEMBERS);
-export const offerStatusWaitingListPositionActions = createActionGroup<Members | 'list'>('OFFER/WAITING_LIST_POSITION', [...MEMBERS, 'list']);
-export const bookingGuestNumberActions = createActionGroup<Members>('OFFER/GUEST', MEMBERS);
 
 /** Empties the calendar listing (its filters stay). */
 export const resetListCalendarOffers = listCalendarActions.reset;

@@ -30,7 +30,7 @@ import {
   offerBulkAction,
   offerStatusWaitingListPositionActions,
   retrieveOfferActions,
-} from './actions';
+} from './actionTypes';
 import { getByMetaActivityByEstablishmentState, listingGeneration } from './selectors';
 import type { Offer, OfferState } from './types';
 

@@ -1,11 +1,9 @@
 /** Actions of the tags: the member's tags in a studio, every tag, every tag group. Each call sends its request. */
-import { asyncAction, createActionGroup, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { tagApi } from './api';
+import { fetchMemberTagIdsListActions, fetchAllTagActions, fetchTagGroupActions } from './actionTypes';
 
-export const fetchMemberTagIdsListActions = createActionGroup('MEMBER_TAG_LIST/RETRIEVE', ['isLoading', 'error', 'success']);
-// No reducer handles these: the tags go into byId, a failure is stored nowhere.
-export const fetchAllTagActions = createActionGroup('MEMBER_TAG_BULK/RETRIEVE', ['isLoading', 'error', 'success']);
-export const fetchTagGroupActions = createActionGroup('CATEGORY_TAG_BULK/RETRIEVE', ['isLoading', 'error', 'success']);
+export { fetchMemberTagIdsListActions, fetchAllTagActions, fetchTagGroupActions } from './actionTypes';
 
 type Group = typeof fetchMemberTagIdsListActions;
 

@@ -1,6 +1,6 @@
 /** The `tag` slice: every tag read, the member's tag ids in the studio asked last, and the tag groups. */
 import { createReducer, idsOf, isPlainRecord, mergeIntoById, operationHandlers } from '@/shell/base/toolkit';
-import { fetchAllTagActions, fetchMemberTagIdsListActions, fetchTagGroupActions } from './actions';
+import { fetchAllTagActions, fetchMemberTagIdsListActions, fetchTagGroupActions } from './actionTypes';
 import type { Tag, TagGroup, TagState } from './types';
 
 export const tagInitialState: TagState = {

@@ -1,10 +1,11 @@
 /** Actions of the videos: one page of a studio's videos; page 1 empties the list before it is asked. */
-import { createActionGroup, createStudioReads, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { createStudioReads, isPlainRecord, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { Video } from './types';
+import { listVideoActions } from './actionTypes';
 
-export const listVideoActions = createActionGroup<'isLoading' | 'error' | 'success' | 'reset'>('VIDEO/LIST', ['isLoading', 'error', 'success', 'reset']);
+export { listVideoActions } from './actionTypes';
 
 const listReads = createStudioReads();
 

@@ -3,7 +3,7 @@
  * page by page. `loading` and `error` appear with the first load.
  */
 import { createReducer, idsOf, isPlainRecord, mergeIntoById, operationHandlers, readNextPage } from '@/shell/base/toolkit';
-import { listVideoActions } from './actions';
+import { listVideoActions } from './actionTypes';
 import type { Video, VideoState } from './types';
 
 export const videoInitialState: VideoState = { byId: {}, list: { allIds: [], page: null, nextPage: 1 } };

@@ -32,6 +32,22 @@ describe('opening documents', () => {
     expect(isDocumentAddress(address, HOSTS)).toBe(allowed);
   });
 
+  // A local build's backend answers over plain http: its own origin, and nothing else, opens.
+  it.each([
+    ['http://127.0.0.1:4010/media/terms/plan-903.pdf', true],
+    ['HTTP://127.0.0.1:4010/media/terms/plan-903.pdf', true],
+    ['http://127.0.0.1:4011/media/terms/plan-903.pdf', false],
+    ['http://127.0.0.1/media/terms/plan-903.pdf', false],
+    ['http://docs.studio.example/a.pdf', false],
+    ['http://127.0.0.1:4010.evil.example/a.pdf', false],
+    ['http://user@127.0.0.1:4010/a.pdf', false],
+    ['http://@127.0.0.1:4010/a.pdf', false],
+    ['https://127.0.0.1:4010/media/terms/plan-903.pdf', true],
+    ['ftp://127.0.0.1:4010/a.pdf', false],
+  ])('with the http origin of a local backend, %p may open: %p', (address, allowed) => {
+    expect(isDocumentAddress(address, HOSTS, ['http://127.0.0.1:4010'])).toBe(allowed);
+  });
+
   it('opens an allowed address and refuses another with a reason', async () => {
     const open = jest.fn();
     await expect(openDocument('https://127.0.0.1/x.pdf', open)).resolves.toEqual({ opened: true });

@@ -11,7 +11,6 @@ import { getAuthToken } from '@/shell/base/http/session';
 import {
   answerRecord,
   asyncAction,
-  createActionGroup,
   isPlainRecord,
   WrongAnswerError,
   type AnyDispatch,
@@ -24,28 +23,12 @@ import { getPersistantSnackbarMessages } from '@/shell/snackbar/selectors';
 import * as api from './api';
 import { basketErrorMessages, isItemCheckRefusal } from './errorMessages';
 import type { Basket, BasketGeneratedObject, BasketItemRequest, UserRegistrationRequest, UserRegistrationResult } from './types';
+import { currentBasket, offerUserRegistrationAction, generatedObjectsActions, checkItemsBasketActions } from './actionTypes';
+
+export { currentBasket, offerUserRegistrationAction, generatedObjectsActions, checkItemsBasketActions } from './actionTypes';
 
 type Id = number | string;
 type GetState = () => any;
-
-export const currentBasket = createActionGroup<'isLoading' | 'isUpdating' | 'error' | 'success', Basket>('CHECKOUT_BASKET/CURRENT', [
-  'isLoading',
-  'isUpdating',
-  'error',
-  'success',
-]);
-
-export const offerUserRegistrationAction = createActionGroup<'isLoading' | 'error'>('CHECKOUT_BASKET/USER_REGISTRATION', ['isLoading', 'error']);
-
-export const generatedObjectsActions = createActionGroup<'isLoading' | 'error' | 'success', BasketGeneratedObject[]>('CHECKOUT_BASKET/GENERATED_OBJECTS', [
-  'isLoading',
-  'error',
-  'success',
-]);
-
-export const checkItemsBasketActions = createActionGroup<'isLoading' | 'error'>('CHECKOUT_BASKET/CHECK_BASKET', ['isLoading', 'error'], {
-  isLoading: 'CHECKOUT_BASKET/CHECK_BASKET/LOADING',
-});
 
 const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
 

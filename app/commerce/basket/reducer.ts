@@ -4,7 +4,7 @@
  * answer without a company is not stored.
  */
 import { createReducer, isPlainRecord, operationHandlers, setIn } from '@/shell/base/toolkit';
-import { checkItemsBasketActions, currentBasket, generatedObjectsActions, offerUserRegistrationAction } from './actions';
+import { checkItemsBasketActions, currentBasket, generatedObjectsActions, offerUserRegistrationAction } from './actionTypes';
 import type { Basket, BasketState } from './types';
 
 export const basketInitialState: BasketState = {

@@ -6,18 +6,25 @@ import { DateTime } from 'luxon';
 
 import { describeRequestError } from '@/shell/base/http/errorLog';
 import type { HttpResponse } from '@/shell/base/http/client';
-import { asyncAction, createActionGroup, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { ConsumerPaymentPack } from './types';
+import {
+  listOfferCompatibleActions,
+  listByCompanyActions,
+  registerBookingActions,
+  consumerPaymentPackMaxoutBookingAction,
+  retrieveBulk,
+} from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-
-export const listOfferCompatibleActions = createActionGroup<Members | 'reset'>('CONSUMER_PAYMENT_PACK/COMPATIBLE_OFFER', ['isLoading', 'error', 'success', 'reset']);
-export const listByCompanyActions = createActionGroup<Members>('CONSUMER_PAYMENT_PACK/BY_COMPANY', ['isLoading', 'error', 'success']);
-export const registerBookingActions = createActionGroup<Members>('CONSUMER_PAYMENT_PACK/REGISTER_BOOKING', ['isLoading', 'error', 'success']);
-export const consumerPaymentPackMaxoutBookingAction = createActionGroup<Members>('CONSUMER_PAYMENT_PACK/MAX_OUT', ['isLoading', 'error', 'success']);
-export const retrieveBulk = createActionGroup<Members>('CONSUMER_PACK/RETRIEVE_BULK', ['isLoading', 'error', 'success']);
+export {
+  listOfferCompatibleActions,
+  listByCompanyActions,
+  registerBookingActions,
+  consumerPaymentPackMaxoutBookingAction,
+  retrieveBulk,
+} from './actionTypes';
 
 /** Empties the list of owned packs for the offer (the records stay). */
 export const resetOfferConsumerPaymentPacks = listOfferCompatibleActions.reset;

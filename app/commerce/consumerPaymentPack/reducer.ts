@@ -10,7 +10,7 @@ import {
   listOfferCompatibleActions,
   registerBookingActions,
   retrieveBulk,
-} from './actions';
+} from './actionTypes';
 import type { ConsumerPaymentPackState } from './types';
 
 export const consumerPaymentPackInitialState: ConsumerPaymentPackState = {

@@ -1,22 +1,26 @@
 /** Actions of gift cards: the reads never tell the caller of a failure; the drafts are kept here. */
-import { asyncAction, createAction, createStudioReads, defineActions, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createStudioReads, fetchBulk, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { Giftcard, GiftcardBackgroundImage, GiftcardDraft } from './types';
+import {
+  listGiftcardActions,
+  listBulkGiftcardActions,
+  retrieveGiftcardActions,
+  listGiftcardBackgroundImageActions,
+  saveDraftActions,
+  resetDraftActions,
+  type Id,
+} from './actionTypes';
 
-type Id = string | number;
-
-// The loading phase of these types ends in "LOADING".
-const readGroup = (operation: string) =>
-  defineActions({ isLoading: `${operation}/LOADING`, error: `${operation}/ERROR`, success: `${operation}/SUCCESS` });
-
-export const listGiftcardActions = readGroup('GIFTCARD/LIST');
-export const listBulkGiftcardActions = readGroup('GIFTCARD/LIST_BULK');
-export const retrieveGiftcardActions = readGroup('GIFTCARD/RETRIEVE');
-export const listGiftcardBackgroundImageActions = readGroup('GIFTCARD_BACKGROUND_IMAGE/LIST');
-
-export const saveDraftActions = createAction<{ id: Id; data: GiftcardDraft }>('GIFTCARD/DRAFT/SAVE');
-export const resetDraftActions = createAction<Id>('GIFTCARD/DRAFT/RESET');
+export {
+  listGiftcardActions,
+  listBulkGiftcardActions,
+  retrieveGiftcardActions,
+  listGiftcardBackgroundImageActions,
+  saveDraftActions,
+  resetDraftActions,
+} from './actionTypes';
 
 const aList = (what: string) => (response: { data?: unknown }) => {
   if (!Array.isArray(response?.data)) throw new WrongAnswerError(`${what}: the answer is not a list`);

@@ -1,6 +1,6 @@
 /** The `giftcard` slice: the cards, their pictures, and one draft per card. */
 import { createReducer, idsOf, isPlainRecord, mergeDeep, mergeIntoById, operationHandlers, setIn, type Handler } from '@/shell/base/toolkit';
-import { listBulkGiftcardActions, listGiftcardActions, listGiftcardBackgroundImageActions, resetDraftActions, retrieveGiftcardActions, saveDraftActions } from './actions';
+import { listBulkGiftcardActions, listGiftcardActions, listGiftcardBackgroundImageActions, resetDraftActions, retrieveGiftcardActions, saveDraftActions } from './actionTypes';
 import type { GiftcardState } from './types';
 
 const list = () => ({ byId: {}, allIds: [] as number[], loading: false, error: null });

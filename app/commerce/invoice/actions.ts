@@ -1,11 +1,19 @@
 /** Actions of invoices: the paged list of one company, six at a time; finalising; sending by e-mail. */
 import { snackbarSuccess } from '@/shell/snackbar/actions';
-import { asyncAction, createActionGroup, isListingExhausted, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import {
+  asyncAction,
+  createActionGroup,
+  isListingExhausted,
+  isPlainRecord,
+  WrongAnswerError,
+  type AsyncThunk,
+  type RequestCallbacks,
+} from '@/shell/base/toolkit';
 import * as api from './api';
 import type { Invoice, InvoiceReaderState } from './types';
+import { invoiceListActions, finalizeActions } from './actionTypes';
 
-export const invoiceListActions = createActionGroup('INVOICE/LIST', ['isLoading', 'error', 'success', 'reset']);
-export const finalizeActions = createActionGroup<'isLoading' | 'error' | 'success', Invoice>('INVOICE/FINALIZE', ['isLoading', 'error', 'success']);
+export { invoiceListActions, finalizeActions } from './actionTypes';
 export const sendInvoiceAction = createActionGroup('INVOICE/SEND', ['isLoading', 'error', 'success']);
 
 type GetState = () => InvoiceReaderState;

@@ -1,6 +1,6 @@
 /** The `invoice` slice: invoices by uuid, the paged list of the company asked last, the finalise request. */
 import { createReducer, isPlainRecord, mergeIntoById, operationHandlers, readNextPage, setIn } from '@/shell/base/toolkit';
-import { finalizeActions, invoiceListActions } from './actions';
+import { finalizeActions, invoiceListActions } from './actionTypes';
 import type { InvoiceState } from './types';
 
 export const invoiceInitialState: InvoiceState = {

@@ -1,10 +1,10 @@
 /** Actions of the saved payment methods: the member's list, and deleting one. */
-import { asyncAction, createActionGroup, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { DetachPaymentMethodRequest, SavedPaymentMethod } from './types';
+import { paymentMethodActions, paymentMethodDeleteAction } from './actionTypes';
 
-export const paymentMethodActions = createActionGroup<'isLoading' | 'error' | 'success', SavedPaymentMethod[]>('PAYMENT/METHODS', ['isLoading', 'error', 'success']);
-export const paymentMethodDeleteAction = createActionGroup<'isLoading' | 'error' | 'success', string>('PAYMENT/METHODS_DELETE', ['isLoading', 'error', 'success']);
+export { paymentMethodActions, paymentMethodDeleteAction } from './actionTypes';
 
 class NotAList extends Error {}
 

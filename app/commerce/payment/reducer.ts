@@ -1,6 +1,6 @@
 /** The `payment` slice: the member's saved payment methods and the delete in progress. */
 import { createReducer, setIn } from '@/shell/base/toolkit';
-import { paymentMethodActions, paymentMethodDeleteAction } from './actions';
+import { paymentMethodActions, paymentMethodDeleteAction } from './actionTypes';
 import type { PaymentState, SavedPaymentMethod } from './types';
 
 export const paymentInitialState: PaymentState = {

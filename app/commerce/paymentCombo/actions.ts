@@ -1,20 +1,12 @@
 /** Actions of the combos on sale: a company's, those that can pay for one offer, and those contracts point to. */
 import type { HttpResponse } from '@/shell/base/http/client';
-import { asyncAction, cleanIds, createActionGroup, createStudioReads, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createStudioReads, cleanIds, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import type { QueryRecord, QueryValue } from '@/shell/base/urlParams';
 import * as api from './api';
 import type { PaymentCombo } from './types';
+import { byCompanyActions, paymentComboForBookingActions, fetchPaymentComboFromContractActions } from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-
-export const byCompanyActions = createActionGroup<Members>('PAYMENT_COMBO/BY_COMPANY', ['isLoading', 'error', 'success']);
-export const paymentComboForBookingActions = createActionGroup<Members | 'reset'>('PAYMENT_COMBO_PURCHASE/FOR_BOOKING', [
-  'isLoading',
-  'error',
-  'success',
-  'reset',
-]);
-export const fetchPaymentComboFromContractActions = createActionGroup<Members>('PAYMENT_COMBO/FROM_CONTRACT', ['isLoading', 'error', 'success']);
+export { byCompanyActions, paymentComboForBookingActions, fetchPaymentComboFromContractActions } from './actionTypes';
 
 /** Empties the list of combos for the offer (the records and the other lists stay). */
 export const resetPaymentComboForBooking = paymentComboForBookingActions.reset;

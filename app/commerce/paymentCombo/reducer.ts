@@ -3,7 +3,7 @@
  * can pay for one offer, and those contracts point to. Not persisted.
  */
 import { createReducer, idsOf, mergeIntoById, operationHandlers, type Handler } from '@/shell/base/toolkit';
-import { byCompanyActions, fetchPaymentComboFromContractActions, paymentComboForBookingActions } from './actions';
+import { byCompanyActions, fetchPaymentComboFromContractActions, paymentComboForBookingActions } from './actionTypes';
 import type { PaymentComboState } from './types';
 
 export const paymentComboInitialState: PaymentComboState = {

@@ -3,20 +3,36 @@
  * packs a bulk read under way is already fetching), the packs that can pay for one offer or one
  * meta-activity, a company's packs and its pack categories.
  */
-import { cleanIds, createActionGroup, createStudioReads, fetchBulk, asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import {
+  cleanIds,
+  fetchBulk,
+  asyncAction, createStudioReads,
+  isPlainRecord,
+  WrongAnswerError,
+  type AsyncThunk,
+  type Id,
+  type RequestCallbacks,
+} from '@/shell/base/toolkit';
 import type { HttpResponse } from '@/shell/base/http/client';
 import type { QueryRecord } from '@/shell/base/urlParams';
 import * as api from './api';
 import { getFreshPaymentPackIds } from './selectors';
 import type { PaymentPack, PaymentPackCategory, PaymentPackReaderState } from './types';
+import {
+  listBulkActions,
+  listPackCompatibleActivityActions,
+  listPackCompatibleOfferActions,
+  byCompanyActions,
+  categoryByCompanyActions,
+} from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-
-export const listBulkActions = createActionGroup<Members>('PAYMENT_PACK/BULK_RETRIEVE', ['isLoading', 'error', 'success']);
-export const listPackCompatibleActivityActions = createActionGroup<Members>('PAYMENT_PACK/COMPATIBLE_ACTIVITY', ['isLoading', 'error', 'success']);
-export const listPackCompatibleOfferActions = createActionGroup<Members | 'reset'>('PAYMENT_PACK/COMPATIBLE_OFFER', ['isLoading', 'error', 'success', 'reset']);
-export const byCompanyActions = createActionGroup<Members>('PAYMENT_PACK/BY_COMPANY', ['isLoading', 'error', 'success']);
-export const categoryByCompanyActions = createActionGroup<Members>('PAYMENT_PACK/CATEGORY_BY_COMPANY', ['isLoading', 'error', 'success']);
+export {
+  listBulkActions,
+  listPackCompatibleActivityActions,
+  listPackCompatibleOfferActions,
+  byCompanyActions,
+  categoryByCompanyActions,
+} from './actionTypes';
 
 /** Empties the list of packs for the offer (the records stay). */
 export const resetOfferPaymentPacks = listPackCompatibleOfferActions.reset;

@@ -4,7 +4,7 @@
  * of packs for one offer, one meta-activity and one company.
  */
 import { createReducer, idsOf, isPlainRecord, mergeIntoById, operationHandlers, type Handler } from '@/shell/base/toolkit';
-import { byCompanyActions, categoryByCompanyActions, listBulkActions, listPackCompatibleActivityActions, listPackCompatibleOfferActions } from './actions';
+import { byCompanyActions, categoryByCompanyActions, listBulkActions, listPackCompatibleActivityActions, listPackCompatibleOfferActions } from './actionTypes';
 import type { PackList, PaymentPack, PaymentPackCategory, PaymentPackState } from './types';
 
 const operation = () => ({ loading: false, error: null });

@@ -1,16 +1,12 @@
 /** Actions of the referral programme: the studio's programme and a member's uses left. */
-import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { ReferralMemberStatus, ReferralProgram } from './types';
+import { retrieveReferralProgramActions, retrieveReferralMemberStatusActions } from './actionTypes';
+
+export { retrieveReferralProgramActions, retrieveReferralMemberStatusActions } from './actionTypes';
 
 type Id = string | number;
-
-export const retrieveReferralProgramActions = createActionGroup<'isLoading' | 'error' | 'success', ReferralProgram>('REFERRAL_PROGRAM/RETRIEVE', ['isLoading', 'error', 'success']);
-export const retrieveReferralMemberStatusActions = createActionGroup<'isLoading' | 'error' | 'success', ReferralMemberStatus>('REFERRAL_MEMBER_STATUS/RETRIEVE', [
-  'isLoading',
-  'error',
-  'success',
-]);
 
 const aRecord = (what: string) => (response: { data?: unknown }) => {
   if (!isPlainRecord(response?.data)) throw new WrongAnswerError(`${what}: the answer is not a record`);

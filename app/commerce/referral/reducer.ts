@@ -1,6 +1,6 @@
 /** The `referral` slice: programmes by id (and which one was read last), members' standings by member id. */
 import { createReducer, isPlainRecord, operationHandlers, setIn, type Handler } from '@/shell/base/toolkit';
-import { retrieveReferralMemberStatusActions, retrieveReferralProgramActions } from './actions';
+import { retrieveReferralMemberStatusActions, retrieveReferralProgramActions } from './actionTypes';
 import type { ReferralState } from './types';
 
 export const referralInitialState: ReferralState = {

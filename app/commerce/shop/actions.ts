@@ -3,33 +3,25 @@
  * list holds the answer of the last read, whatever the studio; the records stay in `byId`. Once a
  * list is asked for another studio, the answers still due for the previous one are dropped.
  */
-import { asyncAction, createAction, createActionGroup, createStudioReads, defineActions, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createStudioReads, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { CustomShopRedirection, ShopItem, Subshop } from './types';
+import {
+  shopitemByCompanyActions,
+  subshopByCompanyActions,
+  shopItemFeaturedActions,
+  shopItemFeaturedCompany,
+  fetchCustomShopRedirectionsActions,
+  type Id,
+} from './actionTypes';
 
-type Id = number | string;
-type Members = 'isLoading' | 'error' | 'success';
-
-export const shopitemByCompanyActions = createActionGroup<Members, ShopItem[]>('SHOPITEM/BY_COMPANY', ['isLoading', 'error', 'success']);
-
-export const subshopByCompanyActions = createActionGroup<Members, Subshop[]>('SUBSHOP/BY_COMPANY', ['isLoading', 'error', 'success'], {
-  error: 'SUPSHOP/BY_COMPANY/ERROR',
-});
-
-export const shopItemFeaturedActions = defineActions({
-  isLoading: 'SHOPITEM/FEATURED/LOADING',
-  error: 'SHOPITEM/FEATURED/ERROR',
-  success: 'SHOPITEM/FEATURED/SUCCESS',
-});
-
-/** The studio whose featured items the list holds, set with each answer. */
-export const shopItemFeaturedCompany = createAction<Id>('SHOPITEM/FEATURED/COMPANY');
-
-export const fetchCustomShopRedirectionsActions = createActionGroup<Members, CustomShopRedirection[]>('SETTINGS/SHOP_REDIRECTION/LIST', [
-  'isLoading',
-  'error',
-  'success',
-]);
+export {
+  shopitemByCompanyActions,
+  subshopByCompanyActions,
+  shopItemFeaturedActions,
+  shopItemFeaturedCompany,
+  fetchCustomShopRedirectionsActions,
+} from './actionTypes';
 
 const NO_CALLBACKS: RequestCallbacks = Object.freeze({});
 

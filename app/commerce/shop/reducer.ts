@@ -9,7 +9,7 @@ import {
   shopItemFeaturedCompany,
   shopitemByCompanyActions,
   subshopByCompanyActions,
-} from './actions';
+} from './actionTypes';
 import type { ShopState } from './types';
 
 const list = () => ({ loading: false, error: null, allIds: [] });

@@ -1,20 +1,11 @@
 /** Actions of contracts and billing plans. */
-import { asyncAction, createActionGroup, createStudioReads, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, createStudioReads, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
-import type { BillingPlan, Contract } from './types';
+import type { Contract } from './types';
+import { byCompanyActions, subscriptionForBookingActions, billingPlanActions, stopConsumerSubscriptionActions, type Id } from './actionTypes';
 
-type Id = string | number;
-
-export const byCompanyActions = createActionGroup<'isLoading' | 'error' | 'success', Contract[]>('SUBSCRIPTION_CONTRACT/BY_COMPANY', ['isLoading', 'error', 'success']);
-export const subscriptionForBookingActions = createActionGroup<'isLoading' | 'error' | 'success' | 'reset', Contract[]>('SUBSCRIPTION/FOR_BOOKING', [
-  'isLoading',
-  'error',
-  'success',
-  'reset',
-]);
+export { byCompanyActions, subscriptionForBookingActions, billingPlanActions, stopConsumerSubscriptionActions } from './actionTypes';
 export const resetContractForBooking = subscriptionForBookingActions.reset;
-export const billingPlanActions = createActionGroup<'isLoading' | 'error' | 'success', { member: Id; data: BillingPlan[] }>('SUBSCRIPTION', ['isLoading', 'error', 'success']);
-export const stopConsumerSubscriptionActions = createActionGroup<'isLoading' | 'error'>('SUBSCRIPTIONS/STOP/AS_MEMBER', ['isLoading', 'error']);
 
 function listOf(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new WrongAnswerError(`${what}: the answer is not a list`);

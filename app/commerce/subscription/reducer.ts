@@ -1,6 +1,6 @@
 /** The `subscription` slice: contracts by id, the company's and one offer's contract lists, the member's billing plans. */
 import { createReducer, idsOf, isPlainRecord, mergeIntoById, operationHandlers, setIn, type Handler } from '@/shell/base/toolkit';
-import { billingPlanActions, byCompanyActions, stopConsumerSubscriptionActions, subscriptionForBookingActions } from './actions';
+import { billingPlanActions, byCompanyActions, stopConsumerSubscriptionActions, subscriptionForBookingActions } from './actionTypes';
 import type { SubscriptionState } from './types';
 
 const list = () => ({ loading: false, error: null, allIds: [] as number[] });

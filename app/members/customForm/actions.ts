@@ -1,21 +1,41 @@
 /** Actions of the custom forms: the sign-up and member forms, the forms still required, submissions and "later". */
-import { asyncAction, cleanIds, createActionGroup, getErrorCode, isPlainRecord, WrongAnswerError, type AnyDispatch, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import {
+  asyncAction,
+  cleanIds,
+  createActionGroup,
+  getErrorCode,
+  isPlainRecord,
+  WrongAnswerError,
+  type AnyDispatch,
+  type AsyncThunk,
+  type RequestCallbacks,
+} from '@/shell/base/toolkit';
 import { snackbarError, snackbarSuccess } from '@/shell/snackbar/actions';
 import * as api from './api';
 import type { FilledCustomForm, MissingCustomFormAnswer } from './types';
+import {
+  BASIC,
+  fetchCompanyCustomSignUpActions,
+  fetchCompanyCustomMemberFormActions,
+  signUpViaCustomFormActions,
+  submitCustomFormActions,
+  requestCustomFormNotificationActions,
+  fetchMissingCustomFormBulkActions,
+  fetchBlockingCustomFormDisplayRuleBulkActions,
+  type Members,
+} from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
+export {
+  fetchCompanyCustomSignUpActions,
+  fetchCompanyCustomMemberFormActions,
+  signUpViaCustomFormActions,
+  submitCustomFormActions,
+  requestCustomFormNotificationActions,
+  fetchMissingCustomFormBulkActions,
+  fetchBlockingCustomFormDisplayRuleBulkActions,
+} from './actionTypes';
 type Company = string | number | null | undefined;
-const BASIC: Members[] = ['isLoading', 'error', 'success'];
-
-export const fetchCompanyCustomSignUpActions = createActionGroup<Members>('CUSTOM_FORM_SIGNUP/RETRIEVE', BASIC);
-export const fetchCompanyCustomMemberFormActions = createActionGroup<Members>('CUSTOM_EMBER_FORM/RETRIEVE', BASIC);
-export const signUpViaCustomFormActions = createActionGroup<Members>('CUSTOM_FORM/SIGN_UP', BASIC);
-export const submitCustomFormActions = createActionGroup<Members>('CUSTOM_FORM/SUBMIT', BASIC);
 export const submitCustomFormDratActions = createActionGroup<Members>('CUSTOM_FORM_DRAFT/SUBMIT', BASIC);
-export const requestCustomFormNotificationActions = createActionGroup<Members>('CUSTOM_FORM_NOTIFICATION/VALIDATION', BASIC);
-export const fetchMissingCustomFormBulkActions = createActionGroup<Members | 'reset'>('CUSTOM_FORM_MISSING/BULK', [...BASIC, 'reset']);
-export const fetchBlockingCustomFormDisplayRuleBulkActions = createActionGroup<Members | 'reset'>('DISPLAY_RULE_BLOCKING/BULK', [...BASIC, 'reset']);
 
 export const SIGNUP_SUCCESS_MESSAGE = 'profile:customForm.signupViaCustomForm.success';
 export const SIGNUP_ERROR_MESSAGE = 'profile:customForm.signupViaCustomForm.error';

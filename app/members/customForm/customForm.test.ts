@@ -275,4 +275,22 @@ describe('the form readers and their wrappers', () => {
     const asMember = withMemberProfileData(() => ({ id: 1, custom_form_field: [question(6, 11), question(8, 13)] }));
     expect(asMember(state()).custom_form_field.map((f: { answer: unknown }) => f.answer)).toEqual(['member@example.test', '+49 30']);
   });
+
+  it('with no form missing, the home (no ids) and the member tabs\' gate (the missing ids) keep their answers over an unrelated change', () => {
+    // Both read the same one-call reader: with different empty id lists each read would replace
+    // the other's answer, and both screens would draw again at every change of the store.
+    const gateForms = withUserProfileData(excludeAppUnsupportedCustomFormField(getCustomFormListWithEnableField));
+    const read = (current: object) => ({
+      home: getCustomFormListWithEnableField(current),
+      gate: gateForms(current, getCustomFormMissingList(current)),
+      rules: getCustomFormDisplayRuleBlockingList(current as never, getCustomFormBlockingDisplayRuleIdsList(current)),
+    });
+    const before = state();
+    const first = read(before);
+    const second = read({ ...before, level: { byId: { 1: { id: 1 } } } });
+    expect(second.home).toBe(first.home);
+    expect(second.gate).toBe(first.gate);
+    expect(second.rules).toBe(first.rules);
+    expect(first.home).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@ import {
   requestCustomFormNotificationActions,
   signUpViaCustomFormActions,
   submitCustomFormActions,
-} from './actions';
+} from './actionTypes';
 import type { CustomForm, CustomFormDisplayRule, CustomFormState, FilledCustomForm, MissingCustomFormInfo } from './types';
 
 export const customFormInitialState: CustomFormState = {

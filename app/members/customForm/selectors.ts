@@ -37,6 +37,8 @@ import type { CustomForm, CustomFormDisplayRule, CustomFormField, CustomFormRead
 type FormSelector = (state: any, ...args: any[]) => CustomForm | null | undefined | readonly (CustomForm | null | undefined)[];
 
 const NO_INFOS: readonly MissingCustomFormInfo[] = Object.freeze([]);
+// One empty list of ids for every reader, so readers of the same form list with no ids share its answer.
+const NO_IDS: readonly never[] = Object.freeze([]);
 const NO_MAP = Object.freeze({}) as Record<string, never>;
 
 const sliceOf = (state: CustomFormReaderState): Partial<CustomFormState> => (isPlainRecord(state?.customForm) ? state.customForm : NO_MAP);
@@ -47,12 +49,14 @@ const getMissingInfos = (state: CustomFormReaderState): readonly MissingCustomFo
 };
 
 /** The ids of the forms still to fill, in the order of the last missing-forms answer. */
-export const getCustomFormMissingList = createSelector([getMissingInfos], (infos) => infos.map((info) => info.custom_form_id));
+export const getCustomFormMissingList = createSelector([getMissingInfos], (infos) => (infos.length === 0 ? NO_IDS : infos.map((info) => info.custom_form_id)));
 
 /** The display rules that ask for those forms, in the same order. */
-export const getCustomFormBlockingDisplayRuleIdsList = createSelector([getMissingInfos], (infos) => infos.map((info) => info.custom_form_display_rule_id));
+export const getCustomFormBlockingDisplayRuleIdsList = createSelector([getMissingInfos], (infos) =>
+  infos.length === 0 ? NO_IDS : infos.map((info) => info.custom_form_display_rule_id),
+);
 
-const idsArgument = (_state: unknown, ids?: unknown): readonly unknown[] => (Array.isArray(ids) ? ids : (NO_INFOS as readonly unknown[]));
+const idsArgument = (_state: unknown, ids?: unknown): readonly unknown[] => (Array.isArray(ids) ? ids : NO_IDS);
 const getDisplayRuleMap = (state: CustomFormReaderState) => (isPlainRecord(sliceOf(state).display_rule?.byId) ? sliceOf(state).display_rule!.byId : NO_MAP);
 const getFormMap = (state: CustomFormReaderState) => (isPlainRecord(sliceOf(state).byId) ? sliceOf(state).byId! : NO_MAP);
 

@@ -1,14 +1,10 @@
 /** Actions of the members an instructor sees (bulk by member id) and of the member's own detail. */
-import { asyncAction, cleanIds, createActionGroup, isPlainRecord, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, cleanIds, isPlainRecord, type AsyncThunk, type Id, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
 import type { Member, MemberDocument, MemberFilters, MemberNote } from './types';
+import { retrieveBulkActions, retrieveNoteBulkActions, retrieveDocumentBulkActions, retrieveMyMemberDetailActions } from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
-
-export const retrieveBulkActions = createActionGroup<Members>('MEMBER/BULK_RETRIEVE', ['isLoading', 'error', 'success']);
-export const retrieveNoteBulkActions = createActionGroup<Members>('MEMBER/NOTE_RETRIEVE', ['isLoading', 'error', 'success']);
-export const retrieveDocumentBulkActions = createActionGroup<Members>('MEMBER/DOCUMENT_RETRIEVE', ['isLoading', 'error', 'success']);
-export const retrieveMyMemberDetailActions = createActionGroup<Members>('MEMBER/MY_DETAIL', ['isLoading', 'error', 'success']);
+export { retrieveBulkActions, retrieveNoteBulkActions, retrieveDocumentBulkActions, retrieveMyMemberDetailActions } from './actionTypes';
 
 const resultsOf = (body: unknown): unknown[] => (isPlainRecord(body) && Array.isArray(body.results) ? body.results : []);
 

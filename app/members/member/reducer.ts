@@ -1,6 +1,6 @@
 /** The `member` slice (not kept on the device): members seen by instructors, their kept notes and documents, the member's own detail. */
 import { createReducer, isPlainRecord, mergeDeep, mergeIntoById, operationHandlers } from '@/shell/base/toolkit';
-import { retrieveBulkActions, retrieveDocumentBulkActions, retrieveMyMemberDetailActions, retrieveNoteBulkActions } from './actions';
+import { retrieveBulkActions, retrieveDocumentBulkActions, retrieveMyMemberDetailActions, retrieveNoteBulkActions } from './actionTypes';
 import type { Member, MemberDocument, MemberNote, MemberState } from './types';
 
 export const memberInitialState: MemberState = {

@@ -1,19 +1,11 @@
 /** Actions of the membership slice: the member record at a studio, its barcode picture and the live-data setting. */
-import { asyncAction, createActionGroup, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, isPlainRecord, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import { membership as api } from './api';
 import type { Member, MemberBarcodeImage } from './types';
+import { membershipListing, membershipForCompany, memberBarcodeImageActions, updateSpiviPrivacySettingsActions } from './actionTypes';
 
-type Members = 'isLoading' | 'error' | 'success';
+export { membershipListing, membershipForCompany, memberBarcodeImageActions, updateSpiviPrivacySettingsActions } from './actionTypes';
 type Id = string | number;
-
-/** The older membership list; nothing dispatches it but `fetchAll`, which no screen calls. */
-export const membershipListing = createActionGroup<Members>('MEMBERSHIP/LIST', ['isLoading', 'error', 'success']);
-export const membershipForCompany = createActionGroup<Members>('MEMBERSHIP/COMPANY', ['isLoading', 'error', 'success']);
-export const memberBarcodeImageActions = createActionGroup<Members>('MEMBER/BARCODE_IMAGE', ['isLoading', 'error', 'success']);
-/** No success member: an update is stored through "MEMBERSHIP/COMPANY/SUCCESS". */
-export const updateSpiviPrivacySettingsActions = createActionGroup<'isLoading' | 'error'>('SPIVI_PRIVACY_SETTINGS/UPDATE', ['isLoading', 'error'], {
-  isLoading: 'SPIVI_PRIVACY_SETTINGS/UPDATE/LOADING',
-});
 
 /** A member answer that is not a record with an id is a failure, never a stored member. */
 function memberAnswer<T extends { data: unknown }>(response: T): T {

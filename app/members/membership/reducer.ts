@@ -1,6 +1,6 @@
 /** The `membership` slice: the signed-in user's member record at the studio last asked for, its barcode picture and the live-data setting. */
 import { createReducer, isPlainRecord, operationHandlers, setIn } from '@/shell/base/toolkit';
-import { memberBarcodeImageActions, membershipForCompany, membershipListing, updateSpiviPrivacySettingsActions } from './actions';
+import { memberBarcodeImageActions, membershipForCompany, membershipListing, updateSpiviPrivacySettingsActions } from './actionTypes';
 import type { Member, MembershipState } from './types';
 
 export const membershipInitialState: MembershipState = {

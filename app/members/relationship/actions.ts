@@ -1,8 +1,9 @@
 /** Actions of the related members. */
-import { asyncAction, createActionGroup, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import { asyncAction, WrongAnswerError, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
 import * as api from './api';
+import { listRelatedMembersActions } from './actionTypes';
 
-export const listRelatedMembersActions = createActionGroup<'isLoading' | 'error' | 'success'>('RELATIONSHIP/RELATED_MEMBER', ['isLoading', 'error', 'success']);
+export { listRelatedMembersActions } from './actionTypes';
 
 /** The user's related members at the studio; `onSuccess` gets no argument, `onError` the failure. */
 export const fetchMyRelatedMemberList = (company: number | string, callbacks: RequestCallbacks<void> | null = {}): AsyncThunk =>

@@ -1,6 +1,6 @@
 /** The `relationship` slice: the user's related members at the studio asked last. */
 import { createReducer, isPlainRecord, operationHandlers } from '@/shell/base/toolkit';
-import { listRelatedMembersActions } from './actions';
+import { listRelatedMembersActions } from './actionTypes';
 import type { RelatedMember, RelationshipState } from './types';
 
 export const relationshipInitialState: RelationshipState = { my_related_members: { list: [], loading: false, error: null } };

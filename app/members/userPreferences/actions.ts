@@ -1,10 +1,9 @@
 /** Actions of the member's preferences. */
-import { createAction, type AsyncThunk, type RequestCallbacks } from '@/shell/base/toolkit';
+import type { AsyncThunk, RequestCallbacks } from '@/shell/base/toolkit';
 import type { CalendarFilter } from './types';
+import { userPreferenceActions } from './actionTypes';
 
-export const userPreferenceActions = Object.freeze({
-  setCompanyFilter: createAction<CalendarFilter>('USER/PREFERENCES/COMPANY_FILTER'),
-});
+export { userPreferenceActions } from './actionTypes';
 
 /** Stores the studio's calendar filter (replacing the one before) and hands the very record back to `onSuccess`. */
 export const persistListCalendarCompanyFilter =

@@ -1,6 +1,6 @@
 /** The `userPreferences` slice (kept on the device in production builds): the calendar filter of each studio. */
 import { createReducer, isPlainRecord, setIn } from '@/shell/base/toolkit';
-import { userPreferenceActions } from './actions';
+import { userPreferenceActions } from './actionTypes';
 import type { UserPreferencesState } from './types';
 
 export const userPreferencesInitialState: UserPreferencesState = { calendarFilterByCompany: {} };

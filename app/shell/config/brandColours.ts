@@ -1,5 +1,5 @@
 /** Brand colours as they reach the configuration: [r, g, b] triples checked, colour texts read. */
-import chroma from 'chroma-js';
+import chroma from '@/ui/chroma';
 
 import type { AppConfig, RGB } from './types';
 

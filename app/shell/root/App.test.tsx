@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import App from './App';
+import { App } from './App';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
 import { consentRecord } from '@/shell/base/platform/consentManagement';
 import { CONSENT_NOTICE_ID } from '@/shell/base/settings';

@@ -1,6 +1,6 @@
 /**
- * The root component's module. Loading it starts loading the fonts, freezes screens out of view
- * and creates the store (restoring starts at once, the token copy follows every dispatch). `App`
+ * The root component's module. Loading it starts loading the fonts and freezes screens out of view
+ * (the store it draws from is created by `appStore`, which the entry loads first). `App`
  * hides the splash screen, starts consent and the push-token lifecycle, and draws `Root` once the
  * persisted state is restored and the fonts are ready.
  */
@@ -19,42 +19,15 @@ import { startLoadingFonts, useAppFonts } from '@/ui/fonts';
 import { i18nReady } from '@/i18n';
 import { init } from './consent';
 import { startNotificationsLifecycleManagement } from '@/shell/notifications/fcmToken';
-import { preloadNavigatorFor } from './navigation/navigators';
 import RootScreen from './Root';
-import { loadAppConfigOnce } from './startUpLoad';
-import { initStore } from './store';
+import { configurationAskedAtRestore, persistor, store } from './appStore';
+import { launchWindowMetrics } from './windowMetrics';
 import { PersistenceGate } from './store/PersistenceGate';
 
-// The fonts load while the store restores, not after the first commit.
+// The fonts start loading when this module loads, before the first commit.
 startLoadingFonts();
 
 enableFreeze(true);
-
-// While the stored copy is restored, the navigator it leads to starts loading.
-export const { store, persistor } = initStore(undefined, { onStoredCopy: preloadNavigatorFor });
-
-let loadedAtRestore = false;
-
-/**
- * Once the stored copy is restored, the start-up's configuration load goes out (Root's start-up
- * awaits the same load), so its requests leave together before anything is drawn. The entry
- * calls it when the app draws its navigation (a development page loads nothing of the studio).
- */
-export function loadAtRestore(): void {
-  const dispatchLoad = () => {
-    loadedAtRestore = true;
-    void store.dispatch(loadAppConfigOnce());
-  };
-  if (persistor.getState().bootstrapped) {
-    dispatchLoad();
-    return;
-  }
-  const stopWaitingForRestore = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    stopWaitingForRestore();
-    dispatchLoad();
-  });
-}
 
 // The kit's paged lists read with the session token; its establishment cards report touches.
 provideKitServices({ fetchPage: fetchGetAuth, touch });
@@ -95,7 +68,7 @@ export interface AppProps {
   page?: ComponentType<object>;
 }
 
-export default class App extends Component<AppProps> {
+export class App extends Component<AppProps> {
   componentDidMount() {
     SplashScreen.hideAsync().catch(report('splash screen not hidden'));
     init();
@@ -107,20 +80,13 @@ export default class App extends Component<AppProps> {
     return (
       <Provider store={store}>
         <PersistenceGate persistor={persistor} loading={<LoadingLogo />}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={launchWindowMetrics()}>
             <FontsReady>
-              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen configurationAsked={loadedAtRestore} />}</ErrorBoundary>
+              <ErrorBoundary name="app">{Page ? <Page /> : <RootScreen configurationAsked={configurationAskedAtRestore()} />}</ErrorBoundary>
             </FontsReady>
           </SafeAreaProvider>
         </PersistenceGate>
       </Provider>
     );
   }
-}
-
-/** The app drawing `Page` in place of its navigation, with its own store, restored copy and providers. */
-export function appShowing(Page: ComponentType<object>): ComponentType<object> {
-  return function AppShowingPage() {
-    return <App page={Page} />;
-  };
 }

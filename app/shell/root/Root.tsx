@@ -21,6 +21,7 @@ import { SnackbarPile } from '@/shell/screens/Snackbar';
 import { initialiseAnalytics } from '@/shell/analytics/actions';
 import { getAppIdentifier } from '@/shell/config/identity';
 import RouterLoading from '@/ui/RouterLoading';
+import { FirstScreenGate } from './navigation/FirstScreenGate';
 import RootNavigator from './navigation/RootNavigator';
 import { getRootRoute } from './navigation/rootDecision';
 import { createScreenViewLogger, currentRouteName } from './navigation/screenViews';
@@ -113,7 +114,13 @@ export class Root extends Component<RootProps, RootViewState> {
     const { isAuthenticating, isSurveyEligible, t } = this.props;
     return (
       <View style={styles.column}>
-        {this.state.navigationShown ? <Navigation /> : <RouterLoading />}
+        {this.state.navigationShown ? (
+          <FirstScreenGate>
+            <Navigation />
+          </FirstScreenGate>
+        ) : (
+          <RouterLoading />
+        )}
         {isAuthenticating ? <LoadingOverlay title={t('authentication:signin.loading')} /> : null}
         <SnackbarPile />
         {isSurveyEligible ? <NPSSurvey /> : null}

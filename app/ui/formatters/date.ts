@@ -76,32 +76,23 @@ export function humanizeDate(
   };
 }
 
+/**
+ * The date as the screens show it: in the named zone (luxon's default without one) and in the
+ * language of the texts; null for a date that cannot be read.
+ */
+export function localDate(date: DateInput, timeZone?: string | null): DateTime | null {
+  const read = readDate(date);
+  return read.isValid ? inTextLanguage(inZone(read, timeZone)) : null;
+}
+
 /** The time of day in the short form of the texts' language (English prints "7:05 PM"). */
 export function formatAsTime(date: DateInput, timeZone?: string | null): string {
-  const read = readDate(date);
-  if (!read.isValid) return '';
-  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.TIME_SIMPLE);
+  return localDate(date, timeZone)?.toLocaleString(DateTime.TIME_SIMPLE) ?? '';
 }
 
 /** The long date in the texts' language ("28. März 2026"); "" for a date that cannot be read. */
 export function formatAsLongDate(date: DateInput, timeZone?: string | null): string {
-  const read = readDate(date);
-  if (!read.isValid) return '';
-  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.DATE_FULL);
-}
-
-/** The short numeric date in the texts' language ("29.2.2024"); "" for a date that cannot be read. */
-export function formatAsShortDate(date: DateInput, timeZone?: string | null): string {
-  const read = readDate(date);
-  if (!read.isValid) return '';
-  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.DATE_SHORT);
-}
-
-/** The medium date, with the month's short name, in the texts' language ("29. Feb. 2024"); "" for a date that cannot be read. */
-export function formatAsMediumDate(date: DateInput, timeZone?: string | null): string {
-  const read = readDate(date);
-  if (!read.isValid) return '';
-  return inTextLanguage(inZone(read, timeZone)).toLocaleString(DateTime.DATE_MED);
+  return localDate(date, timeZone)?.toLocaleString(DateTime.DATE_FULL) ?? '';
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

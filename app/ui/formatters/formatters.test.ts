@@ -1,7 +1,8 @@
 import { Settings } from 'luxon';
 
 import { changeAppLanguage, i18n } from '@/i18n';
-import { abbreviated, formatAsMediumDate, formatAsShortDate, formatAsTime, humanizeDate, toDateString } from './date';
+import { abbreviated, formatAsTime, humanizeDate, toDateString } from './date';
+import { formatDate } from './dateFormats';
 import { formatMinutes, humanizeDuration } from './duration';
 import { formatPrice, getBasketTotalPriceExcludingTax, getPrice, readAmount, UNREADABLE_AMOUNT } from './price';
 import { makeTestI18n } from './testTranslate';
@@ -241,9 +242,9 @@ describe('dates in the studio zone', () => {
   ])('a day key prints as that day in %s, whatever the default zone (%s)', async (language, zone, short, medium) => {
     await changeAppLanguage(language);
     Settings.defaultZone = zone;
-    expect(formatAsShortDate('2024-02-29')).toBe(short);
-    expect(formatAsMediumDate('2024-02-29')).toBe(medium);
-    expect([formatAsShortDate(''), formatAsMediumDate(null), formatAsShortDate('2024-02-30')]).toEqual(['', '', '']);
+    expect(formatDate('2024-02-29', 'L')).toBe(short);
+    expect(formatDate('2024-02-29', 'll')).toBe(medium);
+    expect([formatDate('', 'L'), formatDate(null, 'll'), formatDate('2024-02-30', 'L')]).toEqual(['', '', '']);
   });
 
   it('toDateString reads the local fields', () => {

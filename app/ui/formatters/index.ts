@@ -1,4 +1,4 @@
-export { humanizeDate, formatAsTime, formatAsLongDate, formatAsShortDate, formatAsMediumDate, toDateString, readDate, abbreviated, type DateInput } from './date';
+export { humanizeDate, formatAsTime, formatAsLongDate, toDateString, readDate, localDate, abbreviated, type DateInput } from './date';
 export { creditScaleFactor, scaleCredits } from './credits';
 export { formatMinutes, humanizeDuration, NEVER_MINUTES } from './duration';
 export {

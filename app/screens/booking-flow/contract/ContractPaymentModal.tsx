@@ -123,7 +123,7 @@ function ContractSheetContent(props: BareContractPaymentModalProps & { contract:
   );
 
   const showTerms = () => {
-    void handleShowContractTerms(contract, () => dispatch(snackbarError(t('termsUnavailable'))));
+    void handleShowContractTerms(contract, () => dispatch(snackbarError(t('common:documentOpenFailed'))));
   };
   const goToPayment = () => {
     trackAnalyticsEvent(AnalyticsEvents.PAYMENT_VIEWED, productOf(contract, analyticsParams));

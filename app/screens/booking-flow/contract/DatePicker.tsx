@@ -11,9 +11,10 @@ import { Calendar, type DateData } from '@/ui/calendar/calendarLibrary';
 import { applyCalendarLocale } from '@/ui/calendar/locales';
 import { useColors } from '@/ui/colors';
 import { PlainDivider } from '@/ui/Dividers';
-import { formatAsShortDate } from '@/ui/formatters';
+
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { QuicksandText } from '@/ui/QuicksandText';
+import { formatDate } from '@/ui/formatters/dateFormats';
 
 export interface DatePickerProps {
   /** "YYYY-MM-DD". */
@@ -46,7 +47,7 @@ export function DatePickerView({ date, onChange, minDate, maxDate, dialogOpen, s
     return (
       <Pressable accessibilityRole="button" onPress={() => setDialogOpen(true)} style={styles.button} testID="contract-date-picker">
         <MaterialIcons name="today" size={20} color={colors.primary} />
-        <QuicksandText style={styles.date}>{formatAsShortDate(isDay(date) ? date : null)}</QuicksandText>
+        <QuicksandText style={styles.date}>{formatDate(isDay(date) ? date : null, 'L')}</QuicksandText>
       </Pressable>
     );
   }

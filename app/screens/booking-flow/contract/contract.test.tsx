@@ -192,7 +192,7 @@ describe('the contract payment sheet', () => {
   it.each([
     ['its own link, without asking the backend', { contract_terms_pdf_link: 'https://127.0.0.1/own-terms.pdf' }, ['https://127.0.0.1/own-terms.pdf'], 0, []],
     ['the address the backend gives', {}, [TERMS], 1, []],
-    ['a backend address off the document hosts: refused and said', { id: 803 }, [], 1, ['Die Nutzungsbedingungen konnten nicht geöffnet werden']],
+    ['a backend address off the document hosts: refused and said', { id: 803 }, [], 1, ['Das Dokument konnte nicht geöffnet werden.']],
   ])('opens the terms by %s', async (_case, extra, opened, asked, said) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();

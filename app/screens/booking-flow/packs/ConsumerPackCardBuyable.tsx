@@ -11,7 +11,7 @@ import type { ConsumerPaymentPack } from '@/commerce/consumerPaymentPack/types';
 import type { PaymentPack } from '@/commerce/paymentPack/types';
 import { isPlainRecord } from '@/shell/base/toolkit';
 import { useColors } from '@/ui/colors';
-import { formatAsMediumDate, scaleCredits } from '@/ui/formatters';
+import { scaleCredits } from '@/ui/formatters';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { useBusyPress, type PressCallbacks } from '@/screens/booking-flow/privatePasses/busyPress';
 import { ActionButton, CardFrame, cardStylesFor, UniversalMark } from '@/screens/booking-flow/privatePasses/cardParts';
@@ -19,6 +19,7 @@ import { isSharedPass } from '@/screens/booking-flow/privatePasses/PrivateConsum
 import { UniversalPassModal } from '@/screens/booking-flow/privatePasses/UniversalPassModal';
 import type { Availability } from './availability';
 import { MaxoutInfoMessage } from './MaxoutInfoMessage';
+import { formatDate } from '@/ui/formatters/dateFormats';
 
 export interface ConsumerPackCardBuyableProps {
   consumerPaymentPack?: (ConsumerPaymentPack & Partial<Availability>) | null;
@@ -71,7 +72,7 @@ export function ConsumerPackCardBuyable(props: ConsumerPackCardBuyableProps) {
   const price = numberOf(credit_price);
   const exhausted = !unlimited && available <= 0;
   const unaffordable = !unlimited && available < price;
-  const ending = formatAsMediumDate(typeof owned.ending_date === 'string' ? owned.ending_date : null);
+  const ending = formatDate(typeof owned.ending_date === 'string' ? owned.ending_date : null, 'll');
   const name = pack.name ?? '';
   const shared = isSharedPass(owned.dst_consumer_payment_pack, owned.src_consumer_payment_pack);
   const blocked = processing || !!loading || unaffordable;

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PaymentPack } from '@/commerce/paymentPack/types';
 import { useColors } from '@/ui/colors';
-import { formatAsMediumDate, formatPrice, scaleCredits, type Amount } from '@/ui/formatters';
+import { formatPrice, scaleCredits, type Amount } from '@/ui/formatters';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { useBusyPress, type PressCallbacks } from '@/screens/booking-flow/privatePasses/busyPress';
 import { ActionButton, CardFrame, cardStylesFor, UniversalMark } from '@/screens/booking-flow/privatePasses/cardParts';
@@ -17,6 +17,7 @@ import type { Availability } from './availability';
 import { MaxoutInfoMessage } from './MaxoutInfoMessage';
 import { packValidUntil } from './packDates';
 import { PaymentPackDetailModal } from './PaymentPackDetailModal';
+import { formatDate } from '@/ui/formatters/dateFormats';
 
 export interface PaymentPackCardBuyableProps {
   paymentPack: PaymentPack & Partial<Availability>;
@@ -58,7 +59,7 @@ export function PaymentPackCardBuyable(props: PaymentPackCardBuyableProps) {
     [onPress, press],
   );
 
-  const validUntil = formatAsMediumDate(packValidUntil(pack));
+  const validUntil = formatDate(packValidUntil(pack), 'll');
   const credits = pack.unlimited ? t('credit.unlimited') : t('credit.number', { credits: scaleCredits(pack.credits ?? 0, creditScaleFactor) });
   const texts = (
     <>

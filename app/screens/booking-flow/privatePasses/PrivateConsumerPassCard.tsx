@@ -7,12 +7,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { PrivateConsumerPass } from '@/booking/privateService/types';
 import { useColors } from '@/ui/colors';
-import { formatAsShortDate, scaleCredits } from '@/ui/formatters';
+import { scaleCredits } from '@/ui/formatters';
 import { QuicksandText } from '@/ui/QuicksandText';
 import { useBusyPress, type PressCallbacks } from './busyPress';
 import { ActionButton, CardFrame, cardStylesFor, UniversalMark } from './cardParts';
 import { UniversalPassModal } from './UniversalPassModal';
 import { getExpirationDate } from './validity';
+import { formatDate } from '@/ui/formatters/dateFormats';
 
 export interface PrivateConsumerPassCardProps {
   privateConsumerPass: PrivateConsumerPass;
@@ -41,7 +42,7 @@ export function PrivateConsumerPassCard({ privateConsumerPass, creditScaleFactor
   const used = numberOf(owned.used_credits);
   const exhausted = used >= credits && pass.unlimited !== true;
   const left = scaleCredits(credits - used, creditScaleFactor);
-  const expiry = formatAsShortDate(getExpirationDate(owned));
+  const expiry = formatDate(getExpirationDate(owned), 'L');
   const shared = isSharedPass(owned.dst_private_consumer_pass, owned.src_private_consumer_pass);
   const name = typeof pass.name === 'string' ? pass.name : '';
 

@@ -3,7 +3,7 @@
  * colour over a faint primary fill (a spinner in place of its icon while the card is busy), and
  * the universal-pass mark.
  */
-import chroma from 'chroma-js';
+import chroma from '@/ui/chroma';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The level chip of the session cards, the calendar's session list and the member's bookings. */
-import chroma from 'chroma-js';
+import chroma from '@/ui/chroma';
 import { memo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';

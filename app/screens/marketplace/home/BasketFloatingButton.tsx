@@ -4,7 +4,7 @@
  * basket. Nothing shows while no basket of the studio has arrived or it holds no line. Until the
  * studio's theme arrives the pill takes the app's primary colour.
  */
-import chroma from 'chroma-js';
+import chroma from '@/ui/chroma';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,0 +1,4 @@
+/** The action groups this slice's reducer reacts to, apart from the requests (`actions.ts` hands them on): creating the store loads no request code. */
+import { createActionGroup } from '@/shell/base/toolkit';
+
+export const listRelatedMembersActions = createActionGroup<'isLoading' | 'error' | 'success'>('RELATIONSHIP/RELATED_MEMBER', ['isLoading', 'error', 'success']);
