@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
-import { restoreSignedInMember } from '../session.mjs';
-import { closePopups } from '../signIn.mjs';
+import { openActivity as openCard, openHome } from '../funnelRoad.mjs';
 
 const TOKEN = 'demo-member-token';
 
@@ -28,24 +27,6 @@ async function fillBasket(backendUrl) {
   }
 }
 
-/** The member's home, the first group of places picked. */
-async function home(t) {
-  await restoreSignedInMember(t.page, TOKEN);
-  await t.page.goto(t.appUrl);
-  await onScreen(t.page.getByTestId('consumer-home'));
-  await closePopups(t.page);
-  const picker = t.page.getByTestId('establishment-group-picker');
-  await onScreen(picker);
-  await picker.getByTestId(/^establishment-group-\d+$/).first().click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-async function openCard(t, id) {
-  const card = t.page.getByTestId(`activity-card-${id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-}
-
 export default [
   {
     name: 'a card of the Home tab opens the activity detail with its strips; the first bookable session is chosen, a tap changes it, the bar opens the funnel on it; the basket button counts the lines and opens the basket; back leads home',
@@ -53,7 +34,7 @@ export default [
     build: 'custom',
     async run(t) {
       await fillBasket(t.backendUrl);
-      await home(t);
+      await openHome(t, TOKEN);
       await openCard(t, 601);
 
       const detail = t.page.getByTestId('meta-activity-detail-screen');
@@ -120,7 +101,7 @@ export default [
     name: 'an activity without a bookable session chooses none; a group card is chosen, its notice comes first and continues once to the funnel, which chooses the group’s other session',
     build: 'custom',
     async run(t) {
-      await home(t);
+      await openHome(t, TOKEN);
       await openCard(t, 602);
       const detail = t.page.getByTestId('meta-activity-detail-screen');
       await onScreen(detail.getByText('KIVERO STUDIO MITTE'));

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
-import { restoreSignedInMember } from '../session.mjs';
-import { closePopups } from '../signIn.mjs';
+import { openFunnel, openHome as home, seen, settled } from '../funnelRoad.mjs';
 
 /**
  * The booking funnel as a member meets it, from an activity card of the Home tab through the
@@ -12,49 +11,6 @@ import { closePopups } from '../signIn.mjs';
  * related member; booking with two guests. The stand-in saw each body.
  */
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits until the element stops moving (a sheet slides in), so a press lands where it is aimed. */
-async function settled(locator) {
-  let last = null;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
-    last = box;
-    await pause(100);
-  }
-}
-
-async function seen(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  return onScreen(locator);
-}
-
-/** The member's home, the first group of places picked. */
-async function home(t) {
-  await restoreSignedInMember(t.page);
-  await t.page.goto(t.appUrl);
-  await onScreen(t.page.getByTestId('consumer-home'));
-  await closePopups(t.page);
-  const picker = t.page.getByTestId('establishment-group-picker');
-  await onScreen(picker);
-  await picker.getByTestId(/^establishment-group-\d+$/).first().click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-/** From the home: an activity's card, one of its sessions, the detail's bar: the funnel. */
-async function openFunnel(t, activity, session) {
-  const card = t.page.getByTestId(`activity-card-${activity}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const slot = t.page.getByTestId('meta-activity-detail-screen').getByTestId(`slot-card-${session}`);
-  await slot.waitFor();
-  await slot.scrollIntoViewIfNeeded();
-  await slot.click();
-  await t.page.getByTestId('bottom-bar').getByText('ANMELDEN', { exact: true }).click();
-  const funnel = t.page.getByTestId('booking-funnel');
-  await onScreen(funnel.getByTestId('funnel-booking-line'));
-  return funnel;
-}
 
 /** The bodies the stand-in received for the offer registration, in order. */
 async function registrations(t) {

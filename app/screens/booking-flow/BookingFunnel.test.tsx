@@ -9,7 +9,10 @@ import { fetchOfferStatusListAction } from '@/catalogue/offer/actions';
 import { API_V1_URI, createTestStore, deferred, KIVERO_API_URI, setUpTestServer, until as poll } from '@/shell/base/testing';
 import { snackbarDisplay } from '@/shell/snackbar/actions';
 import { sliceReducers } from '@/shell/root/store/rootReducer';
-import BookingFunnel from './BookingFunnel';
+import { BookingFunnel } from './BookingFunnel';
+
+/** The screen as the navigator draws it, with its route. */
+const Funnel = BookingFunnel as unknown as React.ComponentType<{ navigation: object; route: object }>;
 
 const OFFER = {
   id: 9001,
@@ -65,7 +68,7 @@ function show() {
     <Provider store={test.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <Profiler id="funnel" onRender={() => void (commits += 1)}>
-          <BookingFunnel {...({ navigation, route: { key: 'f', name: 'ActivityBookingFunnel', params: { offer: OFFER, company: 42, dense: true } } } as never)} />
+          <Funnel navigation={navigation} route={{ key: 'f', name: 'ActivityBookingFunnel', params: { offer: OFFER, company: 42, dense: true } }} />
         </Profiler>
       </SafeAreaProvider>
     </Provider>,
@@ -118,7 +121,7 @@ describe('BookingFunnel', () => {
     render(
       <Provider store={test.store}>
         <SafeAreaProvider initialMetrics={METRICS}>
-          <BookingFunnel {...({ navigation, route: { key: 'f', name: 'ActivityBookingFunnel', params: { company: 42 } } } as never)} />
+          <Funnel navigation={navigation} route={{ key: 'f', name: 'ActivityBookingFunnel', params: { company: 42 } }} />
         </SafeAreaProvider>
       </Provider>,
     );

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Offer } from '@/catalogue/offer/types';
 import { useOfferConstraints } from './constraints';
+import type { StatusesById } from './flags';
 import { useFunnelChoices, type GroupInputs } from './useFunnelChoices';
 
 const offer = { id: 9001 } as unknown as Offer;
@@ -82,7 +83,7 @@ describe('useFunnelChoices', () => {
 
 describe('useOfferConstraints', () => {
   it('hands back the same constraints for equal inputs, new ones when they differ', () => {
-    const statuses = { '9001': { bookable_status: 0 } } as never;
+    const statuses = { '9001': { bookable_status: 0 } } as unknown as StatusesById;
     let further = [{ id: 9002, meta_activity: { id: 601 } }] as never[];
     let guests = 0;
     const main = { id: 9001, meta_activity: { id: 601 }, establishment: 11 } as never;

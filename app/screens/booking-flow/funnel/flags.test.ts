@@ -8,6 +8,7 @@ import {
   mainFeatureOf,
   type FunnelFlagsInput,
 } from './flags';
+import type { FurtherOffer } from '@/screens/booking-flow/funnel/rows/selector/AnimatedOfferListItem';
 
 const feature = (overrides: Partial<OfferFeature> = {}): OfferFeature => ({
   isBookable: true,
@@ -94,8 +95,8 @@ describe('the funnel’s flags and its bottom control', () => {
 
 describe('the session whose spot is chosen', () => {
   const main = { id: 9001, room_blueprint: 5 } as unknown as Offer;
-  const later = { id: 9003, room_blueprint: 5, date_start: '2027-01-09T10:00:00Z', extra_data: {} } as never;
-  const earlier = { id: 9002, room_blueprint: 5, date_start: '2027-01-08T10:00:00Z', extra_data: {} } as never;
+  const later = { id: 9003, room_blueprint: 5, date_start: '2027-01-09T10:00:00Z', extra_data: {} } as FurtherOffer;
+  const earlier = { id: 9002, room_blueprint: 5, date_start: '2027-01-08T10:00:00Z', extra_data: {} } as FurtherOffer;
 
   it.each([
     ['the main one while it lacks a spot', main, null, [later, earlier], 9001],
