@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { fetchOfferStatusListAction } from '@/catalogue/offer/actions';
+import { membershipForCompany } from '@/members/membership/actions';
 import { API_V1_URI, createTestStore, deferred, KIVERO_API_URI, setUpTestServer, until as poll } from '@/shell/base/testing';
 import { snackbarDisplay } from '@/shell/snackbar/actions';
 import { sliceReducers } from '@/shell/root/store/rootReducer';
@@ -26,8 +27,21 @@ const OFFER = {
 };
 const BOOKABLE = { id: 9001, bookable_status: 0, waiting_list_status: 1, blocked_by_tags: false, is_registered: false };
 
+// The spot page's web view counts how often the selector draws it.
+let pageDraws = 0;
+jest.mock('@/commerce/backOffice/BackOfficeWebView', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    BackOfficeWebView: (props: { uri: string; testID?: string }) => {
+      pageDraws += 1;
+      return <View testID={props.testID} accessibilityHint={props.uri} />;
+    },
+  };
+});
+
 let seen: string[] = [];
 let statusAnswer: { hold: Promise<void> | null; fail: number };
+let offerBlueprint: number | null = null;
 
 setUpTestServer(
   http.all(`${API_V1_URI}/*`, async ({ request }) => {
@@ -42,7 +56,7 @@ setUpTestServer(
       }
       return HttpResponse.json({ count: 1, next: null, results: [BOOKABLE] });
     }
-    if (path === '/offer/9001/') return HttpResponse.json(OFFER);
+    if (path === '/offer/9001/') return HttpResponse.json({ ...OFFER, room_blueprint: offerBlueprint });
     return HttpResponse.json({ count: 0, next: null, results: [] });
   }),
   http.all(`${KIVERO_API_URI}*`, () => HttpResponse.json({ count: 0, next: null, results: [] })),
@@ -51,6 +65,8 @@ setUpTestServer(
 beforeEach(() => {
   seen = [];
   statusAnswer = { hold: null, fail: 0 };
+  offerBlueprint = null;
+  pageDraws = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -60,7 +76,7 @@ const until = (predicate: () => boolean) => act(() => poll(predicate, 3000));
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 const statusReads = () => seen.filter((line) => line.startsWith('GET /offer/bookable_status_list/')).length;
 
-function show() {
+function show(offer: object = OFFER) {
   const test = createTestStore({ reducers: sliceReducers, preloadedState: { authentication: { authenticated: true, internalToken: 'member-token' } } });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => () => undefined) };
   let commits = 0;
@@ -68,7 +84,7 @@ function show() {
     <Provider store={test.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <Profiler id="funnel" onRender={() => void (commits += 1)}>
-          <Funnel navigation={navigation} route={{ key: 'f', name: 'ActivityBookingFunnel', params: { offer: OFFER, company: 42, dense: true } }} />
+          <Funnel navigation={navigation} route={{ key: 'f', name: 'ActivityBookingFunnel', params: { offer, company: 42, dense: true } }} />
         </Profiler>
       </SafeAreaProvider>
     </Provider>,
@@ -113,6 +129,19 @@ describe('BookingFunnel', () => {
     });
     expect(getState().offer.offerStatus.byId['9999']).toBeTruthy();
     expect(commits()).toBe(before);
+  });
+
+  it('the spot selector is not drawn again when the funnel is', async () => {
+    offerBlueprint = 5;
+    const { dispatch, commits } = show({ ...OFFER, room_blueprint: 5 });
+    await until(() => screen.queryByTestId('funnel-next') !== null && screen.queryByTestId('funnel-next-loading') === null);
+    fireEvent.press(screen.getByTestId('funnel-next'));
+    await until(() => screen.queryByTestId('spot-selector-page') !== null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const [draws, before] = [pageDraws, commits()];
+    act(() => void dispatch(membershipForCompany.success({ id: 5101, company: 42 } as never)));
+    expect(commits()).toBeGreaterThan(before);
+    expect(pageDraws).toBe(draws);
   });
 
   it('opened without a session: "no longer exists" and the way back', () => {
