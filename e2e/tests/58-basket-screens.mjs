@@ -66,7 +66,7 @@ const lineKinds = {
 export default [
   lineKinds,
   {
-    name: 'a member fills a basket with the pass, a featured item and a coupon, pays by card and gets back home with the survey due',
+    name: 'a member fills a basket with the pass, a featured item and a coupon, pays by card, sees the session it held booked and gets back home with the survey due',
     build: 'custom',
     async run(t) {
       const dialogs = [];
@@ -116,15 +116,19 @@ export default [
       await t.screenshot('checkout-card-page');
       await card.getByRole('button', { name: 'Confirm' }).click();
 
+      // The basket held a session: paid by card, it is booked, and the result shows it; its back leads home.
+      const result = t.page.getByTestId('validation-booking');
       const home = t.page.getByTestId('basket-dev-home');
       try {
-        await onScreen(home.getByText('ConsumerHome (Platzhalter)'));
+        await onScreen(result.getByTestId('result-card').getByText('Vinyasa Flow'));
       } catch (error) {
         await t.screenshot('card-paid-not-left');
         const log = await t.requests();
         throw new Error(`${error.message}; last requests: ${log.slice(-6).map((r) => `${r.method} ${r.path} ${r.status}`).join(', ')}`);
       }
       await onScreen(t.page.getByText('Zahlung erfolgreich. Vielen Dank!'));
+      await result.getByText('ZURÜCK').click();
+      await onScreen(home.getByText('ConsumerHome (Platzhalter)'));
       await onScreen(home.getByTestId('survey-flag').getByText('Umfrage fällig: ja'), 5000);
       await t.screenshot('back-home-survey-due');
 
