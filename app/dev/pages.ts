@@ -4,7 +4,6 @@
  */
 import type { ComponentType } from 'react';
 
-import ActivityPage, { ACTIVITY_PAGE_PATH } from './activity/ActivityPage';
 import BookingFlowPage, { BOOKING_FLOW_PAGE_PATH } from './bookingFlow/BookingFlowPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
@@ -23,7 +22,6 @@ export function devPageFor(pathname: string): ComponentType<object> | null {
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
-  if (pathname === ACTIVITY_PAGE_PATH) return ActivityPage;
   if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
   if (pathname === PREVIEWS_PAGE_PATH) return PreviewsPage;
   if (pathname === BOOKING_FLOW_PAGE_PATH) return BookingFlowPage;

@@ -18,6 +18,7 @@ export interface BackButtonProps {
   showInset?: boolean;
   contained?: boolean;
   customIcon?: ReactNode;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +32,7 @@ export default function BackButton({
   showInset,
   contained,
   customIcon,
+  accessibilityLabel,
   testID = 'back-button',
 }: BackButtonProps) {
   const insets = useSafeAreaInsets();
@@ -43,7 +45,7 @@ export default function BackButton({
     customIcon ?? (source ? <Image source={source} style={[styles.image, { tintColor }]} resizeMode="contain" /> : null);
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => goBack()} style={style} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => goBack()} style={style} testID={testID}>
       {contained ? <View style={styles.disc}>{icon}</View> : icon}
     </TouchableOpacity>
   );

@@ -11,6 +11,9 @@ export interface HeaderProps {
   title?: string;
   goBack?: () => void;
   goBackIcon?: ReactNode;
+  /** What a screen reader says for the left control (needed with a custom icon). */
+  goBackLabel?: string;
+  goBackTestID?: string;
   children?: ReactNode;
   rightAction?: ReactNode;
 }
@@ -20,7 +23,7 @@ export function headerTitle(title: string | null | undefined): string {
   return typeof title === 'string' ? title.toUpperCase() : '';
 }
 
-export default function Header({ title, goBack, goBackIcon, children, rightAction }: HeaderProps) {
+export default function Header({ title, goBack, goBackIcon, goBackLabel, goBackTestID, children, rightAction }: HeaderProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
@@ -30,7 +33,7 @@ export default function Header({ title, goBack, goBackIcon, children, rightActio
           {headerTitle(title)}
         </QuicksandText>
         <View style={styles.slot}>
-          {goBack ? <BackButton goBack={goBack} tintColor="white" margins={false} customIcon={goBackIcon} /> : null}
+          {goBack ? <BackButton goBack={goBack} tintColor="white" margins={false} customIcon={goBackIcon} accessibilityLabel={goBackLabel} testID={goBackTestID} /> : null}
         </View>
         {children}
         <View style={[styles.slot, styles.right]}>{rightAction}</View>

@@ -1,7 +1,7 @@
 // The member's basket per studio and the offer registration through it. Baskets, generated
 // objects and bookings live in the fixtures, reloaded by /__standin/reset; the refusals the app
 // must handle are named in fixtures/basket.json (locked lines, uncheckable items, locked spots,
-// full sessions).
+// full sessions), and a waiting list the member holds no fitting pass for is refused with 23001.
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 const refusal = (code) => ({ status: 499, body: { error_code: code } });
@@ -59,7 +59,7 @@ function itemOf(ctx, identifier, itemId) {
   return card ? { name: card.name, unit_price: card.price, tax: '0.00' } : undefined;
 }
 
-function addLine(ctx, basket, identifier, itemId, extraData = {}) {
+function addLine(ctx, basket, identifier, itemId, extraData = {}, subItems = []) {
   const item = itemOf(ctx, identifier, itemId);
   if (!item) return false;
   const lineId = `${basket.id}-l${basket.checkout_items.length + 1}`;
@@ -74,7 +74,7 @@ function addLine(ctx, basket, identifier, itemId, extraData = {}) {
     // A personalised gift card is a line of its own: another add of the same card is another line.
     editable: identifier !== 1 && identifier !== 10 && identifier !== 11,
     clearable: true,
-    sub_items: [],
+    sub_items: subItems,
     expiration_datetime: null,
     extra_data: extraData,
   });
@@ -100,9 +100,58 @@ function bookOffers(ctx, user, entries) {
   }
 }
 
+/**
+ * Finalises a paid basket: what its session lines booked becomes its generated objects (each
+ * session with the spot it holds) and the member's bookings.
+ */
+export function finaliseBasket(ctx, basket) {
+  basket.is_finalized = true;
+  const generated = basket.checkout_items
+    .filter((line) => Array.isArray(line.extra_data?.offers_data))
+    .map((line) => ({
+      id: `${line.id}-g`,
+      extra_data: {
+        offers_data: line.extra_data.offers_data.map((entry) => ({
+          offer_id: entry.offer_id,
+          extra_data: { ...entry.extra_data, ...(entry.extra_data?.spot_id ? { spot_information: spotOf(entry.extra_data.spot_id) } : {}) },
+        })),
+      },
+    }));
+  ctx.fixtures.basket.generated[basket.id] = generated;
+  bookOffers(ctx, basket.owner, generated.flatMap((object) => object.extra_data.offers_data));
+}
+
+const offerOf = (ctx, offerId) => ctx.fixtures.offers.offers.find((offer) => String(offer.id) === String(offerId));
+
+/** The member owns a pass, not reverted and not used up, whose pack pays for the session's activity. */
+function hasFittingPass(ctx, user, offer) {
+  const { packs, owned } = ctx.fixtures.packs;
+  return owned.some((record) => {
+    const pack = packs.find((entry) => entry.id === record.payment_pack);
+    return record.user === user && !record.reverted && pack && pack.meta_activities.includes(offer.meta_activity) && (pack.unlimited || record.available_credits > 0);
+  });
+}
+
 // A booked spot as the backend describes it: its type's name, prefix and suffix, its number and the
 // type's drawing (every spot of the demo rooms is a mat).
 const spotOf = (spotId) => (spotId ? { name: 'Matte', prefix: '', indexType: Number(spotId), suffix: '', shape: 'circular', stroke: '#1f3b73', fill: 'white' } : undefined);
+
+/**
+ * The waiting-list button's registration: a known session goes on its list when the member owns a
+ * pass that pays for it, and is refused with 23001 otherwise.
+ */
+function waitingListOnly(ctx, user, waiting) {
+  const accepted = [];
+  const refusals = [];
+  for (const entry of waiting) {
+    const offer = offerOf(ctx, entry.offer_id);
+    if (offer && !hasFittingPass(ctx, user, offer)) refusals.push([Number(entry.offer_id), 23001]);
+    else accepted.push(Number(entry.offer_id));
+  }
+  const listed = (ctx.fixtures.offers.waitingListRegistered[user] ??= []);
+  for (const id of accepted) if (!listed.includes(id)) listed.push(id);
+  return { body: { offers_booked: [], offer_on_waiting_list: accepted, error_codes: refusals, extra_data: [] } };
+}
 
 export default [
   {
@@ -215,20 +264,7 @@ export default [
       if (basket.is_finalized) return refusal(15004);
       if (!basket.available_payment_methods.includes(body?.payment_method)) return { status: 400, body: { payment_method: ['Not available.'] } };
       if (body.payment_method !== 9) return shown(basket);
-      basket.is_finalized = true;
-      const generated = basket.checkout_items
-        .filter((line) => Array.isArray(line.extra_data?.offers_data))
-        .map((line) => ({
-          id: `${line.id}-g`,
-          extra_data: {
-            offers_data: line.extra_data.offers_data.map((entry) => ({
-              offer_id: entry.offer_id,
-              extra_data: { ...entry.extra_data, ...(entry.extra_data?.spot_id ? { spot_information: spotOf(entry.extra_data.spot_id) } : {}) },
-            })),
-          },
-        }));
-      ctx.fixtures.basket.generated[basket.id] = generated;
-      bookOffers(ctx, basket.owner, generated.flatMap((object) => object.extra_data.offers_data));
+      finaliseBasket(ctx, basket);
       return shown(basket);
     },
   },
@@ -245,10 +281,15 @@ export default [
       const waiting = Array.isArray(body?.waiting_list) ? body.waiting_list : [];
       if (offers.some((entry) => state.lockedSpots.includes(entry.extra_data?.spot_id))) return refusal(85101);
       const buying = body?.payment_pack ?? body?.payment_combo;
+      if (buying === undefined && body?.consumer_payment_pack === undefined && offers.length === 0) return waitingListOnly(ctx, user, waiting);
       if (buying !== undefined) {
-        const basket = currentOf(ctx, user, 42);
+        // The line goes into the basket of the session's studio.
+        const company = offerOf(ctx, offers[0]?.offer_id ?? waiting[0]?.offer_id)?.company ?? 42;
+        const basket = currentOf(ctx, user, company);
         const offersData = offers.map((entry) => ({ offer_id: Number(entry.offer_id), extra_data: entry.extra_data ?? {} }));
-        if (!addLine(ctx, basket, body.buyable_item_identifier, buying, { offers_data: offersData })) return { status: 400, body: { error_code: 2003 } };
+        // The line names the activities of its sessions, as the backend does.
+        const names = offers.map((entry) => ctx.fixtures.activities.metaActivities.find((activity) => activity.id === offerOf(ctx, entry.offer_id)?.meta_activity)?.name).filter(Boolean);
+        if (!addLine(ctx, basket, body.buyable_item_identifier, buying, { offers_data: offersData }, names)) return { status: 400, body: { error_code: 2003 } };
         return { body: { offers_booked: [], offer_on_waiting_list: [], error_codes: [], extra_data: [] } };
       }
       const booked = offers.filter((entry) => !state.fullOffers.includes(Number(entry.offer_id)));

@@ -1,14 +1,25 @@
-// Offer groups of the demo studio: the eight /offer_group/ reads, from fixtures/offerGroups.json.
+// Offer groups of the demo studio: the eight /offer_group/ reads, from fixtures/offerGroups.json
+// (and, for a group whose sessions live there, fixtures/offers.json).
 // Sessions are dated by the fixtures; whether one has started is worked out at the request, and
 // verdicts are those of the signed-in member.
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 
 const listOf = (value) => (value ? value.split(',').filter((part) => part !== '') : null);
 
-/** The sessions as the backend sends them, both ends as UTC instants (so their texts sort as their times). */
-function sessionsOf(fixture) {
+/**
+ * The groups' sessions, both ends as UTC instants (so their texts sort as their times): those of
+ * offerGroups.json, and for a group without any there, its sessions among offers.json's, whose
+ * verdicts are the ones given there.
+ */
+function sessionsOf(ctx) {
+  const fixture = ctx.fixtures.offerGroups;
   const utc = (ms) => new Date(ms).toISOString();
-  return fixture.sessions.map(({ duration_minutes: minutes, ...session }) => ({
+  const withOwn = new Set(fixture.sessions.map((session) => session.group));
+  const known = new Set(fixture.groups.map((group) => group.id));
+  const fromOffers = ctx.fixtures.offers.offers
+    .filter((offer) => known.has(offer.group) && !withOwn.has(offer.group))
+    .map(({ duration_minute: minutes, ...offer }) => ({ ...offer, duration_minutes: minutes ?? 60, verdicts: ctx.fixtures.offers.statuses }));
+  return [...fixture.sessions, ...fromOffers].map(({ duration_minutes: minutes, ...session }) => ({
     ...session,
     date_start: utc(Date.parse(session.date_start)),
     date_end: utc(Date.parse(session.date_start) + minutes * 60000),
@@ -18,7 +29,10 @@ function sessionsOf(fixture) {
 function statusOf(fixture, userId, session, now) {
   const started = Date.parse(session.date_start) <= now;
   const base = { id: session.id, bookable_status: started ? 2 : 0, waiting_list_status: 0, blocked_by_tags: false, is_registered: false };
-  return { ...base, ...(fixture.statuses[String(userId)]?.[String(session.id)] ?? {}) };
+  const given = session.verdicts
+    ? session.verdicts[String(userId)]?.find((status) => status.id === session.id)
+    : fixture.statuses[String(userId)]?.[String(session.id)];
+  return { ...base, ...(given ?? {}) };
 }
 
 /** A group as the backend sends it, its offers in date order. */
@@ -49,7 +63,7 @@ function withGroup(answer) {
     const group = fixture.groups.find((entry) => String(entry.id) === params.id);
     if (!group) return { status: 404, body: { detail: 'Not found.' } };
     const now = Date.now();
-    return answer({ fixture, userId: session.userId, group, sessions: sessionsOf(fixture), now });
+    return answer({ fixture, userId: session.userId, group, sessions: sessionsOf(ctx), now });
   };
 }
 
@@ -60,7 +74,7 @@ function withGroups(answer) {
     if (!session) return refused;
     const fixture = ctx.fixtures.offerGroups;
     const now = Date.now();
-    const sessions = sessionsOf(fixture);
+    const sessions = sessionsOf(ctx);
     const groups = (listOf(query.get('id__in')) ?? []).map((id) => fixture.groups.find((group) => String(group.id) === id)).filter(Boolean);
     return { body: groups.map((group) => answer({ fixture, userId: session.userId, group, sessions, now })) };
   };
@@ -73,7 +87,7 @@ export default [
     handle: ({ token, query, ctx }) => {
       if (!ctx.fixtures.v0.sessions[token]) return refused;
       const fixture = ctx.fixtures.offerGroups;
-      const sessions = sessionsOf(fixture);
+      const sessions = sessionsOf(ctx);
       const records = fixture.groups.map((group) => groupRecord(group, sessions));
       const ids = listOf(query.get('id__in'));
       if (ids && !query.has('page')) return { body: records.filter((group) => ids.includes(String(group.id))) };

@@ -1,11 +1,14 @@
-// The back office's payment pages shown in the app's web views (card payment of a basket, adding
-// a payment method, paying a contract, changing the method of a running plan) and the member's
-// saved payment methods. A page is served only for a known session token; its buttons post
-// "succeeded", "cancel" or "error" to the phone bridge, or to the frame's parent on the web.
-// "succeeded" first finalises the basket, saves a method, moves the plan to the member's next saved
-// method or, for a contract, gives the member an owned pack of the contract's pack (or its combo's
-// first pack) and a running plan of the contract.
+// The back office's pages shown in the app's web views (card payment of a basket, adding a
+// payment method, paying a contract, changing the method of a running plan, choosing a spot) and
+// the member's saved payment methods. A page is served only for a known session token; its buttons
+// post "succeeded", "cancel" or "error" to the phone bridge, or to the frame's parent on the web.
+// "succeeded" first finalises the basket (booking the sessions its lines carry), saves a method,
+// moves the plan to the member's next saved method or, for a contract, gives the member an owned
+// pack of the contract's pack (or its combo's first pack) and a running plan of the contract. The
+// spot page posts the spot picked ("spot-scheduling-selector::spot-selected") or asks for the
+// basket ("…::go-to-checkout").
 import { dayFrom } from '../dates.mjs';
+import { finaliseBasket } from './40-basket.mjs';
 
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
@@ -100,7 +103,54 @@ const methodLabel = (method) => (method ? `${method.type === 'sepa_debit' ? 'SEP
 
 const htmlRefusal = { status: 403, body: '<!doctype html><p>Unknown session</p>', headers: HTML };
 
+/** The spots of a blueprint as the page lists them: each with its index and its label (its type's prefix and number among that type, else its index). */
+function spotsOf(ctx, blueprint) {
+  const types = ctx.fixtures.spotScheduling.spotTypes;
+  const counts = new Map();
+  return (blueprint.canvas?.elements ?? [])
+    .filter((element) => element.type === 'spot')
+    .map((element) => {
+      const typeId = element.data?.spotTypeId ?? 0;
+      const count = (counts.get(typeId) ?? 0) + 1;
+      counts.set(typeId, count);
+      const type = types.find((entry) => entry.id === typeId && entry.company === blueprint.company);
+      return { index: element.data.index, label: type ? `${type.prefix ?? ''}${count}` : String(element.data.index) };
+    });
+}
+
+function spotPage(spots) {
+  const buttons = spots
+    .map((spot) => `<button data-spot="${escape(spot.index)}" onclick="${escape(`pick(${JSON.stringify(spot.index)}, ${JSON.stringify(spot.label)})`)}">Platz ${escape(spot.label)}</button>`)
+    .join('');
+  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Spot plan</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333}.plan{display:grid;grid-template-columns:repeat(4,1fr);gap:8px}button{padding:12px;font-size:15px;border-radius:10px;border:1px solid #999;background:#fff}#checkout{margin-top:16px;width:100%}</style>
+<script>
+  function post(type, data) {
+    var text = JSON.stringify({ type: type, data: data });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else window.parent.postMessage(text, '*');
+    document.getElementById('state').textContent = 'Posted: ' + type;
+  }
+  function pick(index, label) { post('spot-scheduling-selector::spot-selected', { selectedSpotId: index, selectedSpot: label }); }
+</script></head><body>
+<h2>Raumplan</h2><div class="plan">${buttons}</div>
+<button id="checkout" onclick="post('spot-scheduling-selector::go-to-checkout', {})">Zum Warenkorb</button>
+<p id="state"></p></body></html>`;
+}
+
 export default [
+  {
+    // The spot plan of a session of the studio in a room with a blueprint.
+    method: 'GET',
+    path: '/rn-webview/spot-scheduling-selector/:company/:offer/',
+    handle: ({ params, query, ctx }) => {
+      if (userOf(ctx, query.get('authToken')) === null) return htmlRefusal;
+      const offer = ctx.fixtures.offers.offers.find((entry) => String(entry.id) === params.offer && String(entry.company) === params.company);
+      const blueprint = offer && ctx.fixtures.spotScheduling.blueprints.find((entry) => entry.id === offer.room_blueprint);
+      if (!blueprint) return { status: 404, body: '<!doctype html><p>No spot plan</p>', headers: HTML };
+      return { body: spotPage(spotsOf(ctx, blueprint)), headers: HTML };
+    },
+  },
   {
     method: 'GET',
     path: '/rn-webview/payment-intent/:basket/',
@@ -122,9 +172,8 @@ export default [
       const basket = ctx.fixtures.basket.baskets[params.basket];
       if (user === null) return refused;
       if (!basket || basket.owner !== user || basket.is_finalized) return { status: 400, body: { detail: 'Not payable.' } };
-      basket.is_finalized = true;
       basket.paid_by_card = true;
-      ctx.fixtures.basket.generated[basket.id] = [];
+      finaliseBasket(ctx, basket);
       return { body: { ok: true } };
     },
   },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
-import { restoreSignedInMember } from '../session.mjs';
+import { openActivity as openCard, openHome } from '../funnelRoad.mjs';
 
 const TOKEN = 'demo-member-token';
 
@@ -29,27 +29,24 @@ async function fillBasket(backendUrl) {
 
 export default [
   {
-    name: 'a card opens the activity detail with its strips; the first bookable session is chosen, a tap changes it, the bar opens the funnel; the basket button counts the lines and opens the basket; back leads home',
+    name: 'a card of the Home tab opens the activity detail with its strips; the first bookable session is chosen, a tap changes it, the bar opens the funnel on it; the basket button counts the lines and opens the basket; back leads home',
     quietConsole: true,
     build: 'custom',
     async run(t) {
       await fillBasket(t.backendUrl);
-      await restoreSignedInMember(t.page, TOKEN);
-      await t.page.goto(`${t.appUrl}/dev/activity`);
-      await t.page.getByTestId('activity-card-601').click();
+      await openHome(t, TOKEN);
+      await openCard(t, 601);
 
       const detail = t.page.getByTestId('meta-activity-detail-screen');
       await onScreen(detail.getByText('Vinyasa Flow').first());
       await onScreen(detail.getByText('KIVERO STUDIO MITTE'));
-      await onScreen(detail.getByText('KIVERO STUDIO KREUZBERG'));
-      // The first bookable session of the strips is chosen and shown in the bar.
+      // The home's group of places (Mitte and Prenzlauer Berg) narrows the strips to its places.
+      assert.equal(await detail.getByText('KIVERO STUDIO KREUZBERG').count(), 0);
+      // The first bookable session of the strips is chosen and shown in the bar: Mitte's first
+      // bookable one, a few hours after the stand-in's start.
       const bar = t.page.getByTestId('bottom-bar');
       await onScreen(bar);
-      // One of the bookable sessions is chosen: Mitte's first bookable one (the session a few hours
-      // after the stand-in's start), or Kreuzberg's when its strip came first.
-      const chosen = await selectedCards(t.page);
-      assert.equal(chosen.length, 1, `chosen: ${chosen}`);
-      assert.ok(['slot-card-9001', 'slot-card-9008'].includes(chosen[0]), chosen[0]);
+      assert.deepEqual(await selectedCards(t.page), ['slot-card-9001']);
       const firstSubtitle = await barText(t.page, 1);
       await onScreen(t.page.getByTestId('basket-button-count').getByText('3'));
       await t.screenshot('activity-detail');
@@ -72,22 +69,21 @@ export default [
       await t.screenshot('activity-detail-other-choice');
 
       await barButton(t.page).click();
-      const funnel = t.page.getByTestId('placeholder-ActivityBookingFunnel');
-      await onScreen(funnel);
-      const params = JSON.parse(await funnel.getByTestId('route-params').innerText());
-      assert.equal(params.offer.id, 9009);
-      assert.equal(params.offer.meta_activity.id, 601);
-      assert.equal(params.offer.establishment.title, 'Kivero Studio Mitte');
-      assert.deepEqual([params.company, params.dense], [42, true]);
-      await t.screenshot('activity-funnel-placeholder');
-      await funnel.getByTestId('back-button').click();
+      // The funnel of the chosen session, with the activity's picture and name only (dense), and its place.
+      const funnel = t.page.getByTestId('booking-funnel');
+      await onScreen(funnel.getByTestId('offer-row-9009').getByText('Gebucht', { exact: true }));
+      await onScreen(funnel.getByText('Vinyasa Flow'));
+      await onScreen(funnel.getByText('Torstrasse 1, Berlin', { exact: true }));
+      assert.equal(await funnel.getByText('BESCHREIBUNG').count(), 0);
+      assert.equal(await t.page.getByTestId('tab-bar').isVisible(), false, 'the tab bar shows over the funnel');
+      await t.screenshot('activity-funnel');
+      await funnel.getByTestId('funnel-close').click();
 
       await onScreen(t.page.getByTestId('basket-button'));
       await t.page.getByTestId('basket-button').click();
-      const basket = t.page.getByTestId('placeholder-MembershipBasketDetail');
-      await onScreen(basket);
-      assert.deepEqual(JSON.parse(await basket.getByTestId('route-params').innerText()), { companyId: 42 });
-      await basket.getByTestId('back-button').click();
+      const basket = t.page.getByTestId('basket-detail');
+      await onScreen(basket.getByText('Towel', { exact: true }).first());
+      await basket.getByTestId('back-button').first().click();
       await onScreen(t.page.getByTestId('bottom-bar'));
       await t.page.getByTestId('meta-activity-detail-screen').getByTestId('back-button').first().click();
       await onScreen(t.page.getByTestId('activity-card-601'));
@@ -102,12 +98,11 @@ export default [
     },
   },
   {
-    name: 'an activity without a bookable session chooses none; a group card is chosen, its notice comes first and continues to the funnel once',
+    name: 'an activity without a bookable session chooses none; a group card is chosen, its notice comes first and continues once to the funnel, which chooses the group’s other session',
     build: 'custom',
     async run(t) {
-      await restoreSignedInMember(t.page, TOKEN);
-      await t.page.goto(`${t.appUrl}/dev/activity`);
-      await t.page.getByTestId('activity-card-602').click();
+      await openHome(t, TOKEN);
+      await openCard(t, 602);
       const detail = t.page.getByTestId('meta-activity-detail-screen');
       await onScreen(detail.getByText('KIVERO STUDIO MITTE'));
       const group = t.page.getByTestId('group-slot-card-70');
@@ -127,15 +122,16 @@ export default [
       await onScreen(notice);
       await t.screenshot('activity-group-notice');
       await t.page.getByText('Weiter', { exact: true }).dblclick();
-      const funnel = t.page.getByTestId('placeholder-ActivityBookingFunnel');
-      await onScreen(funnel);
-      const params = JSON.parse(await funnel.getByTestId('route-params').innerText());
-      assert.equal(params.offer.id, 9011);
-      assert.equal(params.offer.group, 70);
-      await funnel.getByTestId('back-button').click();
+      const funnel = t.page.getByTestId('booking-funnel');
+      await onScreen(funnel.getByTestId('offer-row-9011'));
+      // A series that is not booked whole: its other open session is chosen too, and may be removed.
+      await onScreen(funnel.getByTestId('offer-row-9012'));
+      await onScreen(funnel.getByTestId('offer-row-delete-9012'));
+      await t.screenshot('activity-group-funnel');
+      await funnel.getByTestId('funnel-close').click();
       await onScreen(t.page.getByTestId('bottom-bar'));
       // One press, one screen: the funnel was opened once, and the notice is gone.
-      assert.equal(await t.page.getByTestId('placeholder-ActivityBookingFunnel').count(), 0);
+      assert.equal(await t.page.getByTestId('booking-funnel').count(), 0);
       assert.equal(await t.page.getByTestId('discard-booking-modal').count(), 0);
 
       const paths = (await t.requests()).map((r) => `${r.method} ${r.path}${r.query}`);

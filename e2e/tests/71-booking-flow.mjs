@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
 
+import { openActivity, openFunnel, openHome, settled } from '../funnelRoad.mjs';
 import { onScreen } from '../screen.mjs';
-import { restoreSignedInMember } from '../session.mjs';
-import { closePopups } from '../signIn.mjs';
 
 /**
- * The booking result and the funnel's parts, as a member meets them: the studio's basket holding a
- * session with a spot is paid at the studio from an activity's basket button, the result shows the
- * session and leads to the bookings tab; on the development page of the funnel's parts, the rows,
- * the sheet of further sessions, the coach sheet and the guest sheet.
+ * The booking result and the funnel's parts, as a member meets them from the Home tab: the studio's
+ * basket holding a session with a spot is paid at the studio from an activity's basket button, the
+ * result shows the session and leads to the bookings tab; in the funnel of a session, the sheet of
+ * further sessions, a series' own sessions, the coach sheet and the guest sheet.
  */
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The member's home asks a studio of several places for one of them: the member picks the first. */
-async function pickGroup(page) {
-  const picker = page.getByTestId('establishment-group-picker');
-  await onScreen(picker);
-  await picker.getByTestId(/^establishment-group-\d+$/).first().click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-/** Waits until the element stops moving (a sheet slides in), so a press lands where it is aimed. */
-async function settled(locator) {
-  let last = null;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
-    last = box;
-    await pause(100);
-  }
-}
 
 const inBerlin = (iso, options) => new Intl.DateTimeFormat('de-DE', { timeZone: 'Europe/Berlin', ...options }).format(new Date(iso));
 
@@ -39,12 +19,8 @@ export default [
     build: 'custom',
     quietConsole: true,
     async run(t) {
-      await restoreSignedInMember(t.page);
-      await t.page.goto(t.appUrl);
-      await onScreen(t.page.getByTestId('consumer-home'));
-      await closePopups(t.page);
-      await pickGroup(t.page);
-      await t.page.getByTestId('activity-card-601').click();
+      await openHome(t);
+      await openActivity(t, 601);
       await onScreen(t.page.getByTestId('meta-activity-detail-screen').getByText('KIVERO STUDIO MITTE'));
       await onScreen(t.page.getByTestId('basket-button-count').getByText('1'));
       await t.page.getByTestId('basket-button').click();
@@ -87,27 +63,19 @@ export default [
     },
   },
   {
-    name: 'the funnel’s parts: rows in each badge state, the sheet of further sessions (add all, a page more, one slid out, one added), the coach sheet’s links and the guest sheet',
+    name: 'the funnel’s parts from the Home tab: the sheet of further sessions (badges, add all, a page more, one added, one slid out), a series’ own sessions, the coach sheet’s links and the guest sheet',
     build: 'custom',
     async run(t) {
       const warnings = [];
       t.page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
       });
-      await restoreSignedInMember(t.page);
-      await t.page.goto(`${t.appUrl}/dev/booking-flow`);
-      const rows = t.page.getByTestId('dev-rows');
-      await onScreen(rows.getByTestId('dev-row-gebucht').getByText('Gebucht', { exact: true }));
-      for (const [row, badge] of [['ausgebucht', 'Ausgebucht'], ['Warteliste offen', 'Warteliste'], ['auf der Warteliste', 'Auf der Warteliste'], ['nicht autorisiert', 'Nicht autorisierte Anmeldung'], ['zu viele Buchungen', 'Max. Anzahl der Buchungen erreicht']]) {
-        assert.equal(await rows.getByTestId(`dev-row-${row}`).getByText(badge, { exact: true }).count(), 1, row);
-      }
-      assert.equal(await rows.getByTestId('dev-row-credit').getByTestId('offer-row-credit').innerText(), '0.5 credits');
-      await t.screenshot('booking-flow-rows');
+      await openHome(t);
+      const funnel = await openFunnel(t, 601, 9001);
 
-      // The similar sessions of the first session: the first page holds one addable session.
-      const similar = t.page.getByTestId('dev-similar-selector');
-      await similar.getByTestId('similar-offer-open').scrollIntoViewIfNeeded();
-      await similar.getByTestId('similar-offer-open').click();
+      // The similar sessions of the session: the first page holds one addable session.
+      await funnel.getByTestId('similar-offer-open').scrollIntoViewIfNeeded();
+      await funnel.getByTestId('similar-offer-open').click();
       const sheet = t.page.getByTestId('similar-offer-modal');
       await onScreen(sheet.getByTestId('similar-offer-add-all'));
       await settled(sheet);
@@ -125,29 +93,21 @@ export default [
       await sheet.getByTestId('similar-offer-add-9013').waitFor({ state: 'detached' });
       await sheet.getByTestId('similar-offer-close').click();
       await sheet.waitFor({ state: 'detached' });
-      assert.equal(await similar.getByTestId('dev-similar-selector-chosen').innerText(), '[9009,9013]');
-      await similar.getByTestId('offer-row-delete-9009').click();
-      await onScreen(similar.getByTestId('dev-similar-selector-chosen').getByText('[9013]'));
+      await onScreen(funnel.getByTestId('offer-row-9009'));
+      await onScreen(funnel.getByTestId('offer-row-9013'));
+      // Guests and further sessions exclude each other.
+      assert.equal(await funnel.getByTestId('guest-add').count(), 0);
+      await funnel.getByTestId('offer-row-delete-9009').click();
+      await funnel.getByTestId('offer-row-9009').waitFor({ state: 'detached' });
+      await onScreen(funnel.getByTestId('offer-row-9013'));
       await t.screenshot('booking-flow-selector-one-slid-out');
       const pages = (await t.requests()).map((r) => `${r.path}${r.query}`).filter((path) => path.includes('/similars/'));
       assert.deepEqual(pages, ['/api/v1/offer/9001/similars/?wide=true&page=1&page_size=6', '/api/v1/offer/9001/similars/?wide=true&page=2&page_size=6']);
-
-      // A session of a series lists the series' other session, without a request for similar ones.
-      const group = t.page.getByTestId('dev-group-selector');
-      await group.getByTestId('similar-offer-open').scrollIntoViewIfNeeded();
-      await group.getByTestId('similar-offer-open').click();
-      await onScreen(sheet.getByTestId('similar-offer-add-9012'));
-      await settled(sheet);
-      await sheet.getByTestId('similar-offer-add-all').click();
-      await onScreen(sheet.getByTestId('similar-offer-empty'));
-      await t.screenshot('booking-flow-group-sheet-all-chosen');
-      await sheet.getByTestId('similar-offer-close').click();
-      assert.equal(await group.getByTestId('dev-group-selector-chosen').innerText(), '[9012]');
-      assert.equal((await t.requests()).filter((r) => r.path.includes('/9011/similars/')).length, 0);
+      await funnel.getByTestId('offer-row-delete-9013').click();
+      await funnel.getByTestId('offer-row-9013').waitFor({ state: 'detached' });
 
       // The coach's sheet: the link that is no web address opens nothing.
-      await t.page.getByTestId('dev-coach-row').scrollIntoViewIfNeeded();
-      await t.page.getByTestId('dev-coach-row').click();
+      await funnel.getByTestId('funnel-coach-row').click();
       const coach = t.page.getByTestId('coach-sheet');
       await onScreen(coach.getByText('Ana Costa'));
       await settled(coach);
@@ -156,11 +116,11 @@ export default [
       await pause(300);
       assert.ok(warnings.some((text) => text.includes('coach facebook: an address that is not a web address was not opened')), warnings.join('\n'));
       assert.equal(t.context.pages().length, 1, 'a page opened');
-      await t.page.getByTestId('sliding-modal-above').click();
-      await coach.waitFor({ state: 'detached' });
+      await t.page.getByTestId('funnel-coach-close').click();
+      await coach.waitFor({ state: 'hidden' });
 
       // The guests: an empty first name is refused, a guest is added, the allowance counts down.
-      const guests = t.page.getByTestId('dev-guests');
+      const guests = funnel.getByTestId('add-guest-section');
       await guests.getByTestId('guest-add').scrollIntoViewIfNeeded();
       await onScreen(guests.getByText('Du kannst diese Woche noch 2 Personen einladen.'));
       await guests.getByTestId('guest-add').click();
@@ -174,8 +134,36 @@ export default [
       await form.getByTestId('guest-modal-submit').click();
       await form.waitFor({ state: 'detached' });
       await onScreen(guests.getByText('Du kannst diese Woche noch 1 Person einladen.'));
-      assert.equal(await t.page.getByTestId('dev-guests-reported').innerText(), '[{"first_name":"Mia","email":"mia@example.de"}]');
+      await onScreen(guests.getByTestId('guest-0').getByText('Mia', { exact: false }));
+      // With a guest, no further session can be added.
+      assert.equal(await funnel.getByTestId('similar-offer-open').count(), 0);
       await t.screenshot('booking-flow-guest-added');
+      await funnel.getByTestId('funnel-close').click();
+      await funnel.waitFor({ state: 'detached' });
+
+      // A session of a series lists the series' other session, without a request for similar ones.
+      await t.page.getByTestId('meta-activity-detail-screen').getByTestId('back-button').first().click();
+      await openActivity(t, 602);
+      const group = t.page.getByTestId('group-slot-card-70');
+      await group.scrollIntoViewIfNeeded();
+      await group.click();
+      await t.page.getByTestId('bottom-bar').getByText('ANMELDEN', { exact: true }).click();
+      await onScreen(t.page.getByTestId('discard-booking-modal'));
+      await t.page.getByText('Weiter', { exact: true }).click();
+      const series = t.page.getByTestId('booking-funnel');
+      await onScreen(series.getByTestId('offer-row-delete-9012'));
+      await series.getByTestId('offer-row-delete-9012').click();
+      await series.getByTestId('offer-row-9012').waitFor({ state: 'detached' });
+      await series.getByTestId('similar-offer-open').click();
+      await onScreen(sheet.getByTestId('similar-offer-add-9012'));
+      await settled(sheet);
+      await sheet.getByTestId('similar-offer-add-all').click();
+      await onScreen(sheet.getByTestId('similar-offer-empty'));
+      await t.screenshot('booking-flow-group-sheet-all-chosen');
+      await sheet.getByTestId('similar-offer-close').click();
+      await sheet.waitFor({ state: 'detached' });
+      await onScreen(series.getByTestId('offer-row-9012'));
+      assert.equal((await t.requests()).filter((r) => r.path.includes('/9011/similars/')).length, 0);
     },
   },
 ];

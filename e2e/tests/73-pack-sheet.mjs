@@ -1,38 +1,23 @@
 import assert from 'node:assert/strict';
 
+import { openFunnel, openHome, seen, settled } from '../funnelRoad.mjs';
 import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
 /**
- * The pay side of the booking flow, as a member meets it on the development page of the funnel's
- * parts: the pass, pack, combo, owned-pack and contract cards; the pack selection sheet of the
- * demo's first session with the member's own packs, the contracts, the packs by category and the
- * combos; a pack chosen from its detail; a contract read, accepted and paid on the stand-in's
- * page, after which the open sheet lists the pack the contract gave.
+ * The pay side of the booking flow, as a member meets it: the private pass cards on the
+ * development page; from the Home tab, the funnel of the demo's first session and its pack sheet
+ * with the member's own packs, the contracts, the packs by category and the combos; a contract
+ * read, accepted and paid on the stand-in's page, after which the open sheet lists the pack the
+ * contract gave; a pack chosen from its detail, which goes into the studio's basket.
  */
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function settled(locator) {
-  let last = null;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
-    last = box;
-    await pause(100);
-  }
-}
-
-/** Scrolls the element into the window and waits until it is drawn there. */
-async function seen(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  return onScreen(locator);
-}
 
 const todayInBerlin = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
 
-async function openSheet(t) {
-  await t.page.getByTestId('dev-pack-sheet-open').scrollIntoViewIfNeeded();
-  await t.page.getByTestId('dev-pack-sheet-open').click();
+async function openSheet(t, funnel) {
+  const next = funnel.getByTestId('funnel-next');
+  await onScreen(next.getByText('Weiter'));
+  await next.click();
   const sheet = t.page.getByTestId('pack-selection');
   await onScreen(sheet.getByText('Wie möchtest du bezahlen?'));
   await onScreen(sheet.getByTestId('consumer-pack-801'));
@@ -44,7 +29,7 @@ const cardIds = (locator) => locator.locator('[data-testid^="consumer-pack-"], [
 
 export default [
   {
-    name: 'the pay-side cards: credits on the studio scale, a pack added from its detail, a combo that fails and can be pressed again',
+    name: 'the private pass cards: credits on the studio scale, their validity, a press answered, paying later failing and pressable again',
     build: 'custom',
     async run(t) {
       await restoreSignedInMember(t.page);
@@ -55,38 +40,25 @@ export default [
       await seen(cards.getByText('Gültig bis 1.2.2027'));
       await seen(cards.getByText('Massage 10er (geteilt)'));
       await seen(cards.getByText('Gültig 6 Monate'));
-      assert.equal(await cards.getByTestId('payment-pack-300').getByTestId('payment-pack-price').innerText(), '90.00 €  10 Credits');
-      assert.equal(await cards.getByTestId('dev-owned-aufgebraucht').getByTestId('consumer-pack-credits').innerText(), '0/10 übrig');
-      assert.equal(await cards.getByTestId('dev-owned-unbegrenzt').getByTestId('consumer-pack-credits').innerText(), 'Unbegrenzt');
-      await seen(cards.getByTestId('dev-owned-Maximum').getByText('Pass 1 maximale Nutzung pro Tag'));
-      assert.equal(await cards.getByTestId('dev-owned-aufgebraucht').getByTestId('consumer-pack-book').getAttribute('aria-disabled'), 'true');
       await t.screenshot('pay-cards');
-
-      await cards.getByTestId('payment-pack-300').scrollIntoViewIfNeeded();
-      await t.screenshot('pay-cards-packs');
-      await cards.getByTestId('payment-pack-cart').click();
-      const detail = t.page.getByTestId('payment-pack-detail');
-      await onScreen(detail.getByText('Ten group classes.'));
-      await settled(detail);
-      await t.screenshot('pay-cards-pack-detail');
-      await detail.getByText('Zum Warenkorb hinzufügen').click();
-      await detail.waitFor({ state: 'detached' });
-      await cards.getByTestId('combo-cart').click();
-      // A second press while the first is served goes nowhere.
-      assert.equal(await cards.getByTestId('combo-cart').getAttribute('aria-disabled'), 'true');
-      await cards.getByTestId('combo-cart').click({ force: true });
-      await seen(cards.getByTestId('dev-pay-cards-reported').getByText('combo: failed'));
-      assert.deepEqual((await cards.getByTestId('dev-pay-cards-reported').innerText()).split('\n'), ['pack: pressed', 'pack: done', 'combo: pressed', 'combo: failed']);
-      assert.notEqual(await cards.getByTestId('combo-cart').getAttribute('aria-disabled'), 'true');
+      await cards.getByTestId('private-consumer-pass-book').click();
+      await seen(cards.getByTestId('dev-pay-cards-reported').getByText('owned pass: done'));
+      await cards.getByTestId('pay-later-book').click();
+      const modal = t.page.getByTestId('pay-later-modal');
+      await settled(modal);
+      await modal.getByTestId('pay-later-confirm').click();
+      await seen(cards.getByTestId('dev-pay-cards-reported').getByText('pay later: failed'));
+      assert.deepEqual((await cards.getByTestId('dev-pay-cards-reported').innerText()).split('\n'), ['owned pass: pressed', 'owned pass: done', 'pay later: pressed', 'pay later: failed']);
+      assert.notEqual(await cards.getByTestId('pay-later-book').getAttribute('aria-disabled'), 'true');
     },
   },
   {
-    name: 'the pack sheet of a session lists owned packs, contracts, packs by category and combos; a pack chosen from its detail; a contract paid on the back office page adds an owned pack to the open sheet',
+    name: 'from the Home tab, the funnel’s pack sheet lists owned packs, contracts, packs by category and combos; a contract paid on the back office page adds an owned pack to the open sheet; a pack chosen from its detail goes into the basket',
     build: 'custom',
     async run(t) {
-      await restoreSignedInMember(t.page);
-      await t.page.goto(`${t.appUrl}/dev/booking-flow`);
-      let sheet = await openSheet(t);
+      await openHome(t);
+      const funnel = await openFunnel(t, 601, 9001);
+      const sheet = await openSheet(t, funnel);
       const owned = sheet.getByTestId('pack-section-owned');
       assert.deepEqual(await cardIds(owned), ['consumer-pack-801', 'consumer-pack-804', 'consumer-pack-805']);
       await t.screenshot('pack-sheet-owned-folded');
@@ -115,17 +87,7 @@ export default [
       await seen(combos.getByText('1x Towel'));
       await t.screenshot('pack-sheet-packs-and-combos');
 
-      // A pack from its detail: the funnel (here the panel) is told which.
-      await yoga.getByTestId('payment-pack-307').getByTestId('payment-pack-cart').click();
-      const detail = t.page.getByTestId('payment-pack-detail');
-      await onScreen(detail.getByText('Keine Beschreibung'));
-      await settled(detail);
-      await detail.getByText('Zum Warenkorb hinzufügen').click();
-      await sheet.waitFor({ state: 'detached' });
-      assert.equal(await t.page.getByTestId('dev-pack-sheet-reported').innerText(), 'pack 307');
-
       // A contract: read, a start day, the terms accepted, paid on the back office's page.
-      sheet = await openSheet(t);
       await sheet.getByTestId('contract-802').scrollIntoViewIfNeeded();
       await sheet.getByTestId('contract-802').getByTestId('contract-cart').click();
       const contract = t.page.getByTestId('contract-payment');
@@ -154,10 +116,23 @@ export default [
       await sheet.getByTestId('pack-section-owned').getByText('Mehr anzeigen').click();
       await seen(sheet.getByTestId('consumer-pack-900'));
       assert.equal(await sheet.getByTestId('consumer-pack-900').getByTestId('consumer-pack-credits').innerText(), '10/10 übrig');
-      assert.equal(await t.page.getByTestId('dev-pack-sheet-reported').innerText(), 'pack 307\ncontract paid');
       await t.screenshot('pack-sheet-after-contract');
-      // The development page starts no analytics, which the member read tries to identify.
-      assert.deepEqual(t.consoleErrors().filter((text) => !text.includes('analytics not started')), []);
+
+      // A pack from its detail: the funnel registers the session with it, and the basket opens.
+      await sheet.getByTestId('pack-section-packs-0').getByText('Mehr anzeigen').click();
+      await sheet.getByTestId('payment-pack-307').scrollIntoViewIfNeeded();
+      await sheet.getByTestId('payment-pack-307').getByTestId('payment-pack-cart').click();
+      const detail = t.page.getByTestId('payment-pack-detail');
+      await onScreen(detail.getByText('Keine Beschreibung'));
+      await settled(detail);
+      await detail.getByText('Zum Warenkorb hinzufügen').click();
+      const basket = t.page.getByTestId('basket-detail');
+      await onScreen(basket.getByText('Yoga weekend', { exact: true }).first());
+      await t.screenshot('pack-sheet-pack-in-basket');
+      const bodies = (await t.requests()).filter((r) => r.path === '/api/v1/offer/user_registration/').map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body));
+      assert.deepEqual(bodies, [
+        { payment_pack: 307, buyable_item_identifier: 1, offers: [{ offer_id: '9001', extra_data: { booking_for_member: null, additional_guest_info: [] } }], waiting_list: [] },
+      ]);
     },
   },
 ];

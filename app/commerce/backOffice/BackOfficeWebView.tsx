@@ -15,13 +15,15 @@ export interface BackOfficeWebViewProps {
   authToken?: string | null;
   /** The posted text of a back-office page. */
   onMessage?: (data: string) => void;
+  /** The page could not be loaded (no answer, or an error status). */
+  onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const openInSystem = (url: string) => Linking.openURL(url);
 
-export function BackOfficeWebView({ uri, authToken, onMessage, style, testID }: BackOfficeWebViewProps) {
+export function BackOfficeWebView({ uri, authToken, onMessage, onLoadError, style, testID }: BackOfficeWebViewProps) {
   if (!isBackOfficeAddress(uri)) return null;
   return (
     <WebView
@@ -40,6 +42,8 @@ export function BackOfficeWebView({ uri, authToken, onMessage, style, testID }: 
       onMessage={(event: WebViewMessageEvent) => {
         if (isBackOfficeAddress(event.nativeEvent.url)) onMessage?.(String(event.nativeEvent.data ?? ''));
       }}
+      onError={() => onLoadError?.()}
+      onHttpError={() => onLoadError?.()}
       keyboardDisplayRequiresUserAction={false}
       setSupportMultipleWindows={false}
       javaScriptEnabled

@@ -14,7 +14,7 @@ export type { BackOfficeWebViewProps } from './BackOfficeWebView';
 
 const sharesAppOrigin = () => typeof window !== 'undefined' && window.location?.origin === backOfficeOrigin();
 
-export function BackOfficeWebView({ uri, onMessage, style, testID }: BackOfficeWebViewProps) {
+export function BackOfficeWebView({ uri, onMessage, onLoadError, style, testID }: BackOfficeWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loaded = loadedUri === uri;
@@ -42,6 +42,8 @@ export function BackOfficeWebView({ uri, onMessage, style, testID }: BackOfficeW
         ref: frame,
         title: testID ?? 'back-office page',
         onLoad: () => setLoadedUri(uri),
+        // A frame reports only what the browser tells it: a page it could not fetch at all.
+        onError: () => onLoadError?.(),
         style: { position: 'absolute', top: 0, left: 0, border: 0, width: '100%', height: '100%', backgroundColor: 'white' },
       })}
       {!loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} testID={testID ? `${testID}-loading` : undefined} /> : null}

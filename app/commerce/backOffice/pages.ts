@@ -63,3 +63,38 @@ export function dispatchStatusMessage(data: unknown, callbacks: StatusCallbacks)
   callback();
   return message.status;
 }
+
+/** What the spot page posts: {type, data}. */
+export type SpotSchedulingSelectorMessage = { type: 'spot-selected'; selectedSpotId: number; selectedSpot: string } | { type: 'go-to-checkout' };
+
+export const SPOT_SELECTED = 'spot-scheduling-selector::spot-selected';
+export const SPOT_GO_TO_CHECKOUT = 'spot-scheduling-selector::go-to-checkout';
+
+/** A spot's identifier: its index in the room's blueprint, a positive whole number (or its digits). */
+function spotIdOf(value: unknown): number | null {
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value.trim()) ? Number(value.trim()) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
+}
+
+/**
+ * The posted text read as a spot page message. A pick without a spot (missing, 0, not a positive
+ * whole number), a text that is not JSON, and any other type are null.
+ */
+export function parseSpotSchedulingSelectorMessage(data: unknown): SpotSchedulingSelectorMessage | null {
+  if (typeof data !== 'string' || data === '') return null;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (message === null || typeof message !== 'object' || Array.isArray(message)) return null;
+  const { type, data: body } = message as { type?: unknown; data?: unknown };
+  if (type === SPOT_GO_TO_CHECKOUT) return { type: 'go-to-checkout' };
+  if (type !== SPOT_SELECTED || body === null || typeof body !== 'object') return null;
+  const { selectedSpotId, selectedSpot } = body as { selectedSpotId?: unknown; selectedSpot?: unknown };
+  const spot = spotIdOf(selectedSpotId);
+  if (spot === null) return null;
+  const shown = typeof selectedSpot === 'string' || typeof selectedSpot === 'number' ? String(selectedSpot) : String(spot);
+  return { type: 'spot-selected', selectedSpotId: spot, selectedSpot: shown };
+}

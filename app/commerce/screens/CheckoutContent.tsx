@@ -1,5 +1,5 @@
 /** The body of the checkout: amount, billing details, the studio's terms and the payment choices. */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -80,6 +80,12 @@ export function CheckoutContent(props: CheckoutContentProps) {
   const [paymentMethod, setPaymentMethod] = useState<number | null>(null);
   const [termsAndConditionAccepted, setTermsAccepted] = useState(false);
   const viewed = useRef(false);
+  const { onCardPaid } = props;
+  // The card sheet goes before the result or the home takes the screen: it lies over every screen.
+  const cardPaid = useCallback(() => {
+    setPaymentMethod(null);
+    onCardPaid();
+  }, [onCardPaid]);
 
   useEffect(() => {
     if (viewed.current || !basket) return;
@@ -154,7 +160,7 @@ export function CheckoutContent(props: CheckoutContentProps) {
         )}
       </View>
       <SlidingModal open={paymentMethod === CB} onClose={() => setPaymentMethod(null)}>
-        {paymentMethod === CB ? <PaymentStripe basket={basket} authToken={authToken} onSuccess={props.onCardPaid} onClose={() => setPaymentMethod(null)} /> : null}
+        {paymentMethod === CB ? <PaymentStripe basket={basket} authToken={authToken} onSuccess={cardPaid} onClose={() => setPaymentMethod(null)} /> : null}
       </SlidingModal>
       {processing ? (
         <View style={styles.processing} testID="checkout-processing">
