@@ -25,7 +25,7 @@ export default [
       const ask = askFrom(t);
       const company = await ask(`${PACKS}?page_size=300&as_consumer=true&manager_only=false&disabled=false&company=42&include_expired=false`);
       assert.equal(company.status, 200);
-      assert.deepEqual(company.body.results.map((pack) => pack.id), [300, 301, 302, 303, 304, 305, 306, 307, 308]);
+      assert.deepEqual(company.body.results.map((pack) => pack.id), [300, 301, 302, 303, 304, 305, 306, 307, 308, 309]);
       const byId = Object.fromEntries(company.body.results.map((pack) => [pack.id, pack]));
       assert.deepEqual([byId[302].whitelist_tags, byId[303].blacklist_tags, 'whitelist_tags' in byId[304], byId[305].category], [[1], [2], false, 2]);
       assert.ok(!('meta_activities' in byId[300]));

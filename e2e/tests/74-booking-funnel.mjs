@@ -73,7 +73,7 @@ export default [
       const funnel = await openFunnel(t, 604, 9021);
       const sheet = await openPackSheet(t, funnel);
       assert.equal(await sheet.getByTestId('pack-section-owned').count(), 0);
-      const pack = sheet.getByTestId('payment-pack-308');
+      const pack = sheet.getByTestId('payment-pack-309');
       await seen(pack);
       await t.screenshot('funnel-buy-pack-sheet');
       await pack.getByTestId('payment-pack-cart').click();
@@ -90,7 +90,7 @@ export default [
       await t.screenshot('funnel-buy-pack-basket');
       const [body] = await registrations(t);
       assert.deepEqual(body, {
-        payment_pack: 308,
+        payment_pack: 309,
         buyable_item_identifier: 1,
         offers: [{ offer_id: '9021', extra_data: { booking_for_member: null, additional_guest_info: [] } }],
         waiting_list: [],
@@ -141,7 +141,7 @@ export default [
       await t.screenshot('funnel-spot-chosen');
 
       const sheet = await openPackSheet(t, funnel);
-      const pack = sheet.getByTestId('payment-pack-308');
+      const pack = sheet.getByTestId('payment-pack-309');
       await seen(pack);
       await pack.getByTestId('payment-pack-cart').click();
       const detail = t.page.getByTestId('payment-pack-detail');
@@ -153,7 +153,7 @@ export default [
       await t.screenshot('funnel-spot-basket-warning');
       const [body] = await registrations(t);
       assert.deepEqual(body.offers, [{ offer_id: '9023', extra_data: { spot_id: 3, booking_for_member: null, additional_guest_info: [] } }]);
-      assert.deepEqual([body.payment_pack, body.buyable_item_identifier, body.waiting_list], [308, 1, []]);
+      assert.deepEqual([body.payment_pack, body.buyable_item_identifier, body.waiting_list], [309, 1, []]);
       const pages = (await t.requests()).filter((r) => r.path.startsWith('/rn-webview/spot-scheduling-selector/'));
       assert.equal(pages.length, 2, 'the page was loaded, then loaded again by the refresh');
       assert.deepEqual([pages[0].path, pages[0].query], ['/rn-webview/spot-scheduling-selector/42/9023/', '?authToken=demo-member-token']);
