@@ -34,7 +34,7 @@ export default [
       assert.ok(Math.abs(centreX(centre) - VIEWPORT.width / 2) < 4, `the main button is not centred (${centreX(centre)})`);
       assert.deepEqual(await sideOrder(t.page), ['tab-Membership', 'tab-Home', 'tab-main-Bookings', 'tab-Marketplace', 'tab-Profile']);
       // The tabs open on the default page.
-      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+      await onScreen(t.page.getByTestId('booking-screen'));
       assert.equal(await t.page.getByTestId('tab-main-Bookings').getAttribute('aria-selected'), 'true');
       // The custom app's own tab name.
       await onScreen(t.page.getByTestId('tab-Home').getByText('Kurse'));
@@ -56,7 +56,7 @@ export default [
       await t.page.getByTestId('tab-Profile').click();
       await onScreen(t.page.getByTestId('consumer-banner'));
       await t.page.getByTestId('tab-main-Bookings').click();
-      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+      await onScreen(t.page.getByTestId('booking-screen'));
     },
   },
   {
