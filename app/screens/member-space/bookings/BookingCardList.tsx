@@ -163,7 +163,7 @@ function BookingCardListView(props: BookingCardListProps) {
       refreshControl={<RefreshControl refreshing={refreshing && bookings.length === 0} onRefresh={onRefresh} />}
       ListFooterComponent={<ListFooter loading={refreshing && bookings.length > 0} />}
       ListEmptyComponent={noBookingMsg(refreshing, colors.secondaryDark, t('list.isEmpty'))}
-      initialNumToRender={6}
+      initialNumToRender={10}
       windowSize={7}
       extraData={props.busyKeys}
       testID="booking-card-list"
