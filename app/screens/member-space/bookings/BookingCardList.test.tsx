@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { Settings } from 'luxon';
 import { Linking, Platform } from 'react-native';
 
-import '@/i18n';
 import { i18n } from '@/i18n';
 import { setAuthToken } from '@/shell/base/http/session';
 import { API_V1_URI, DEFAULT_PICTURE_URI } from '@/shell/base/settings';
