@@ -149,7 +149,7 @@ function BookingItemForConsumerView({ booking, bottomBox, hideCoach = false, coa
   );
 
   return (
-    <View style={styles.wrapper}>
+    <View style={styles.wrapper} testID={`booking-${kind}-${String(booking.id)}`}>
       {onPress ? (
         <Pressable onPress={() => onPress(booking)} accessibilityRole="button" testID="booking-card-press">
           {body}
