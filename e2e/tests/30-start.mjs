@@ -40,8 +40,11 @@ export default [
       await onScreen(t.page.getByTestId('tab-Home').getByText('Kurse'));
       await t.screenshot('start-custom-member-tabs');
       // The theme goes without the session token, the studio's levels with it; all answered.
+      // (The bookings tab shown at start reads its studios' themes and levels by `company__in` itself.)
       const themeAndLevels = async () =>
-        (await t.requests()).filter((r) => r.method === 'GET' && (r.path === '/api/v1/company/theme/42/' || r.path === '/api/v1/master-data/level/'));
+        (await t.requests()).filter(
+          (r) => r.method === 'GET' && (r.path === '/api/v1/company/theme/42/' || r.path === '/api/v1/master-data/level/') && !r.query.includes('company__in'),
+        );
       // The theme once for both of its copies, the levels beside it; a moment may pass after the tabs show.
       let log = await themeAndLevels();
       for (let i = 0; i < 30 && log.length < 2; i += 1) {
