@@ -214,7 +214,7 @@ function drawTimes(draw: () => ReturnType<typeof createElement>, cardsOf: (view:
   for (let run = 0; run < 5; run += 1) {
     const started = now();
     const view = render(
-      createElement(Provider, { store: createTestStore().store }, createElement(SafeAreaProvider, { initialMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } } }, draw())),
+      createElement(Provider as never, { store: createTestStore().store }, createElement(SafeAreaProvider, { initialMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } } }, draw())),
     );
     times.push(now() - started);
     cards = cardsOf(view);

@@ -33,7 +33,9 @@ export { EstablishmentScreen } from '@/screens/discovery/establishment/Establish
 export { WebViewMarketing } from '@/screens/discovery/marketing/WebViewMarketing';
 export { SearchScreen } from '@/screens/discovery/search/SearchScreen';
 
+export { default as BookingScreen } from '@/screens/member-space/bookings/BookingScreen';
 export { default as BroadcastError } from '@/screens/member-space/bookings/BroadcastError';
+export { default as FavoriteScreen } from '@/screens/member-space/bookings/FavoriteScreen';
 
 export { CustomFormStepper } from '@/auth/customFormGate/CustomFormStepper';
 export { default as ProfileEdit } from '@/auth/account/ProfileEdit';

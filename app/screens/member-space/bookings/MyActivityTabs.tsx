@@ -9,15 +9,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { translateGuarded } from '@/i18n';
+import { deferredScreen } from '@/screens/deferredScreen';
 import { getIsFranchisorCustomApp } from '@/shell/config/selectors';
 import { AppHeader } from '@/ui/AppHeader';
 import { useColors } from '@/ui/colors';
 import { ComponentRenderChecker } from '@/ui/ComponentRenderChecker';
 import { getTextColorFromRGB } from '@/ui/palette';
-import BookingScreen from './BookingScreen';
-import FavoriteScreen from './FavoriteScreen';
+
 
 const Tabs = createMaterialTopTabNavigator();
+
+// The two lists come with the deferred chunk: the requests and readers they share with the booking
+// flow stay out of the start load.
+const BookingScreen = deferredScreen('BookingScreen') as unknown as ComponentType<object>;
+const FavoriteScreen = deferredScreen('FavoriteScreen') as unknown as ComponentType<object>;
 
 /** A tab's label; a lookup that throws reads "...". */
 export const tabLabel = (key: 'routes:consumer.bookings' | 'routes:consumer.favorites') => translateGuarded(key);
@@ -43,8 +48,8 @@ function MyActivityTabsView({ isFranchisorCustomApp }: MyActivityTabsProps) {
           tabBarLabelStyle: styles.label,
         }}
       >
-        <Tabs.Screen name="MyBookings" component={BookingScreen as ComponentType<any>} options={{ tabBarLabel: tabLabel('routes:consumer.bookings'), tabBarButtonTestID: 'tab-MyBookings' }} />
-        <Tabs.Screen name="Favorites" component={FavoriteScreen as ComponentType<any>} options={{ tabBarLabel: tabLabel('routes:consumer.favorites'), tabBarButtonTestID: 'tab-Favorites' }} />
+        <Tabs.Screen name="MyBookings" component={BookingScreen} options={{ tabBarLabel: tabLabel('routes:consumer.bookings'), tabBarButtonTestID: 'tab-MyBookings' }} />
+        <Tabs.Screen name="Favorites" component={FavoriteScreen} options={{ tabBarLabel: tabLabel('routes:consumer.favorites'), tabBarButtonTestID: 'tab-Favorites' }} />
       </Tabs.Navigator>
     </View>
   );
