@@ -73,7 +73,7 @@ async function confirmIn(t, sheetId) {
 
 export default [
   {
-    name: 'the Bookings tab lists the waiting list, bookings to come and past ones; a cancellation through its sheet, a refused one and leaving a waiting list',
+    name: 'the Bookings tab lists the waiting list, bookings to come and past ones; a cancellation through its sheet, a refused one, a freed place opening the funnel and leaving a waiting list',
     // The refusal's 499 is logged by the browser itself.
     async run(t) {
       await openBookings(t);
@@ -112,13 +112,22 @@ export default [
       await pause(300);
       assert.equal(await refused.count(), 1);
 
-      // Leaving the ordered waiting list.
+      // A place came free on 62: its book button opens the funnel of that session in this tab, and back.
       const waiting = card(t, 'option', 61);
       await t.page.getByTestId('booking-card-list').hover();
       for (let i = 0; i < 40 && !(await waiting.isVisible()); i += 1) {
         await t.page.mouse.wheel(0, -600);
         await pause(100);
       }
+      await seen(card(t, 'option', 62).getByTestId('option-book'));
+      await card(t, 'option', 62).getByTestId('option-book').click();
+      const funnel = t.page.getByTestId('booking-funnel');
+      await onScreen(funnel.getByTestId('funnel-booking-line'));
+      await t.screenshot('bookings-tab-convert-funnel');
+      await funnel.getByTestId('funnel-close').click();
+      await onScreen(t.page.getByTestId('booking-screen'));
+
+      // Leaving the ordered waiting list.
       await seen(waiting.getByTestId('option-unsubscribe'));
       await waiting.getByTestId('option-unsubscribe').click();
       await onScreen(t.page.getByTestId('discard-option-sheet').getByText('Du wirst deinen Wartelisten-Platz verlieren', { exact: false }));
@@ -163,8 +172,14 @@ export default [
       await onScreen(favourites.getByText('Mat Pilates'));
       await t.screenshot('bookings-tab-favorites');
       await favourites.getByText('Mat Pilates').click();
-      await onScreen(t.page.getByTestId('meta-activity-detail-screen'));
+      const detail = t.page.getByTestId('meta-activity-detail-screen');
+      await onScreen(detail);
       await t.screenshot('bookings-tab-favorite-activity');
+      // The activity opened in the Home tab, above its home: back leads there, and the Bookings tab kept its place.
+      await detail.getByTestId('back-button').click();
+      await onScreen(t.page.getByTestId('consumer-home'));
+      await t.page.getByTestId('tab-Bookings').click();
+      await onScreen(t.page.getByTestId('favorites-list'));
     },
   },
 ];
