@@ -84,11 +84,15 @@ describe('the fixtures', () => {
     const offer = (id: number) => resolved.offers.offers.find((entry: { id: number }) => entry.id === id).date_start;
     expect([offer(9001), offer(9002), offer(9102)]).toEqual(['2026-03-28T15:00:00+01:00', '2026-03-29T07:30:00+02:00', '2026-03-30T08:00:00+01:00']);
     expect(resolved.homeFeed.metaActivities[0].next_slot).toBe('2026-03-31T08:00:00+02:00');
-    expect(resolved.bookings.byUser['101'].bookings.map((booking: { offer_date_start: string }) => booking.offer_date_start)).toEqual([
-      '2026-03-31T09:00:00+01:00',
-      '2026-03-29T18:00:00+01:00',
-      '2026-04-07T09:00:00+01:00',
-      '2026-04-14T09:00:00+01:00',
+    // Each booking starts when its session does; two of them have passed.
+    const sessions = [...resolved.offers.offers, ...resolved.offers.memberOnlyOffers];
+    const bookings: { offer: number; offer_date_start: string }[] = resolved.bookings.byUser['101'].bookings;
+    expect(bookings.map((booking) => [booking.offer, booking.offer_date_start])).toEqual(
+      bookings.map((booking) => [booking.offer, sessions.find((session: { id: number }) => session.id === booking.offer)?.date_start]),
+    );
+    expect(bookings.filter((booking) => Date.parse(booking.offer_date_start) < NOW).map((booking) => booking.offer_date_start)).toEqual([
+      '2026-03-26T18:00:00+01:00',
+      '2026-03-19T09:00:00+01:00',
     ]);
     expect(resolved.privateServices.nearest['7011']).toBe('2026-04-01T10:00:00+02:00');
     expect(resolved.packs.owned.map((owned: { ending_date: string }) => owned.ending_date)).toEqual(['2026-09-29', '2026-10-30', '2026-01-30', '2026-04-17', '2026-06-26', '2026-12-30', '2026-05-27']);

@@ -1,9 +1,21 @@
 /**
  * Cost of the booking readers against the same work written as one plain pass: the roll call of a
  * session (`byOfferSelector`, three lists with members, notes, documents, tags and packs) and the
- * member's mixed booking list through the three enrichers of the bookings screen.
+ * member's mixed booking list through the three enrichers of the bookings screen; then the
+ * bookings list itself: its sections (`getSections`) over a few thousand mixed entries against a
+ * plain split, and its first window against a plain list drawing every entry.
  * Run: npm run bench:store
  */
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '../app/i18n';
+import { BookingCardList } from '../app/screens/member-space/bookings/BookingCardList';
+import { getSections } from '../app/screens/member-space/bookings/bookingRules';
+import { createTestStore } from '../app/shell/config/testStore';
 import {
   byOfferSelector,
   getAbstractBookingList,
@@ -12,7 +24,7 @@ import {
   withPrivateServiceAndAssociatedCoach,
 } from '../app/booking/booking/selectors';
 import { rootReducer } from '../app/shell/root/store/rootReducer';
-import { line, timeCall } from './timing';
+import { line, median, now, timeCall } from './timing';
 
 const ROLL_CALL = 600;
 const ENTRIES = 4000;
@@ -166,4 +178,87 @@ it('prints the booking reader figures', () => {
   (rollCall.before as unknown[]).forEach((list, index) => expect((rollCall.after as unknown[])[index]).toBe(list));
   expect(screen.after).toBe(screen.before);
   line('  unrelated dispatch: lists recomputed 0');
+});
+
+const LIST_ENTRIES = 3000;
+
+/** Joined entries as the bookings screen hands them over: group and private bookings, half of them past. */
+function listEntries() {
+  const bookings: Record<string, unknown>[] = [];
+  const options: Record<string, unknown>[] = [];
+  const day = 86400000;
+  for (let id = 1; id <= LIST_ENTRIES; id += 1) {
+    const start = new Date(Date.now() + (id % 2 === 0 ? 1 : -1) * (1 + (id % 30)) * day).toISOString();
+    const place = { id: id % 50, tzname: 'Europe/Berlin', location: { address: `Street ${id % 50}` } };
+    if (id % 3 === 0) bookings.push({ id, object_type: 'private_booking', date_start: start, private_service: { id: id % 20, company: 42, name: `Service ${id}` }, establishment: place });
+    else bookings.push({ id, object_type: 'booking', offer_date_start: start, meta_activity: { id: id % 40, company: 42, name: `Class ${id}` }, offer: { id }, establishment: place });
+    if (id % 100 === 0) options.push({ id, offer: { id, date_start: start, activity: { id: 1, company: 42 } }, meta_activity: { id: 1, company: 42, name: `Waiting ${id}` } });
+  }
+  return { bookings, options };
+}
+
+function plainSections(bookings: Record<string, any>[]) {
+  const limit = Date.now() - 30 * 60000;
+  const future: unknown[] = [];
+  const past: unknown[] = [];
+  for (const entry of bookings) (Date.parse(entry.object_type === 'private_booking' ? entry.date_start : entry.offer_date_start) < limit ? past : future).push(entry);
+  return [future, past];
+}
+
+const noop = () => undefined;
+const handlerOf = () => noop;
+
+function drawTimes(draw: () => ReturnType<typeof createElement>, cardsOf: (view: ReturnType<typeof render>) => number) {
+  const times: number[] = [];
+  let cards = 0;
+  for (let run = 0; run < 5; run += 1) {
+    const started = now();
+    const view = render(
+      createElement(Provider as never, { store: createTestStore().store }, createElement(SafeAreaProvider, { initialMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } } }, draw())),
+    );
+    times.push(now() - started);
+    cards = cardsOf(view);
+    view.unmount();
+  }
+  return { ms: median(times), cards };
+}
+
+it('prints the bookings list figures', () => {
+  const { bookings, options } = listEntries();
+  const translate = (key: string) => key;
+  const sections = timeCall(() => getSections(bookings, options, translate), 20);
+  const plain = timeCall(() => plainSections(bookings), 20);
+  line('');
+  line(`bookings list, ${LIST_ENTRIES} mixed entries and ${options.length} waiting-list entries`);
+  line(`  getSections ${sections.toFixed(2)} ms, plain split ${plain.toFixed(2)} ms: ${(sections / plain).toFixed(1)}x`);
+
+  const list = drawTimes(
+    () =>
+      createElement(BookingCardList, {
+        refreshing: false,
+        bookings,
+        bookingOptionList: options,
+        refreshBookings: noop,
+        refreshBookingOptionList: noop,
+        fetchMoreBookings: noop,
+        discardBooking: handlerOf,
+        discardBookingOption: handlerOf,
+        openBroadcast: noop,
+        onConvertBookingOption: noop,
+        getCompanyTheme: () => ({ hideCoach: false }),
+        offerStatusWaitinListPositionByOfferId: {},
+      }),
+    (view) => view.queryAllByTestId(/^booking-(booking|private_booking|option)-\d+$/).length,
+  );
+  const all = drawTimes(
+    () =>
+      createElement(
+        ScrollView,
+        null,
+        bookings.map((entry) => createElement(View, { key: String(entry.id), style: { height: 150 } }, createElement(Text, null, String(entry.id)))),
+      ),
+    (view) => view.queryAllByText(/^\d+$/).length,
+  );
+  line(`  first window ${list.ms.toFixed(1)} ms with ${list.cards} cards mounted; plain list ${all.ms.toFixed(1)} ms with ${all.cards} rows mounted`);
+  expect(list.cards).toBeLessThan(50);
 });

@@ -20,6 +20,7 @@ export { default as PrivateServicePreviewScreen } from '@/screens/discovery/prev
 export { default as PreviewSearchScreen } from '@/screens/discovery/preview/SearchScreen';
 
 export { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commerce/screens/basketRoutes';
+export { MembershipBasketCheckoutScreen } from '@/commerce/screens/basketRoutes';
 export { default as BasketNavigator } from '@/commerce/screens/BasketNavigator';
 export { default as BookingFunnel } from '@/screens/booking-flow/BookingFunnel';
 export { default as PrivateServiceScreen } from '@/screens/booking-flow/PrivateServiceScreen';
@@ -31,6 +32,10 @@ export { CoachProfileScreen } from '@/screens/discovery/coach/CoachProfileScreen
 export { EstablishmentScreen } from '@/screens/discovery/establishment/EstablishmentScreen';
 export { WebViewMarketing } from '@/screens/discovery/marketing/WebViewMarketing';
 export { SearchScreen } from '@/screens/discovery/search/SearchScreen';
+
+export { default as BookingScreen } from '@/screens/member-space/bookings/BookingScreen';
+export { default as BroadcastError } from '@/screens/member-space/bookings/BroadcastError';
+export { default as FavoriteScreen } from '@/screens/member-space/bookings/FavoriteScreen';
 
 export { CustomFormStepper } from '@/auth/customFormGate/CustomFormStepper';
 export { default as ProfileEdit } from '@/auth/account/ProfileEdit';

@@ -1,6 +1,6 @@
 // The demo member's group-session bookings, mixed booking list, waiting-list entries and the
-// studios' waiting-list settings; the older v0 cancellation and pages. State lives in the
-// fixtures, reloaded by /__standin/reset.
+// studios' waiting-list settings; the older v0 cancellation and pages; the member's calendar
+// feed. State lives in the fixtures, reloaded by /__standin/reset.
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 
@@ -29,7 +29,7 @@ export default [
     handle: ({ token, query, ctx }) => {
       const member = memberOf(ctx, token);
       if (!member) return refused;
-      return { body: pageOf(member.abstract, positive(query.get('page'), 1), 2) };
+      return { body: pageOf(member.abstract, positive(query.get('page'), 1), ctx.fixtures.bookings.abstractPageSize ?? 2) };
     },
   },
   {
@@ -85,7 +85,8 @@ export default [
     },
   },
   {
-    // The older cancellation: 204, or 400 for a booking that can no longer be cancelled.
+    // The older cancellation: 204, the booking leaving the member's list; 499 with a code for a
+    // booking the studio keeps (`refuse_cancellation`), 400 for one cancelled already.
     method: 'DELETE',
     path: '/api-v0/booking/:id/discard',
     handle: ({ token, params, ctx }) => {
@@ -93,10 +94,27 @@ export default [
       if (!member) return refused;
       const booking = findBooking(member, params.id);
       if (!booking) return notFound;
-      if (!booking.is_discardable || booking.booking_status_code !== 0) return { status: 400, body: { detail: 'This booking can no longer be cancelled.' } };
+      if (booking.refuse_cancellation) return { status: 499, body: { error_code: 2 } };
+      if (booking.booking_status_code !== 0) return { status: 400, body: { detail: 'This booking can no longer be cancelled.' } };
       booking.booking_status_code = 2;
       booking.is_discardable = false;
+      member.abstract = member.abstract.filter((entry) => !(entry.object_type === 'booking' && String(entry.id) === String(booking.id)));
       return { status: 204 };
+    },
+  },
+  {
+    // The member's bookings to come as an iCalendar feed, found by the session token in the path.
+    method: 'GET',
+    path: '/api/v1/booking/my-calendar-by-token/:token/booking-feed.ics',
+    handle: ({ params, ctx }) => {
+      const member = memberOf(ctx, decodeURIComponent(params.token));
+      if (!member) return notFound;
+      const stamp = (iso) => new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+      const events = member.bookings
+        .filter((booking) => booking.booking_status_code === 0 && Date.parse(booking.offer_date_start) >= ctx.startedAt)
+        .map((booking) => ['BEGIN:VEVENT', `UID:booking-${booking.id}@standin`, `DTSTART:${stamp(booking.offer_date_start)}`, `SUMMARY:${booking.name ?? ''}`, 'END:VEVENT'].join('\r\n'));
+      const body = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//stand-in//bookings//EN', ...events, 'END:VCALENDAR', ''].join('\r\n');
+      return { body, headers: { 'Content-Type': 'text/calendar; charset=utf-8' } };
     },
   },
   {

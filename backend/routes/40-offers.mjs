@@ -13,6 +13,8 @@ const positive = (value, fallback) => {
 };
 
 const offersOf = (ctx) => ctx.fixtures.offers.offers;
+// Sessions that no listing shows (past ones, the live sessions booked): found by id only.
+const withMemberOnly = (ctx, offers) => [...offers, ...(ctx.fixtures.offers.memberOnlyOffers ?? [])];
 
 const userOf = (ctx, token) => ctx.fixtures.v0.sessions[token]?.userId ?? null;
 
@@ -39,7 +41,7 @@ const FILTERS = {
 
 function listed(ctx, query) {
   const now = Date.now();
-  let offers = offersOf(ctx);
+  let offers = query.get('id__in') !== null ? withMemberOnly(ctx, offersOf(ctx)) : offersOf(ctx);
   for (const [key, keep] of Object.entries(FILTERS)) {
     const values = listOf(query.get(key));
     if (values && values.length) offers = offers.filter((offer) => keep(offer, values));
@@ -104,7 +106,7 @@ export default [
     method: 'GET',
     path: '/api/v1/offer/:id/',
     handle: authed(({ params, query, ctx }) => {
-      const found = listed(ctx, query).find((offer) => String(offer.id) === params.id);
+      const found = [...listed(ctx, query), ...(ctx.fixtures.offers.memberOnlyOffers ?? [])].find((offer) => String(offer.id) === params.id);
       return found ? { body: found } : notFound;
     }),
   },

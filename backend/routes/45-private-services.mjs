@@ -245,6 +245,8 @@ export default [
       if (!booking) return notFound;
       if (!booking.is_discardable) return { status: 499, body: { error_code: 'private_booking_not_discardable' } };
       booking.disabled = true;
+      const member = ctx.fixtures.bookings.byUser[user];
+      if (member) member.abstract = member.abstract.filter((entry) => !(entry.object_type === 'private_booking' && sameId(entry.id, booking.id)));
       return { body: { id: booking.id, disabled: true } };
     },
   },

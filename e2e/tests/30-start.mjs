@@ -34,14 +34,17 @@ export default [
       assert.ok(Math.abs(centreX(centre) - VIEWPORT.width / 2) < 4, `the main button is not centred (${centreX(centre)})`);
       assert.deepEqual(await sideOrder(t.page), ['tab-Membership', 'tab-Home', 'tab-main-Bookings', 'tab-Marketplace', 'tab-Profile']);
       // The tabs open on the default page.
-      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+      await onScreen(t.page.getByTestId('booking-screen'));
       assert.equal(await t.page.getByTestId('tab-main-Bookings').getAttribute('aria-selected'), 'true');
       // The custom app's own tab name.
       await onScreen(t.page.getByTestId('tab-Home').getByText('Kurse'));
       await t.screenshot('start-custom-member-tabs');
       // The theme goes without the session token, the studio's levels with it; all answered.
+      // (The bookings tab shown at start reads its studios' themes and levels by `company__in` itself.)
       const themeAndLevels = async () =>
-        (await t.requests()).filter((r) => r.method === 'GET' && (r.path === '/api/v1/company/theme/42/' || r.path === '/api/v1/master-data/level/'));
+        (await t.requests()).filter(
+          (r) => r.method === 'GET' && (r.path === '/api/v1/company/theme/42/' || r.path === '/api/v1/master-data/level/') && !r.query.includes('company__in'),
+        );
       // The theme once for both of its copies, the levels beside it; a moment may pass after the tabs show.
       let log = await themeAndLevels();
       for (let i = 0; i < 30 && log.length < 2; i += 1) {
@@ -56,7 +59,7 @@ export default [
       await t.page.getByTestId('tab-Profile').click();
       await onScreen(t.page.getByTestId('consumer-banner'));
       await t.page.getByTestId('tab-main-Bookings').click();
-      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+      await onScreen(t.page.getByTestId('booking-screen'));
     },
   },
   {

@@ -9,42 +9,54 @@ import { asker } from '../standin.mjs';
  */
 export default [
   {
-    name: 'the mixed booking list pages both kinds and an unknown one; cancellation, attendance and waiting lists answer as the app expects',
+    name: 'the mixed booking list pages both kinds and an unknown one; cancellation, attendance, waiting lists and the calendar feed answer as the app expects',
     async run(t) {
       await t.page.goto(t.appUrl);
       const ask = asker(t);
 
-      const first = await ask('GET', '/api/v1/mobile_app/abstract_booking/?page=1');
-      const third = await ask('GET', '/api/v1/mobile_app/abstract_booking/?page=3');
-      assert.deepEqual(first.body.results.map((entry) => entry.object_type), ['booking', 'private_booking']);
-      assert.equal(first.body.next_page, 2);
-      assert.deepEqual([third.body.results.map((entry) => entry.object_type), third.body.next_page], [['booking'], null]);
-      assert.deepEqual(
-        (await ask('GET', '/api/v1/mobile_app/abstract_booking/?page=2')).body.results.map((entry) => entry.object_type),
-        ['booking', 'video_booking'],
-      );
+      const kinds = async (page) => (await ask('GET', `/api/v1/mobile_app/abstract_booking/?page=${page}`)).body;
+      const first = await kinds(1);
+      assert.deepEqual(first.results.map((entry) => entry.object_type), ['booking', 'private_booking', 'booking', 'video_booking']);
+      assert.deepEqual([first.count, first.next_page], [11, 2]);
+      assert.deepEqual([(await kinds(3)).results.length, (await kinds(3)).next_page], [3, null]);
 
       const bulk = await ask('GET', '/api/v1/booking/?id__in=7001,7003&page_size=2');
       assert.deepEqual(bulk.body.results.map((booking) => booking.id), [7001, 7003]);
-      const registered = await ask('GET', '/api/v1/booking/?offer=5101&mine=true&booking_status_code=0&page_size=1');
+      const registered = await ask('GET', '/api/v1/booking/?offer=9003&mine=true&booking_status_code=0&page_size=1');
       assert.equal(registered.body.results.length, 1);
+      // Every booked session is found by id, the past and live ones too.
+      const offers = await ask('GET', '/api/v1/offer/?id__in=9003,9201,9203&page_size=null');
+      assert.deepEqual(offers.body.results.map((offer) => offer.id).sort(), [9003, 9201, 9203]);
+      assert.equal((await ask('GET', '/api/v1/offer/?company=42&page_size=null')).body.results.some((offer) => offer.id === 9203), false);
 
       const attendance = await ask('POST', '/api/v1/booking/7001/attendance/', { body: { attendance: true } });
       assert.deepEqual([attendance.body.attendance, attendance.body.roll_call_needs_validation], [true, true]);
       assert.deepEqual((await ask('GET', '/api/v1/booking/7003/get_offer_group_related_bookings/')).body.map((booking) => booking.id), [7004]);
-      assert.equal((await ask('GET', '/api/v1/booking/7001/broadcast_room/')).body.provider, 'custom');
+      assert.deepEqual((await ask('GET', '/api/v1/booking/7006/broadcast_room/')).body.room, '127.0.0.1/live/7006');
+      assert.equal((await ask('GET', '/api/v1/booking/7001/broadcast_room/')).status, 404);
 
-      assert.equal((await ask('DELETE', '/api-v0/booking/7001/discard')).status, 204);
+      // Late bookings are cancelled too; one the studio keeps is refused with a code, and a cancelled one leaves the list.
+      assert.equal((await ask('DELETE', '/api-v0/booking/7002/discard')).status, 204);
+      assert.deepEqual(await ask('DELETE', '/api-v0/booking/7005/discard').then((a) => [a.status, a.body]), [499, { error_code: 2 }]);
       assert.equal((await ask('DELETE', '/api-v0/booking/7002/discard')).status, 400);
-      const cancelled = await ask('GET', '/api/v1/booking/?offer=5101&mine=true&booking_status_code=0&page_size=1');
-      assert.equal(cancelled.body.results.length, 0);
-      assert.deepEqual((await ask('GET', '/api-v0/booking/?page_size=5&page=1')).body.results.length, 4);
+      assert.equal((await kinds(1)).results.some((entry) => entry.id === 7002), false);
+      assert.equal((await ask('GET', '/api/v1/booking/?offer=9006&mine=true&booking_status_code=0&page_size=1')).body.results.length, 0);
+      assert.equal((await ask('POST', '/api/v1/private_service/private_booking/7401/disable/')).status, 200);
+      assert.equal((await kinds(1)).results.some((entry) => entry.object_type === 'private_booking'), false);
+      assert.deepEqual((await ask('GET', '/api-v0/booking/?page_size=5&page=1')).body.results.length, 5);
 
-      assert.deepEqual((await ask('GET', '/api/v1/waiting-list/booking-option/?company=42&mine=true')).body.map((entry) => entry.id), [61]);
-      assert.deepEqual((await ask('GET', '/api/v1/waiting-list/booking-option/?mine=true')).body.map((entry) => entry.id), [61, 62]);
+      assert.deepEqual((await ask('GET', '/api/v1/waiting-list/booking-option/?company=42&mine=true')).body.map((entry) => entry.id), [61, 62]);
+      assert.deepEqual((await ask('GET', '/api/v1/waiting-list/booking-option/?mine=true')).body.map((entry) => entry.id), [61, 62, 63]);
       assert.equal((await ask('POST', '/api/v1/waiting-list/booking-option/61/discard/')).status, 204);
-      assert.deepEqual((await ask('GET', '/api/v1/waiting-list/booking-option/?mine=true')).body.map((entry) => entry.id), [62]);
+      assert.deepEqual((await ask('GET', '/api/v1/waiting-list/booking-option/?mine=true')).body.map((entry) => entry.id), [62, 63]);
       assert.deepEqual((await ask('GET', '/api/v1/waiting-list/configuration/43/')).body, { display_member_position: true, dynamic: 1 });
+
+      const feed = await fetch(`${t.backendUrl}/api/v1/booking/my-calendar-by-token/demo-member-token/booking-feed.ics`);
+      assert.match(feed.headers.get('content-type'), /^text\/calendar/);
+      const ics = await feed.text();
+      assert.match(ics, /^BEGIN:VCALENDAR/);
+      assert.ok(ics.includes('UID:booking-7001@standin') && !ics.includes('UID:booking-7002@standin') && !ics.includes('UID:booking-7008@standin'), ics);
+      assert.equal((await fetch(`${t.backendUrl}/api/v1/booking/my-calendar-by-token/-/booking-feed.ics`)).status, 404);
 
       for (const path of ['/api/v1/mobile_app/abstract_booking/?page=1', '/api/v1/booking/', '/api/v1/waiting-list/booking-option/?mine=true']) {
         assert.equal((await ask('GET', path, { token: null })).status, 403, path);
@@ -94,7 +106,7 @@ export default [
         ],
       );
       const booked = await ask('GET', '/api/v1/booking/?offer=5103&mine=true&booking_status_code=0&page_size=5');
-      assert.equal(booked.body.results.length, 2);
+      assert.equal(booked.body.results.length, 1);
       // A new open basket takes the paid one's place.
       assert.notEqual((await ask('POST', '/api/v1/checkout/basket/current/', { body: { company: 42 } })).body.id, basket.id);
     },

@@ -54,7 +54,7 @@ export default [
       await t.screenshot('booking-result-paid-basket');
 
       await result.getByText('MEINE BUCHUNGEN').click();
-      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+      await onScreen(t.page.getByTestId('booking-screen'));
       await onScreen(t.page.getByTestId('tab-bar'));
       await t.screenshot('booking-result-bookings-tab');
       const paths = (await t.requests()).map((r) => `${r.method} ${r.path}${r.query}`);

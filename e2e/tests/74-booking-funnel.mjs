@@ -183,7 +183,7 @@ export default [
       assert.equal(await funnel.getByTestId('funnel-next').count(), 0);
       await t.screenshot('funnel-waiting-list');
       await bar.click();
-      await onScreen(t.page.getByTestId('placeholder-MyActivityStackNavigator'));
+      await onScreen(t.page.getByTestId('booking-screen'));
       await onScreen(t.page.getByTestId('tab-bar'));
       await t.screenshot('funnel-waiting-list-bookings-tab');
       assert.deepEqual(await registrations(t), [

@@ -13,16 +13,21 @@ declareActionTypes(FETCHING_LOVES, FETCHED_LOVES);
 
 const FAILED = Symbol('no answer');
 
+/** What a failed read stores: the list held stays, marked as not read again. */
+const failedLoves = () => ({ type: FETCHED_LOVES, activities: null, failed: true });
+
 /**
- * The loved activities. Signed out nothing is sent; whatever comes (nothing, no answer, a body
- * that is not JSON) is stored as the answer, read as an empty list.
+ * The loved activities. Signed out nothing is sent and the list is emptied; a list answered
+ * replaces the one held. No answer, a refusal's body or a body that is not JSON is a failed read:
+ * the list held stays and the slice says the read failed.
  */
 export const fetchAllLoves = (): AsyncThunk =>
   asyncAction({
     group: {
       isLoading: (loading: boolean) => (loading ? { type: FETCHING_LOVES } : null),
-      success: (answer: unknown) => ({ type: FETCHED_LOVES, activities: answer }),
-      error: (failure: unknown) => (failure === FAILED ? { type: FETCHED_LOVES, activities: null } : null),
+      success: (answer: unknown) =>
+        Array.isArray(answer) || answer === undefined ? { type: FETCHED_LOVES, activities: answer ?? [] } : failedLoves(),
+      error: (failure: unknown) => (failure === FAILED ? failedLoves() : null),
     },
     request: () => activities.getAllLoves(),
     successPayload: (answer) => answer,

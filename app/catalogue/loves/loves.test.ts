@@ -8,7 +8,7 @@ import { actions } from '@/shell/legacy/actionIndex';
 import { createTestStore, until } from '@/shell/config/testStore';
 import { fetchAllLoves, toogleAndRefreshLove } from './actions';
 import { activity, relevantActivity } from './reducer';
-import { getLovedActivityList, getLoveLoading } from './selectors';
+import { getLovedActivityList, getLoveError, getLoveLoading } from './selectors';
 
 const loved = [{ id: 601, name: 'Vinyasa Flow', establishments: [{ id: 11, title: 'Mitte', has_next_slots: true }] }];
 
@@ -63,18 +63,29 @@ describe('fetchAllLoves', () => {
     expect(getLoveLoading(getState())).toBe(false);
   });
 
+  it('signed out: nothing is sent and the list is emptied', async () => {
+    setAuthToken(null);
+    const { dispatch, getState } = storeOf(loved);
+    await dispatch(fetchAllLoves());
+    expect(seen).toHaveLength(0);
+    expect(getState().relevantActivity).toEqual({ loved: [], loveLoading: false, loveError: false });
+  });
+
   it.each([
-    ['signed out: nothing is sent', null, () => HttpResponse.json(loved), 0],
-    ['a refusal whose body is not a list', 'member-token', () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 }), 1],
-    ['a body that is not JSON', 'member-token', () => new HttpResponse('<html>oops', { headers: { 'Content-Type': 'text/html' } }), 1],
-    ['no answer', 'member-token', () => HttpResponse.error(), 1],
-  ])('%s ends with an empty list and loveLoading false', async (_case, token, answer, requests) => {
-    setAuthToken(token);
+    ['a refusal whose body is not a list', () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>oops', { headers: { 'Content-Type': 'text/html' } })],
+    ['no answer', () => HttpResponse.error()],
+  ])('%s is a failed read: the list held stays and the failure is told', async (_case, answer) => {
     feelings = answer;
     const { dispatch, getState } = storeOf(loved);
     await dispatch(fetchAllLoves());
-    expect(seen).toHaveLength(requests);
-    expect(getState().relevantActivity).toEqual({ loved: [], loveLoading: false });
+    expect(seen).toHaveLength(1);
+    expect(getState().relevantActivity).toEqual({ loved, loveLoading: false, loveError: true });
+    expect(getLoveError(getState())).toBe(true);
+
+    feelings = () => HttpResponse.json([]);
+    await dispatch(fetchAllLoves());
+    expect(getState().relevantActivity).toEqual({ loved: [], loveLoading: false, loveError: false });
   });
 
   it('is reached through the older action index; the activity slice keeps its initial lists', () => {

@@ -6,16 +6,20 @@ import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
 import { FETCHED_LOVES, FETCHING_LOVES } from './actionTypes';
 import type { ActivityState, LovedActivity, RelevantActivityState } from './types';
 
-export const relevantActivityInitialState: RelevantActivityState = { loved: [], loveLoading: false };
+export const relevantActivityInitialState: RelevantActivityState = { loved: [], loveLoading: false, loveError: false };
 
 export const relevantActivity = createReducer<RelevantActivityState>(relevantActivityInitialState, {
   [FETCHING_LOVES]: (state) => ({ ...state, loveLoading: true }),
-  // Anything but a list (nothing signed out, a refusal's body) stores an empty list.
-  [FETCHED_LOVES]: (state, action) => ({
-    ...state,
-    loved: Array.isArray(action.activities) ? (action.activities.filter(isPlainRecord) as LovedActivity[]) : [],
-    loveLoading: false,
-  }),
+  // A failed read keeps the list held; anything else but a list stores an empty one.
+  [FETCHED_LOVES]: (state, action) =>
+    action.failed === true
+      ? { ...state, loveLoading: false, loveError: true }
+      : {
+          ...state,
+          loved: Array.isArray(action.activities) ? (action.activities.filter(isPlainRecord) as LovedActivity[]) : [],
+          loveLoading: false,
+          loveError: false,
+        },
 });
 
 export const activityInitialState: ActivityState = { activitiesLoading: [], loading: null, error: false, details: [] };

@@ -11,3 +11,6 @@ export const getLovedActivityList = (state: LovesReaderState): readonly LovedAct
 
 /** A load of the loved activities is under way. */
 export const getLoveLoading = (state: LovesReaderState): boolean => state.relevantActivity?.loveLoading === true;
+
+/** The last load of the loved activities failed (the list shown is the one before). */
+export const getLoveError = (state: LovesReaderState): boolean => state.relevantActivity?.loveError === true;

@@ -17,6 +17,8 @@ export interface LovedActivity {
 export interface RelevantActivityState {
   loved: LovedActivity[];
   loveLoading: boolean;
+  /** The last read failed: `loved` is the list of the read before. */
+  loveError?: boolean;
 }
 
 /** The older activity-detail slice: no action changes it. */

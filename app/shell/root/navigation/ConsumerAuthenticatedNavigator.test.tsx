@@ -64,7 +64,7 @@ describe('the member tabs', () => {
     expect(fetchCompanyTheme).toHaveBeenCalledWith('42', undefined, { fromRouter: true });
     expect(screen.getByTestId('tab-main-Bookings')).toBeTruthy();
     expect(selected('tab-main-Bookings')).toBe(true);
-    expect(await screen.findByTestId('placeholder-MyActivityStackNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('booking-screen')).toBeTruthy();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
   });
 
