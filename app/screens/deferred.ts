@@ -20,6 +20,7 @@ export { default as PrivateServicePreviewScreen } from '@/screens/discovery/prev
 export { default as PreviewSearchScreen } from '@/screens/discovery/preview/SearchScreen';
 
 export { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commerce/screens/basketRoutes';
+export { MembershipBasketCheckoutScreen } from '@/commerce/screens/basketRoutes';
 export { default as BasketNavigator } from '@/commerce/screens/BasketNavigator';
 export { default as BookingFunnel } from '@/screens/booking-flow/BookingFunnel';
 export { default as PrivateServiceScreen } from '@/screens/booking-flow/PrivateServiceScreen';
