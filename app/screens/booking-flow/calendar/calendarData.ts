@@ -74,6 +74,9 @@ export interface CalendarContext {
 
 export function createCalendarOperations(actions: CalendarActions, context: () => CalendarContext): CalendarOperations {
   let waiting: CalendarFilter | null = null;
+  // The filter of the first page under way, if one is: asking for it again while it loads is not a change.
+  let firstPageUnderWay: string | null = null;
+  const keyOf = (filter: CalendarFilter) => JSON.stringify(filter);
 
   const fetchPageRecords = (offers: unknown, company: Id) => {
     const page = (Array.isArray(offers) ? offers : []).filter(isPlainRecord) as Offer[];
@@ -91,19 +94,24 @@ export function createCalendarOperations(actions: CalendarActions, context: () =
       const { company } = context();
       actions.fetchListCalendarOffers(filter, true, {
         onSuccess: (offers) => {
+          firstPageUnderWay = null;
           fetchPageRecords(offers, company);
           operations.afterPage();
         },
-        onError: () => operations.afterPage(),
+        onError: () => {
+          firstPageUnderWay = null;
+          operations.afterPage();
+        },
       });
     },
     refreshOffers: (filter) => {
       if (actions.isCalendarPageLoading()) {
-        waiting = filter;
+        waiting = keyOf(filter) === firstPageUnderWay ? null : filter;
         return;
       }
       waiting = null;
       actions.resetListCalendarOffers();
+      firstPageUnderWay = keyOf(filter);
       operations.fetchOffers(filter);
     },
     afterPage: () => {
@@ -149,8 +157,12 @@ export function createCalendarOperations(actions: CalendarActions, context: () =
       operations.fetchLocationAndEstablishment();
       actions.fetchMetaActivitybyCompany(company);
       // Page 1 of the filter just saved; a page of an earlier studio or filter still loading is waited for.
-      if (actions.isCalendarPageLoading()) waiting = first;
-      else operations.fetchOffers(first);
+      if (actions.isCalendarPageLoading()) {
+        waiting = keyOf(first) === firstPageUnderWay ? null : first;
+      } else {
+        firstPageUnderWay = keyOf(first);
+        operations.fetchOffers(first);
+      }
     },
   };
   return operations;
