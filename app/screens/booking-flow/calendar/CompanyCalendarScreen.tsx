@@ -203,7 +203,7 @@ export class CompanyCalendarScreen extends Component<CompanyCalendarScreenProps,
         {p.isFranchisorCustomApp ? <AppHeader variant="gradient" color="white" onPress={this.goToCompanyPicker} /> : null}
         <GradientHeader variant="gradient" noInset={p.isFranchisorCustomApp}>
           {this.titleRow()}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters} testID="calendar-filters">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterRow} contentContainerStyle={styles.filters} testID="calendar-filters">
             <EstablishmentSelector
               selectedIds={filter.establishment__in}
               establishmentList={establishments}
@@ -261,6 +261,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 6 },
   title: { fontSize: 18, letterSpacing: 1.5, marginRight: 4 },
+  // As wide as the header, so the row scrolls within it.
+  filterRow: { alignSelf: 'stretch' },
   filters: { alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
   end: { width: 48 },
   picker: { height: '90%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },

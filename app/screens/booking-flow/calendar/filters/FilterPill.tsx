@@ -18,8 +18,10 @@ export interface FilterPillProps {
 export function FilterPill({ icon, label, count, onPress, testID, maxWidth }: FilterPillProps) {
   const colors = useColors();
   const described = count ? `${label} (${count})` : label;
+  // Without its own press the pill is the content of a pressable around it (the multi-choice chips).
+  const Box = onPress ? Pressable : View;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={described} onPress={onPress} testID={testID} style={[styles.pill, maxWidth ? { maxWidth } : null]}>
+    <Box accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={described} onPress={onPress} testID={testID} style={[styles.pill, maxWidth ? { maxWidth } : null]}>
       {icon}
       <QuicksandText weight="bold" numberOfLines={1} style={styles.label}>
         {label}
@@ -31,7 +33,7 @@ export function FilterPill({ icon, label, count, onPress, testID, maxWidth }: Fi
           </QuicksandText>
         </View>
       ) : null}
-    </Pressable>
+    </Box>
   );
 }
 

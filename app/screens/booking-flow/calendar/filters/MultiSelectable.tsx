@@ -19,7 +19,7 @@ export function MultiSelectable({ children, options, selected, title, onSelect, 
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} testID={testID}>
         {children}
       </Pressable>
       <MultiSelectableModal
