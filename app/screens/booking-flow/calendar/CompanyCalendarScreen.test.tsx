@@ -10,7 +10,7 @@ import * as analyticsService from '@/shell/analytics/service';
 import { API_V1_URI, createTestStore, setUpTestServer, until as poll } from '@/shell/base/testing';
 import { GLOBAL_CONFIGURATION_INITIAL_STATE, INITIAL_APP_CONFIG } from '@/shell/config/reducer';
 import { sliceReducers } from '@/shell/root/store/rootReducer';
-import CompanyCalendarScreen from './CompanyCalendarScreen';
+import CalendarScreen from './CompanyCalendarScreen';
 
 // Each row counted as it is drawn, by session id.
 const mockDrawn: Record<string, number> = {};
@@ -105,7 +105,7 @@ function show(savedFilter: Record<string, unknown> = {}) {
   render(
     <Provider store={test.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <CompanyCalendarScreen navigation={navigation} />
+        <CalendarScreen navigation={navigation} />
       </SafeAreaProvider>
     </Provider>,
   );

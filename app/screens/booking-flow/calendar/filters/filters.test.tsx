@@ -3,7 +3,7 @@ import { DateTime, Settings } from 'luxon';
 
 import { LocaleConfig } from '@/ui/calendar/calendarLibrary';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
-import { DatePicker } from '../DatePicker';
+import { DatePicker } from '@/screens/booking-flow/calendar/DatePicker';
 import { ActivitySelector, CoachSelector, LevelSelector } from './choiceChips';
 import { EstablishmentSelector } from './EstablishmentSelector';
 
