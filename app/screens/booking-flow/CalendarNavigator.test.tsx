@@ -8,13 +8,9 @@ import { sliceReducers } from '@/shell/root/store/rootReducer';
 import { setCurrentCompany } from '@/shell/config/actions';
 import { CALENDAR_LATER_ROUTES, useMembershipHome } from './CalendarNavigator';
 
-jest.mock('./calendar/CompanyCalendarScreen', () => ({ __esModule: true, default: () => null }));
-jest.mock('@/shell/screens/companyChooser/GeneralCompanyPicker', () => ({ __esModule: true, default: () => null }));
-
 function FirstRoute() {
   const Home = useMembershipHome();
-  const calendar = Home === jest.requireMock('./calendar/CompanyCalendarScreen').default;
-  return <Text testID="first-route">{calendar ? 'calendar' : 'chooser'}</Text>;
+  return <Text testID="first-route">{Home.displayName === 'Lazy(CompanyCalendarScreen)' ? 'calendar' : Home.displayName === 'Lazy(GeneralCompanyPicker)' ? 'chooser' : '?'}</Text>;
 }
 
 function show(identifier: string) {

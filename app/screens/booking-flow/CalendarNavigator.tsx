@@ -2,19 +2,24 @@
  * The stack behind the member's "Membership" tab: the studio's calendar (or, in the general app
  * while no studio is chosen, the studio chooser), then the booking funnel, the booking result and
  * the basket reached from it, so that a booking begun here stays in this tab.
+ *
+ * Every screen of it, the first one too, comes with the deferred chunk: the calendar shares its
+ * rows, sheets and month calendar with the screens there, and the studio chooser with the
+ * marketplace, and a module two chunks share would be loaded at start.
  */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getIsCustomApp, getSelectedCompany } from '@/shell/config/selectors';
-import GeneralCompanyPicker from '@/shell/screens/companyChooser/GeneralCompanyPicker';
 import { deferredScreen, usePreloadDeferredScreens } from '@/screens/deferredScreen';
-import CalendarScreen from './calendar/CompanyCalendarScreen';
 
 const Stack = createNativeStackNavigator();
 
 const later = (name: Parameters<typeof deferredScreen>[0]) => deferredScreen(name) as unknown as ComponentType<object>;
+
+const CalendarScreen = later('CompanyCalendarScreen');
+const GeneralCompanyPicker = later('GeneralCompanyPicker');
 
 /** The routes after the first, in registration order; they come with the deferred chunk. */
 export const CALENDAR_LATER_ROUTES: readonly [string, ComponentType<object>][] = [
@@ -32,7 +37,7 @@ const WITHOUT_TAB_BAR = { tabBarStyle: { display: 'none' } } as unknown as Nativ
 export function useMembershipHome(): ComponentType<object> {
   const isCustomApp = useSelector(getIsCustomApp);
   const hasCompany = useSelector((state: Parameters<typeof getSelectedCompany>[0]) => getSelectedCompany(state) !== null);
-  return (isCustomApp || hasCompany ? CalendarScreen : GeneralCompanyPicker) as ComponentType<object>;
+  return isCustomApp || hasCompany ? CalendarScreen : GeneralCompanyPicker;
 }
 
 function CalendarNavigator() {

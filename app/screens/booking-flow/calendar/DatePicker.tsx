@@ -10,7 +10,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerButton } from '@/ui/BannerButton';
-import { DateCalendarPicker } from '@/ui';
+import CalendarPicker from '@/ui/calendar/DateCalendarPicker';
 import { useColors } from '@/ui/colors';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { SlidingModal } from '@/ui/SlidingModal';
@@ -70,7 +70,7 @@ function DatePickerView({ dates, onChange, reset }: DatePickerProps) {
       <SlidingModal open={open} onClose={() => setOpen(false)}>
         <SafeAreaView edges={['bottom']} style={styles.sheet} testID="date-picker-sheet">
           <View style={styles.calendar}>
-            <DateCalendarPicker dates={edited} onChange={setEdited} />
+            <CalendarPicker dates={edited} onChange={setEdited} />
           </View>
           <View style={styles.buttons}>
             {reset ? (

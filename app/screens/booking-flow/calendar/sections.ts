@@ -25,15 +25,31 @@ export function calendarOfferZone(offer: Partial<Offer> | null | undefined): str
   const activity = offer.meta_activity;
   if (isPlainRecord(activity) && activity.is_broadcast === true) return undefined;
   const establishment = isPlainRecord(offer.establishment) ? offer.establishment : undefined;
-  return firstKnownZone(offer.timezone_name, establishment?.tzname);
+  const own = offer.timezone_name;
+  const place = establishment?.tzname;
+  // A list holds a handful of zones: each pair is judged once.
+  const key = `${String(own)}|${String(place)}`;
+  if (!zoneOfPair.has(key)) {
+    if (zoneOfPair.size >= 256) zoneOfPair.clear();
+    zoneOfPair.set(key, firstKnownZone(own, place));
+  }
+  return zoneOfPair.get(key);
+}
+
+const zoneOfPair = new Map<string, string | undefined>();
+
+/** The start in the session's zone, read once for its day title and its place in the day. */
+function zonedStart(offer: Partial<Offer>): DateTime | null {
+  if (typeof offer.date_start !== 'string') return null;
+  const zone = calendarOfferZone(offer);
+  const start = DateTime.fromISO(offer.date_start, zone ? { zone } : {});
+  return start.isValid ? start : null;
 }
 
 /** The start as hours and minutes, 930 for 09:30, in the session's zone; -1 when unreadable. */
 export function startTimeKey(offer: Partial<Offer>): number {
-  if (typeof offer.date_start !== 'string') return -1;
-  const zone = calendarOfferZone(offer);
-  const start = DateTime.fromISO(offer.date_start, zone ? { zone } : {});
-  return start.isValid ? start.hour * 100 + start.minute : -1;
+  const start = zonedStart(offer);
+  return start ? start.hour * 100 + start.minute : -1;
 }
 
 const instant = (offer: Partial<Offer>): number => (typeof offer.date_start === 'string' ? Date.parse(offer.date_start) || 0 : 0);
@@ -49,9 +65,10 @@ export function buildCalendarSections(offers: readonly Offer[] | null | undefine
   for (const entry of offers) {
     if (!isPlainRecord(entry)) continue;
     const offer = entry as Offer;
-    const title = humanizeDate(typeof offer.date_start === 'string' ? offer.date_start : null, t, calendarOfferZone(offer)).dayShort;
+    const start = zonedStart(offer);
+    const title = humanizeDate(start, t).dayShort;
     const last = sections[sections.length - 1];
-    const row = { offer, key: startTimeKey(offer) };
+    const row = { offer, key: start ? start.hour * 100 + start.minute : -1 };
     if (last && last.title === title) last.rows.push(row);
     else sections.push({ title, rows: [row] });
   }
