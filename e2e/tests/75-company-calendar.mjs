@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { onScreen } from '../screen.mjs';
+import { onScreen, pause, settled } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 import { closePopups } from '../signIn.mjs';
 
 /**
  * The Membership tab as a member meets it: the studio's sessions by day with their labels, more on
  * scrolling, a coach and two days that narrow it, a session that opens the funnel without the tab
- * bar and back; a filter changed during a slow page; in the general app
- * a studio chosen first. The stand-in saw each query. (Pull to refresh has no gesture in the web
+ * bar and back; a filter changed during a slow page; in the general app a studio chosen first. The stand-in saw each query. (Pull to refresh has no gesture in the web
  * build; the unit tests pull the list.)
  */
 const withShot = (run) => async (t) => {
@@ -20,25 +19,14 @@ const withShot = (run) => async (t) => {
   }
 };
 
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits until the element stops moving (a sheet slides in), so a press lands where it is aimed. */
-async function settled(locator) {
-  let last = null;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
-    last = box;
-    await pause(100);
-  }
+/** The stand-in's log of the calendar pages, in order. */
+async function calendarLog(t) {
+  return (await t.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/offer/' && r.query.includes('only_future_strict=true'));
 }
 
 /** The calendar pages the stand-in was asked for, as query records, in order. */
 async function calendarPages(t) {
-  const log = await t.requests();
-  return log
-    .filter((r) => r.method === 'GET' && r.path === '/api/v1/offer/' && r.query.includes('only_future_strict=true'))
-    .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+  return (await calendarLog(t)).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 }
 
 async function until(check, what, tries = 60) {
@@ -134,8 +122,12 @@ export default [
       assert.equal(last.coaches, '32');
       assert.equal(last.page, '1');
       // Only Jonas Weber's sessions (or those he stands in for) of those two days are listed.
-      await onScreen(list.getByTestId('calendar-offer-9004'));
+      const jonasDay2 = list.getByTestId('calendar-offer-9004');
+      await jonasDay2.waitFor();
+      await jonasDay2.scrollIntoViewIfNeeded();
+      await onScreen(jonasDay2);
       assert.equal(await list.getByTestId('calendar-offer-9001').count(), 0);
+      assert.equal(await list.getByText('Ana Costa', { exact: true }).count(), 0);
       await t.screenshot('calendar-coach-and-days');
 
       // A row opens the funnel in this tab, without the tab bar; back returns to the calendar.
@@ -145,7 +137,7 @@ export default [
       assert.equal(await t.page.getByTestId('tab-Membership').isVisible(), false);
       await t.screenshot('calendar-funnel');
       await funnel.getByTestId('funnel-close').click();
-      await onScreen(calendar.getByTestId('calendar-offer-9004'));
+      await calendar.getByTestId('calendar-offer-9004').waitFor();
       await onScreen(t.page.getByTestId('tab-Membership'));
     }),
   },
@@ -173,8 +165,12 @@ export default [
       await until(async () => (await calendarPages(t)).at(-1)?.coaches === '32', 'page 1 of the latest filter', 100);
       const asked = (await calendarPages(t)).slice(1).map((p) => p.coaches ?? '');
       assert.deepEqual(asked, ['31', '32']);
-      await onScreen(list.getByTestId('calendar-offer-9004'));
-      assert.equal(await list.getByTestId('calendar-offer-9001').count(), 0);
+      // Never two at once: each page was asked for once the one before had been answered.
+      const log = await calendarLog(t);
+      for (let i = 1; i < log.length; i += 1) assert.ok(log[i].receivedAt >= log[i - 1].answeredAt, `page ${i} asked while page ${i - 1} loaded`);
+      // Jonas Weber's sessions alone (a row where Ana Costa stands in for him names her as the substitute).
+      await onScreen(list.getByText('Jonas Weber', { exact: true }).first());
+      assert.equal(await list.getByText('Ana Costa', { exact: true }).count(), 0);
       await t.screenshot('calendar-latest-filter');
     }),
   },
