@@ -23,6 +23,8 @@ export { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commer
 export { MembershipBasketCheckoutScreen } from '@/commerce/screens/basketRoutes';
 export { default as BasketNavigator } from '@/commerce/screens/BasketNavigator';
 export { default as BookingFunnel } from '@/screens/booking-flow/BookingFunnel';
+export { default as CompanyCalendarScreen } from '@/screens/booking-flow/calendar/CompanyCalendarScreen';
+export { default as GeneralCompanyPicker } from '@/shell/screens/companyChooser/GeneralCompanyPicker';
 export { default as PrivateServiceScreen } from '@/screens/booking-flow/PrivateServiceScreen';
 export { default as PrivateSlotBookerScreen } from '@/screens/booking-flow/PrivateSlotBookerScreen';
 export { default as ValidationBookingScreen } from '@/screens/booking-flow/ValidationBookingScreen';
