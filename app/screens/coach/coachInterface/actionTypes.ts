@@ -3,14 +3,16 @@ import { createActionGroup, type PagedList } from '@/shell/base/toolkit';
 import type { Offer } from './types';
 
 type ListMembers = 'isLoading' | 'error' | 'success' | 'reset';
+/** A list answer; `page` is the page it answers, when the backend says. */
+type Page = PagedList<Offer> & { page?: number | null };
 const LIST_MEMBERS: ListMembers[] = ['isLoading', 'error', 'success', 'reset'];
 
 /** The agenda. */
-export const offerListActions = createActionGroup<ListMembers, PagedList<Offer>>('OFFER/COACH_LIST', LIST_MEMBERS);
+export const offerListActions = createActionGroup<ListMembers, Page>('OFFER/COACH_LIST', LIST_MEMBERS);
 /** The coming sessions of one activity. */
-export const byMetaActivityActions = createActionGroup<ListMembers, PagedList<Offer>>('OFFER/BY_METAACTIVITY', LIST_MEMBERS);
+export const byMetaActivityActions = createActionGroup<ListMembers, Page>('OFFER/BY_METAACTIVITY', LIST_MEMBERS);
 /** The past sessions of one activity. */
-export const byMetaActivityPastActions = createActionGroup<ListMembers, PagedList<Offer>>('OFFER/BY_METAACTIVITY_PAST', LIST_MEMBERS);
+export const byMetaActivityPastActions = createActionGroup<ListMembers, Page>('OFFER/BY_METAACTIVITY_PAST', LIST_MEMBERS);
 /** One session read again, replacing the stored record. */
 export const retrieveCoachInterfaceOfferActions = createActionGroup<'isLoading' | 'error' | 'success', Offer>('COACH_INTERFACE/OFFER_RETRIEVE', [
   'isLoading',
