@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { Text } from 'react-native';
 
@@ -10,7 +10,6 @@ import { createTestStore } from '@/shell/config/testStore';
 import { offerListActions } from '@/screens/coach/coachInterface/actionTypes';
 import { coachInterface } from '@/screens/coach/coachInterface/reducer';
 import { kitWrapper } from '@/ui/testing/renderWithKit';
-import { render } from '@testing-library/react-native';
 import CoachOfferListScreen from './CoachOfferListScreen';
 
 // The page requests are the slice's (tested with it): here each records the filters it was given,
