@@ -48,3 +48,9 @@ export { default as MarketplacePassScreen } from '@/screens/marketplace/passes/M
 export { default as MarketplaceCombo } from '@/screens/marketplace/shop/MarketplaceCombo';
 export { default as MarketplaceSubshopScreen } from '@/screens/marketplace/shop/MarketplaceSubshopScreen';
 export { default as MySubscriptions } from '@/screens/marketplace/subscriptions/MySubscriptions';
+
+export { default as CoachActivityListScreen } from '@/screens/coach/activities/CoachActivityListScreen';
+export { default as CoachActivityDetailScreen } from '@/screens/coach/activities/ActivityDetailScreen';
+export { default as CoachOfferListScreen } from '@/screens/coach/agenda/CoachOfferListScreen';
+export { default as CoachOfferDetailScreen } from '@/screens/coach/offer/CoachOfferDetailScreen';
+export { default as CoachPrivateBookingCalendar } from '@/screens/coach/privateBooking/CoachPrivateBookingCalendar';
