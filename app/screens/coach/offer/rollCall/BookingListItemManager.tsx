@@ -91,7 +91,7 @@ function cardStyles(colors: ColorPalette, disabled: boolean) {
 const DISABLED_CHIP = { backgroundColor: 'lightgrey' };
 const DISABLED_TAG_COLOR = 'white';
 
-function BookingListItemManagerView({
+export function BookingListItemManagerView({
   booking,
   canEditAttendance,
   isRollCallMandatory,
@@ -214,20 +214,19 @@ function BookingListItemManagerView({
   );
 }
 
-/** Drawn again only when its booking's content or a setting changes, not for each new copy of the roll call. */
-export const BookingListItemManager = memo(
-  BookingListItemManagerView,
-  (before, after) =>
-    sameValue(before.booking, after.booking) &&
-    before.canEditAttendance === after.canEditAttendance &&
-    before.isRollCallMandatory === after.isRollCallMandatory &&
-    before.isDisabled === after.isDisabled &&
-    before.tagGroupById === after.tagGroupById &&
-    before.confirmAttendance === after.confirmAttendance &&
-    before.discardAttendance === after.discardAttendance &&
-    before.onClickWarning === after.onClickWarning &&
-    before.style === after.style,
-);
+/** A card is drawn again only when its booking's content or a setting changes, not for each new copy of the roll call. */
+export const sameCardProps = (before: BookingListItemManagerProps, after: BookingListItemManagerProps): boolean =>
+  sameValue(before.booking, after.booking) &&
+  before.canEditAttendance === after.canEditAttendance &&
+  before.isRollCallMandatory === after.isRollCallMandatory &&
+  before.isDisabled === after.isDisabled &&
+  before.tagGroupById === after.tagGroupById &&
+  before.confirmAttendance === after.confirmAttendance &&
+  before.discardAttendance === after.discardAttendance &&
+  before.onClickWarning === after.onClickWarning &&
+  before.style === after.style;
+
+export const BookingListItemManager = memo(BookingListItemManagerView, sameCardProps);
 
 export default BookingListItemManager;
 
