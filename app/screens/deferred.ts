@@ -20,8 +20,11 @@ export { default as PrivateServicePreviewScreen } from '@/screens/discovery/prev
 export { default as PreviewSearchScreen } from '@/screens/discovery/preview/SearchScreen';
 
 export { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commerce/screens/basketRoutes';
+export { MembershipBasketCheckoutScreen } from '@/commerce/screens/basketRoutes';
 export { default as BasketNavigator } from '@/commerce/screens/BasketNavigator';
 export { default as BookingFunnel } from '@/screens/booking-flow/BookingFunnel';
+export { default as CompanyCalendarScreen } from '@/screens/booking-flow/calendar/CompanyCalendarScreen';
+export { default as GeneralCompanyPicker } from '@/shell/screens/companyChooser/GeneralCompanyPicker';
 export { default as PrivateServiceScreen } from '@/screens/booking-flow/PrivateServiceScreen';
 export { default as PrivateSlotBookerScreen } from '@/screens/booking-flow/PrivateSlotBookerScreen';
 export { default as ValidationBookingScreen } from '@/screens/booking-flow/ValidationBookingScreen';
