@@ -1,6 +1,5 @@
 import BookingFlowPage from './bookingFlow/BookingFlowPage';
 import CataloguePage from './catalogue/CataloguePage';
-import CoachPage from './coach/CoachPage';
 import DiscoveryPage from './discovery/DiscoveryPage';
 import PaymentPage from './payment/PaymentPage';
 import PreviewsPage from './previews/PreviewsPage';
@@ -16,7 +15,6 @@ describe('the development pages by address', () => {
     ['/dev/discovery', DiscoveryPage],
     ['/dev/previews', PreviewsPage],
     ['/dev/booking-flow', BookingFlowPage],
-    ['/dev/coach', CoachPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 
 import BookingFlowPage, { BOOKING_FLOW_PAGE_PATH } from './bookingFlow/BookingFlowPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
-import CoachPage, { COACH_PAGE_PATH } from './coach/CoachPage';
 import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
@@ -26,6 +25,5 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
   if (pathname === PREVIEWS_PAGE_PATH) return PreviewsPage;
   if (pathname === BOOKING_FLOW_PAGE_PATH) return BookingFlowPage;
-  if (pathname === COACH_PAGE_PATH) return CoachPage;
   return null;
 }

@@ -4,17 +4,20 @@ import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
 /**
- * The instructor's session detail with its roll call, opened from the development page's panel
- * (the agenda that lists the sessions is not built yet), against the stand-in's roll calls: the
- * demo studio requires validating them, the Lisbon studio lets no instructor change attendance.
+ * The instructor's session detail with its roll call, opened from the agenda, against the
+ * stand-in's roll calls: the demo studio requires validating them, the Lisbon studio lets no
+ * instructor change attendance.
  */
 const COACH_TOKEN = 'demo-coach-token';
 
 async function openSession(t, offerId) {
-  await restoreSignedInMember(t.page, COACH_TOKEN);
-  await t.page.goto(`${t.appUrl}/dev/coach`);
-  await onScreen(t.page.getByTestId('coach-page'));
-  await t.page.getByTestId(`open-offer-${offerId}`).click();
+  await restoreSignedInMember(t.page, COACH_TOKEN, 'coach');
+  await t.page.goto(t.appUrl);
+  const row = t.page.getByTestId(`calendar-offer-${offerId}`);
+  await row.waitFor({ timeout: 15000 });
+  await row.scrollIntoViewIfNeeded();
+  await onScreen(row);
+  await row.click();
   await onScreen(t.page.getByTestId('coach-offer-detail'));
 }
 
@@ -45,7 +48,7 @@ export default [
     quietConsole: true,
     build: 'custom',
     async run(t) {
-      await openSession(t, 9003);
+      await openSession(t, 9501);
       const page = t.page;
       await seen(page.getByText('ALLGEMEINE INFORMATIONEN'));
       await seen(page.getByTestId('offer-coach'));
@@ -93,7 +96,7 @@ export default [
       await seen(page.getByTestId('roll-call-validated'));
       await page.getByTestId('roll-call-validated-close').click();
       await waitFor(async () => /^Die Anwesenheiten wurden am .+ um .+ bestätigt$/.test(await footerText(t)), 'the validated footer');
-      const posts = (await t.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/offer/9003/rollcall/');
+      const posts = (await t.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/offer/9501/rollcall/');
       assert.equal(posts.length, 1);
       await t.screenshot('coach-roll-call-validated');
 
@@ -113,17 +116,18 @@ export default [
       assert.equal(await page.locator('[data-testid^="attendance-switch-"]').count(), 0);
       await t.screenshot('coach-roll-call-cancelled');
 
-      // And back to the panel.
+      // And back to the agenda.
       await page.getByTestId('coach-offer-back').click();
-      await seen(page.getByTestId('coach-page'));
+      await seen(page.getByTestId('calendar-offer-9501'));
     },
   },
   {
+    // The franchisor build's agenda lists the sessions of both studios of the franchise.
     name: 'at a studio that forbids attendance changes the roll call shows no switch and needs no validation',
     quietConsole: true,
-    build: 'custom',
+    build: 'franchisor',
     async run(t) {
-      await openSession(t, 9101);
+      await openSession(t, 9504);
       await seen(card(t, 7211));
       await waitFor(async () => (await t.requests()).some((r) => r.path === '/api/v1/company/theme/43/' && r.status !== null), 'the studio’s settings');
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -137,7 +141,7 @@ export default [
     name: 'a refused attendance mark puts the switch back and says so',
     build: 'custom',
     async run(t) {
-      await openSession(t, 9003);
+      await openSession(t, 9501);
       const page = t.page;
       await seen(page.getByTestId('attendance-switch-7202'));
       await fetch(`${t.backendUrl}/__standin/fault`, { method: 'POST', body: JSON.stringify({ mode: 'error', path: '^/api/v1/booking/7202/attendance/$', count: 1 }) });
