@@ -86,6 +86,19 @@ describe('the session detail’s loading', () => {
     await screen.findByTestId('roll-call-empty');
   });
 
+  it('keeps the last lists under the error line when a pull fails, and reads again from its retry', async () => {
+    draw(801);
+    await screen.findByTestId('roll-call-card-7001');
+    world.failing.add('GET /api/v1/booking/');
+    act(() => screen.getByTestId('coach-offer-scroll').props.refreshControl.props.onRefresh());
+    await screen.findByTestId('roll-call-error');
+    expect(cardNames()).toEqual(['anna', 'Zoé']);
+    world.failing.clear();
+    fireEvent.press(within(screen.getByTestId('roll-call-error')).getByText('Erneut versuchen'));
+    await waitFor(() => expect(screen.queryByTestId('roll-call-error')).toBeNull());
+    expect(requestsOf('GET /api/v1/booking/')).toHaveLength(3);
+  });
+
   it('waits with a loader for the session and its activity, and offers a retry when the session cannot be read', async () => {
     world.failing.add('GET /api/v1/offer/801/');
     draw(801);
