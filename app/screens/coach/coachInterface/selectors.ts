@@ -5,46 +5,23 @@ import { _getLevelsDetails } from '@/catalogue/level/selectors';
 import { getMetaActivityData } from '@/catalogue/metaActivity/selectors';
 import { getCustomAppFranchisorIdentifier, getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
 import type { ConfigurationReaderState } from '@/shell/config/types';
-import { createSelector, entryOf, isPlainRecord, pagedListInitialState, recordsOfIds } from '@/shell/base/toolkit';
+import { createSelector, entryOf, isPlainRecord, recordsOfIds } from '@/shell/base/toolkit';
 import type { QueryValue } from '@/shell/base/urlParams';
 import type { CoachReaderState } from '@/catalogue/coach/types';
 import type { EstablishmentReaderState } from '@/catalogue/establishment/types';
 import type { LevelReaderState } from '@/catalogue/level/types';
 import type { MetaActivityReaderState } from '@/catalogue/metaActivity/types';
-import type { CoachInterfaceReaderState, CoachOfferListState, Offer } from './types';
+import { getCoachListState, NO_IDS, storedList, type CoachListKey } from './listState';
+import type { CoachInterfaceReaderState, Offer } from './types';
 
 type State = CoachInterfaceReaderState;
 /** What the joins read besides the slice. */
 type JoinState = State & MetaActivityReaderState & CoachReaderState & EstablishmentReaderState & LevelReaderState;
-export type CoachListKey = 'mainList' | 'byMetaActivity' | 'pastActivity';
-
-type NormalList = CoachOfferListState & { resets: number; loadingSince: number };
 
 const NO_RECORDS = Object.freeze({}) as Record<string, never>;
-const NO_IDS: readonly number[] = Object.freeze([]);
 const mapOf = <T>(value: unknown): Record<string, T> => (isPlainRecord(value) ? (value as Record<string, T>) : NO_RECORDS);
-const whole = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-function storedList(state: State, key: unknown): unknown {
-  const offer = state?.coachInterface?.offer;
-  if (!isPlainRecord(offer)) return undefined;
-  if (key === 'pastActivity') return isPlainRecord(offer.pastActivity) ? offer.pastActivity.byMetaActivity : undefined;
-  return key === 'mainList' || key === 'byMetaActivity' ? offer[key] : undefined;
-}
-
-/** One listing as stored, its fields completed: always a listing, whatever the slice holds. */
-export function getCoachListState(state: State, key: CoachListKey): NormalList {
-  const list = storedList(state, key);
-  const stored = isPlainRecord(list) ? (list as Partial<CoachOfferListState>) : {};
-  return {
-    ...pagedListInitialState<number>(),
-    ...stored,
-    allIds: Array.isArray(stored.allIds) ? stored.allIds : (NO_IDS as number[]),
-    loading: stored.loading === true,
-    resets: whole(stored.resets),
-    loadingSince: whole(stored.loadingSince),
-  } as NormalList;
-}
+export { getCoachListState, type CoachListKey } from './listState';
 
 /** The sessions by id. */
 export const getCoachOfferData = (state: State): Record<string, Offer> => mapOf(state?.coachInterface?.offer?.byId);
