@@ -1,0 +1,100 @@
+/**
+ * The rules of the start-time grid of one group of times: which resources' free intervals a
+ * start must lie in, which establishments are worth showing, and the starts for a coach and an
+ * establishment. Starts are compared as instants, so an offset written differently ("Z" or
+ * "+00:00") never drops a time.
+ */
+import { DateTime } from 'luxon';
+
+import type { AssociatedCoach } from '@/catalogue/coach/types';
+import type { Establishment } from '@/catalogue/establishment/types';
+import { RESOURCE_ATTRIBUTION_CONSUMER } from '@/booking/privateService/types';
+import { pairsOf, splitIntervalList } from '@/screens/booking-flow/privatePasses/validity';
+
+export type SlotsOf = (resourceIdentifier: string) => readonly unknown[];
+
+export interface GroupService {
+  establishment_attribution?: unknown;
+  is_home_service?: unknown;
+  establishments?: readonly unknown[] | null;
+}
+
+export interface SplitRules {
+  slotsOf?: SlotsOf | null;
+  duration_minutes?: number | null;
+  booking_interval_minutes?: number | null;
+}
+
+export const coachKey = (coach: Pick<AssociatedCoach, 'associated_coach_id'>): string => `associated_coach:${coach.associated_coach_id}`;
+
+/** An establishment's resource: its first association id, -1 when it has none. */
+export const establishmentKey = (establishment: Pick<Establishment, 'associatedestablishment_set'> | null | undefined): string => {
+  const set = establishment?.associatedestablishment_set;
+  return `associated_establishment:${Array.isArray(set) && set.length > 0 ? set[0] : -1}`;
+};
+
+const establishmentCount = (service: GroupService | null | undefined) => (Array.isArray(service?.establishments) ? service.establishments.length : 0);
+const consumerPicks = (service: GroupService | null | undefined) => service?.establishment_attribution === RESOURCE_ATTRIBUTION_CONSUMER && service?.is_home_service !== true;
+
+/** The member picks among several establishments: starts must also be free there. */
+export const establishmentFilterApplies = (service: GroupService | null | undefined): boolean => consumerPicks(service) && establishmentCount(service) > 1;
+
+/** The switcher shows even for one establishment (as its name and address). */
+export const switcherApplies = (service: GroupService | null | undefined, shown: readonly unknown[]): boolean =>
+  shown.length > 0 && consumerPicks(service) && establishmentCount(service) >= 1;
+
+export const instantOf = (text: unknown): number | null => {
+  if (typeof text !== 'string') return null;
+  const read = DateTime.fromISO(text);
+  return read.isValid ? read.toMillis() : null;
+};
+
+const instantsOf = (texts: readonly string[]): Set<number> => {
+  const out = new Set<number>();
+  for (const text of texts) {
+    const at = instantOf(text);
+    if (at !== null) out.add(at);
+  }
+  return out;
+};
+
+/** The split starts of one resource. */
+export function startsOf(key: string, rules: SplitRules): string[] {
+  const flat = rules.slotsOf ? rules.slotsOf(key) : [];
+  return splitIntervalList(pairsOf(flat as unknown[]), rules.duration_minutes ?? 0, rules.booking_interval_minutes ?? undefined);
+}
+
+/** Every coach's starts, as instants. */
+export const coachStartInstants = (coachList: readonly AssociatedCoach[], rules: SplitRules): Set<number> =>
+  instantsOf(coachList.flatMap((coach) => startsOf(coachKey(coach), rules)));
+
+/**
+ * The establishments to offer in the switcher: without coaches, those with a free interval; with
+ * coaches, those with a start that a coach has free too and that lies in the group.
+ */
+export function shownEstablishments(establishmentList: readonly Establishment[], coachList: readonly AssociatedCoach[], group: readonly string[], rules: SplitRules): Establishment[] {
+  if (coachList.length === 0) {
+    return establishmentList.filter((establishment) => (rules.slotsOf ? rules.slotsOf(establishmentKey(establishment)).length > 0 : false));
+  }
+  const coachStarts = coachStartInstants(coachList, rules);
+  const inGroup = instantsOf(group);
+  return establishmentList.filter((establishment) =>
+    startsOf(establishmentKey(establishment), rules).some((start) => {
+      const at = instantOf(start);
+      return at !== null && coachStarts.has(at) && inGroup.has(at);
+    }),
+  );
+}
+
+/**
+ * The group's starts that are free for the coach (when given) and, when establishments are
+ * filtered, at the establishment; without either, the group whole.
+ */
+export function startTimesFor(group: readonly string[], keys: readonly string[], rules: SplitRules): string[] {
+  if (keys.length === 0) return [...group];
+  const sets = keys.map((key) => instantsOf(startsOf(key, rules)));
+  return group.filter((start) => {
+    const at = instantOf(start);
+    return at !== null && sets.every((set) => set.has(at));
+  });
+}
