@@ -251,7 +251,7 @@ export function PrivateServiceDetail(props: PrivateServiceDetailProps) {
   const establishments = Array.isArray(privateService?.establishments) ? privateService.establishments : NONE;
   const multiLocalization = themeField(theme, 'enable_multi_localization');
   const offered = useMemo(
-    () => offeredEstablishments(establishments, { isCustomApp, multiLocalization, currentEstablishmentGroup: currentEstablishmentGroup as { establishment?: unknown } | null }),
+    () => offeredEstablishments(establishments, { isCustomApp, multiLocalization, currentEstablishmentGroup }),
     [establishments, isCustomApp, multiLocalization, currentEstablishmentGroup],
   );
   const slots = Array.isArray(privateSlotList) ? privateSlotList : NONE;

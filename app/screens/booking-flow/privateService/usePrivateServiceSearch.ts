@@ -31,7 +31,8 @@ export interface OfferedRule {
   isCustomApp?: boolean;
   /** The company theme's `enable_multi_localization`. */
   multiLocalization?: unknown;
-  currentEstablishmentGroup?: { establishment?: unknown } | null;
+  /** The chosen establishment group (its `establishment` ids), or none. */
+  currentEstablishmentGroup?: unknown;
 }
 
 /**
@@ -39,7 +40,8 @@ export interface OfferedRule {
  * establishment group, those of the group; otherwise all of the service's.
  */
 export function offeredEstablishments(establishments: readonly Establishment[], rule: OfferedRule = {}): Establishment[] {
-  const groupIds = rule.currentEstablishmentGroup?.establishment;
+  const group = rule.currentEstablishmentGroup;
+  const groupIds = group && typeof group === 'object' ? (group as { establishment?: unknown }).establishment : undefined;
   if (rule.isCustomApp && rule.multiLocalization === true && Array.isArray(groupIds)) {
     return establishments.filter((establishment) => groupIds.some((id) => sameId(id, establishment.id)));
   }
