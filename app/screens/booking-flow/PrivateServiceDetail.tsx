@@ -22,6 +22,7 @@ import type { PrivateService, PrivateSlot } from '@/booking/privateService/types
 import { CoachChipSelector } from './privateService/CoachChip';
 import { EstablishmentChipSelector } from './privateService/EstablishmentChipSelector';
 import { PrivateSlotPicker } from './privateService/PrivateSlotPicker';
+import { bookableStart } from './privateService/slotGroups';
 import { SlotGroupDetailSelector } from './privateService/SlotGroupDetailSelector';
 import { offeredEstablishments } from './privateService/usePrivateServiceSearch';
 import { dayLabel, nearestDay, searchedDays, shiftDate, timesByDay, today, type DayPart, type DayTimes } from './privateServiceTimes';
@@ -258,7 +259,12 @@ export function PrivateServiceDetail(props: PrivateServiceDetailProps) {
   const slot = slots.find((entry) => !!entry && selectedSlotId !== null && selectedSlotId !== undefined && String(entry.id) === String(selectedSlotId));
   const duration = numberOf(slot?.duration_minutes);
   const step = numberOf(slot?.booking_interval_minutes);
-  const days = useMemo(() => timesByDay(searchedDays(date), searchedSlots, timezone_name, duration, step), [date, searchedSlots, timezone_name, duration, step]);
+  // The resource reader reads the store at the call: the starts are read again when a search lands.
+  const keep = useMemo(
+    () => (searchedSlots ? bookableStart(privateService, selectedCoaches, selectedEstablishments, { slotsOf: getSlotsByResourceIdentifier, duration_minutes: duration, booking_interval_minutes: step }) : null),
+    [searchedSlots, privateService, selectedCoaches, selectedEstablishments, getSlotsByResourceIdentifier, duration, step],
+  );
+  const days = useMemo(() => timesByDay(searchedDays(date), searchedSlots, timezone_name, duration, step, keep), [date, searchedSlots, timezone_name, duration, step, keep]);
   const coachDisplay = numberOf(themeField(theme, 'coach_display'));
 
   if (!privateService) {

@@ -54,7 +54,7 @@ const readZone = (start: string, zone: string | null | undefined): DateTime => {
 /**
  * The start times of each of `days`: the day's free intervals cut into sessions of `duration`
  * minutes every `step` minutes, each start once, in order, by part of the day in the studio's
- * zone. Intervals that are not [start, end] texts are skipped.
+ * zone; with `keep`, only the starts it keeps. Intervals that are not [start, end] texts are skipped.
  */
 export function timesByDay(
   days: readonly string[],
@@ -62,10 +62,12 @@ export function timesByDay(
   zone: string | null | undefined,
   duration?: number | null,
   step?: number | null,
+  keep?: ((start: string) => boolean) | null,
 ): DayTimes[] {
   return days.map((day) => {
     const intervals = searchedSlots && Array.isArray(searchedSlots[day]) ? (searchedSlots[day] as Interval[]) : [];
     const times = splitIntervalList(intervals, duration ?? 0, step ?? undefined)
+      .filter((start) => !keep || keep(start))
       .map((start) => ({ start, read: readZone(start, zone) }))
       .filter((time) => time.read.isValid)
       .sort((a, b) => a.read.toMillis() - b.read.toMillis());

@@ -98,3 +98,18 @@ export function startTimesFor(group: readonly string[], keys: readonly string[],
     return at !== null && sets.every((set) => set.has(at));
   });
 }
+
+/**
+ * Whether a start can be booked with the current choice: some chosen coach has it free and, when
+ * the member picks the establishment, some chosen establishment too. Null when nothing narrows.
+ */
+export function bookableStart(service: GroupService | null | undefined, coaches: readonly AssociatedCoach[], establishments: readonly Establishment[], rules: SplitRules): ((start: string) => boolean) | null {
+  const sets: Set<number>[] = [];
+  if (coaches.length > 0) sets.push(coachStartInstants(coaches, rules));
+  if (establishmentFilterApplies(service) && establishments.length > 0) sets.push(instantsOf(establishments.flatMap((establishment) => startsOf(establishmentKey(establishment), rules))));
+  if (sets.length === 0) return null;
+  return (start) => {
+    const at = instantOf(start);
+    return at !== null && sets.every((set) => set.has(at));
+  };
+}
