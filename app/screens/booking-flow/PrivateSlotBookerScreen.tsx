@@ -142,8 +142,12 @@ export class PrivateSlotBookerScreenView extends Component<Props> {
       dispatch(
         addItemToBasket(basketId, privatePassBasketItem(passId, extraData), {
           onSuccess: () => {
-            callbacks.onSuccess();
-            navigation.navigate('MembershipBasketDetail', { companyId });
+            // The pass is in the basket: the basket opens whatever the card does with the news.
+            try {
+              callbacks.onSuccess();
+            } finally {
+              navigation.navigate('MembershipBasketDetail', { companyId });
+            }
           },
           onError: () => callbacks.onError(),
         }),
