@@ -14,7 +14,7 @@ import { onScreen } from '../screen.mjs';
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Scrolls the home feed until the card is there (it may come with a later page). */
-async function openServiceCard(t, id) {
+async function openServiceCard(t, id, name = 'Sportmassage') {
   const card = t.page.getByTestId(`private-service-card-${id}`);
   for (let tries = 0; tries < 30 && (await card.count()) === 0; tries += 1) {
     await t.page.mouse.wheel(0, 1200);
@@ -23,7 +23,7 @@ async function openServiceCard(t, id) {
   await seen(card);
   await card.click();
   const screen = t.page.getByTestId('private-service-screen');
-  await onScreen(screen.getByText('Sportmassage', { exact: true }));
+  await onScreen(screen.getByText(name, { exact: true }));
   return screen;
 }
 
@@ -105,7 +105,9 @@ export default [
       const detail = t.page.getByTestId('private-pass-detail');
       await settled(detail);
       await detail.getByTestId('private-pass-detail-add').click();
-      await onScreen(t.page.getByText('Massage 5er').first());
+      // The basket opens with the pass's line.
+      const line = t.page.locator('[data-testid^="basket-line-"]').filter({ hasText: 'Massage 5er' }).first();
+      await line.waitFor();
       const [item] = await bodiesOf(t, '/add_item/');
       assert.deepEqual(item, {
         buyable_item_identifier: 9,
@@ -114,11 +116,53 @@ export default [
         extra_data: { next_private_booking: { private_slot: 7011, date: item.extra_data.next_private_booking.date, associated_coach: 32, establishment: 11, address: '' } },
       });
       assert.equal(t.dated('{day+4}'), item.extra_data.next_private_booking.date.slice(0, 10));
-      const line = t.page.locator('[data-testid^="basket-line-"]').filter({ hasText: 'Massage 5er' }).first();
       await seen(line);
       // A line that books an appointment offers no "one more".
       assert.equal(await line.locator('[data-testid^="basket-line-add-"]').count(), 0);
       await t.screenshot('private-pass-in-basket');
+    },
+  },
+  {
+    name: 'a home service from Home: a slot type picked, the address asked before the passes, the pass cards on sale, a time booked to pay later',
+    build: 'custom',
+    async run(t) {
+      await openHome(t);
+      const screen = await openServiceCard(t, 702, 'Personal Training');
+      await onScreen(screen.getByText('Wähle zuerst eine Option, um die freien Termine zu sehen'));
+      await screen.getByTestId('slot-type-7021').click();
+      const time = screen.locator('[data-testid^="coach-times-31"] [data-testid^="time-"]').first();
+      await time.waitFor();
+      await seen(time);
+      await t.screenshot('private-home-service');
+      await time.click();
+
+      const booker = t.page.getByTestId('private-slot-booker-screen');
+      const address = booker.getByTestId('slot-booker-address');
+      await seen(address);
+      // No pass of the member fits; paying later is open to this slot type once the address is confirmed.
+      assert.equal(await booker.getByTestId('pay-later-card').count(), 0);
+      await address.fill('Hauptstraße 1, Berlin');
+      await booker.getByTestId('slot-booker-address-submit').getByText('Adresse bestätigen').click();
+      await seen(booker.getByText('Hauptstraße 1, Berlin'));
+      const onSale = booker.getByTestId('private-pass-7102');
+      await seen(onSale);
+      await seen(onSale.getByText('Gültig 30 Tage'));
+      await seen(booker.getByTestId('pay-later-card'));
+      await t.screenshot('private-slot-booker-home-service');
+
+      await booker.getByTestId('pay-later-book').click();
+      const modal = t.page.getByTestId('pay-later-modal');
+      await settled(modal);
+      await seen(modal.getByTestId('pay-later-modal-text'));
+      await modal.getByTestId('pay-later-confirm').click();
+      await seen(booker.getByTestId('booking-success'));
+      const [booking] = await bodiesOf(t, '/private_consumer_pass/null/book/');
+      assert.deepEqual({ ...booking, date_start: typeof booking.date_start }, { address: 'Hauptstraße 1, Berlin', establishment: 11, coach: 31, private_slot: 7021, date_start: 'string', unpaid: true });
+      await t.screenshot('private-booked-pay-later');
+
+      // The success panel's back leads to the service again.
+      await booker.getByTestId('booking-success-back').click();
+      await onScreen(t.page.getByTestId('private-service-screen').getByText('Personal Training', { exact: true }));
     },
   },
 ];
