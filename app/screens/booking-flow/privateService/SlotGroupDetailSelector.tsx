@@ -45,7 +45,11 @@ function SlotGroupDetailSelectorView(props: SlotGroupDetailSelectorProps) {
     if (showEstablishment && establishmentList.length > 0) setChoice({ listKey, index: next ?? 0 });
   };
 
-  const rules = useMemo(() => ({ slotsOf: getSlotsByResourceIdentifier, duration_minutes, booking_interval_minutes }), [getSlotsByResourceIdentifier, duration_minutes, booking_interval_minutes]);
+  // A new group (a search landed) makes a new record, so the resources are cut again.
+  const rules = useMemo(
+    () => ({ slotsOf: getSlotsByResourceIdentifier, duration_minutes, booking_interval_minutes, group }),
+    [getSlotsByResourceIdentifier, duration_minutes, booking_interval_minutes, group],
+  );
   const shown = useMemo(() => shownEstablishments(establishmentList, coachList, group, rules), [establishmentList, coachList, group, rules]);
   const filter = establishmentFilterApplies(privateService);
   const establishment = (shown[index] ?? shown[0]) as Establishment | undefined;

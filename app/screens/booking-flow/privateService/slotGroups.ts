@@ -9,7 +9,7 @@ import { DateTime } from 'luxon';
 import type { AssociatedCoach } from '@/catalogue/coach/types';
 import type { Establishment } from '@/catalogue/establishment/types';
 import { RESOURCE_ATTRIBUTION_CONSUMER } from '@/booking/privateService/types';
-import { pairsOf, splitIntervalList } from '@/screens/booking-flow/privatePasses/validity';
+import { pairsOf, splitIntervalInstants, startText } from '@/screens/booking-flow/privatePasses/validity';
 
 export type SlotsOf = (resourceIdentifier: string) => readonly unknown[];
 
@@ -49,24 +49,45 @@ export const instantOf = (text: unknown): number | null => {
   return read.isValid ? read.toMillis() : null;
 };
 
-const instantsOf = (texts: readonly string[]): Set<number> => {
-  const out = new Set<number>();
-  for (const text of texts) {
-    const at = instantOf(text);
-    if (at !== null) out.add(at);
-  }
-  return out;
-};
 
-/** The split starts of one resource. */
-export function startsOf(key: string, rules: SplitRules): string[] {
-  const flat = rules.slotsOf ? rules.slotsOf(key) : [];
-  return splitIntervalList(pairsOf(flat as unknown[]), rules.duration_minutes ?? 0, rules.booking_interval_minutes ?? undefined);
+// Each resource is cut once per rules record: a new search comes with a new record.
+const cut = new WeakMap<SplitRules, Map<string, { instants: Set<number> }>>();
+
+function cutOf(key: string, rules: SplitRules) {
+  let byKey = cut.get(rules);
+  if (!byKey) {
+    byKey = new Map();
+    cut.set(rules, byKey);
+  }
+  let entry = byKey.get(key);
+  if (!entry) {
+    const flat = rules.slotsOf ? rules.slotsOf(key) : [];
+    entry = { instants: new Set(splitIntervalInstants(pairsOf(flat as unknown[]), rules.duration_minutes ?? 0, rules.booking_interval_minutes ?? undefined)) };
+    byKey.set(key, entry);
+  }
+  return entry;
 }
 
+/** The split starts of one resource. */
+export const startsOf = (key: string, rules: SplitRules): string[] => [...cutOf(key, rules).instants].map(startText);
+
+// A group's starts are read once per list.
+const groupInstants = new WeakMap<readonly string[], (number | null)[]>();
+const instantsOfGroup = (group: readonly string[]): (number | null)[] => {
+  let read = groupInstants.get(group);
+  if (!read) {
+    read = group.map(instantOf);
+    groupInstants.set(group, read);
+  }
+  return read;
+};
+
 /** Every coach's starts, as instants. */
-export const coachStartInstants = (coachList: readonly AssociatedCoach[], rules: SplitRules): Set<number> =>
-  instantsOf(coachList.flatMap((coach) => startsOf(coachKey(coach), rules)));
+export function coachStartInstants(coachList: readonly AssociatedCoach[], rules: SplitRules): Set<number> {
+  const out = new Set<number>();
+  for (const coach of coachList) for (const at of cutOf(coachKey(coach), rules).instants) out.add(at);
+  return out;
+}
 
 /**
  * The establishments to offer in the switcher: without coaches, those with a free interval; with
@@ -77,13 +98,8 @@ export function shownEstablishments(establishmentList: readonly Establishment[],
     return establishmentList.filter((establishment) => (rules.slotsOf ? rules.slotsOf(establishmentKey(establishment)).length > 0 : false));
   }
   const coachStarts = coachStartInstants(coachList, rules);
-  const inGroup = instantsOf(group);
-  return establishmentList.filter((establishment) =>
-    startsOf(establishmentKey(establishment), rules).some((start) => {
-      const at = instantOf(start);
-      return at !== null && coachStarts.has(at) && inGroup.has(at);
-    }),
-  );
+  const inGroup = new Set(instantsOfGroup(group));
+  return establishmentList.filter((establishment) => [...cutOf(establishmentKey(establishment), rules).instants].some((at) => coachStarts.has(at) && inGroup.has(at)));
 }
 
 /**
@@ -92,9 +108,10 @@ export function shownEstablishments(establishmentList: readonly Establishment[],
  */
 export function startTimesFor(group: readonly string[], keys: readonly string[], rules: SplitRules): string[] {
   if (keys.length === 0) return [...group];
-  const sets = keys.map((key) => instantsOf(startsOf(key, rules)));
-  return group.filter((start) => {
-    const at = instantOf(start);
+  const sets = keys.map((key) => cutOf(key, rules).instants);
+  const read = instantsOfGroup(group);
+  return group.filter((_start, index) => {
+    const at = read[index];
     return at !== null && sets.every((set) => set.has(at));
   });
 }
@@ -106,7 +123,11 @@ export function startTimesFor(group: readonly string[], keys: readonly string[],
 export function bookableStart(service: GroupService | null | undefined, coaches: readonly AssociatedCoach[], establishments: readonly Establishment[], rules: SplitRules): ((start: string) => boolean) | null {
   const sets: Set<number>[] = [];
   if (coaches.length > 0) sets.push(coachStartInstants(coaches, rules));
-  if (establishmentFilterApplies(service) && establishments.length > 0) sets.push(instantsOf(establishments.flatMap((establishment) => startsOf(establishmentKey(establishment), rules))));
+  if (establishmentFilterApplies(service) && establishments.length > 0) {
+    const free = new Set<number>();
+    for (const establishment of establishments) for (const at of cutOf(establishmentKey(establishment), rules).instants) free.add(at);
+    sets.push(free);
+  }
   if (sets.length === 0) return null;
   return (start) => {
     const at = instantOf(start);
