@@ -1,4 +1,3 @@
-import BookingFlowPage from './bookingFlow/BookingFlowPage';
 import CataloguePage from './catalogue/CataloguePage';
 import DiscoveryPage from './discovery/DiscoveryPage';
 import PaymentPage from './payment/PaymentPage';
@@ -14,7 +13,6 @@ describe('the development pages by address', () => {
     ['/dev/payment', PaymentPage],
     ['/dev/discovery', DiscoveryPage],
     ['/dev/previews', PreviewsPage],
-    ['/dev/booking-flow', BookingFlowPage],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

@@ -4,7 +4,6 @@
  */
 import type { ComponentType } from 'react';
 
-import BookingFlowPage, { BOOKING_FLOW_PAGE_PATH } from './bookingFlow/BookingFlowPage';
 import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
@@ -24,6 +23,5 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
   if (pathname === PREVIEWS_PAGE_PATH) return PreviewsPage;
-  if (pathname === BOOKING_FLOW_PAGE_PATH) return BookingFlowPage;
   return null;
 }

@@ -44,6 +44,34 @@ const isTaken = (ctx, start) => {
   return data(ctx).takenTimes.some((taken) => Date.parse(taken) === at);
 };
 
+/** A coach's association id from the id sent (the coach record's id, or already its association id). */
+const coachAssociationOf = (ctx, companyId, id) => {
+  const coach = ctx.fixtures.coaches.associatedCoaches.find((record) => sameId(record.company, companyId) && sameId(record.id, id));
+  return coach ? coach.associated_coach_id : id;
+};
+/** An establishment's first association id from the id sent (the record's id, or already an association id). */
+const establishmentAssociationOf = (ctx, id) => {
+  const establishment = ctx.fixtures.establishments.establishments.find((record) => sameId(record.id, id));
+  return establishment && Array.isArray(establishment.associatedestablishment_set) && establishment.associatedestablishment_set.length > 0 ? establishment.associatedestablishment_set[0] : id;
+};
+
+/** A resource's free wall-time intervals of a slot type: its own, else the slot type's common ones. */
+const wallIntervals = (ctx, slot, association) => {
+  const times = data(ctx).freeTimes[String(slot.id)] ?? {};
+  return times[String(association)] ?? times['*'] ?? [];
+};
+
+/** The free intervals of a day in milliseconds, the taken sessions cut out. */
+function freeIntervals(ctx, slot, association, date) {
+  const taken = data(ctx).takenTimes.map((text) => Date.parse(text));
+  let intervals = wallIntervals(ctx, slot, association).map(([from, to]) => [startOf(date, from), startOf(date, to)]);
+  for (const at of taken) {
+    const until = at + slot.duration_minutes * 60000;
+    intervals = intervals.flatMap(([from, to]) => (at >= to || until <= from ? [[from, to]] : [[from, at], [until, to]].filter(([a, b]) => b - a >= slot.duration_minutes * 60000)));
+  }
+  return intervals;
+}
+
 export default [
   {
     method: 'GET',
@@ -93,28 +121,37 @@ export default [
       const slot = slotOf(ctx, params.service, params.slot);
       if (!slot) return notFound;
       if (!validDate(body?.date)) return { status: 400, body: { date: ['Enter a valid date.'] } };
-      const times = data(ctx).freeTimes[String(slot.id)] ?? [];
-      const coaches = Array.isArray(body.coaches) ? body.coaches : [];
-      return {
-        body: coaches.map((coach) => ({
-          resource_identifier: `associated_coach:${coach}`,
-          slots: times
-            .map((time) => startOf(body.date, time))
-            .filter((start) => !isTaken(ctx, start))
-            .map((start) => [utc(start), utc(start + slot.duration_minutes * 60000)]),
-        })),
-      };
+      // Each resource is named by its association id, whichever id was sent.
+      const company = data(ctx).services.find((service) => sameId(service.id, params.service))?.company;
+      const coaches = (Array.isArray(body.coaches) ? body.coaches : []).map((id) => coachAssociationOf(ctx, company, id));
+      const establishments = (Array.isArray(body.establishments) ? body.establishments : []).map((id) => establishmentAssociationOf(ctx, id));
+      const answer = (kind, association) => ({
+        resource_identifier: `${kind}:${association}`,
+        slots: freeIntervals(ctx, slot, kind === 'associated_coach' ? association : '*', body.date).map(([from, to]) => [utc(from), utc(to)]),
+      });
+      return { body: [...coaches.map((id) => answer('associated_coach', id)), ...establishments.map((id) => answer('associated_establishment', id))] };
     },
   },
   {
     method: 'POST',
     path: '/api/v1/private_service/private_service/:service/private_slot/:slot/find_nearest_available_datetime/',
-    handle: ({ params, ctx }) => {
+    handle: ({ params, body, ctx }) => {
       const slot = slotOf(ctx, params.service, params.slot);
       if (!slot) return notFound;
-      // A date-time text as JSON; a slot without free times answers an empty body.
-      const nearest = data(ctx).nearest[String(slot.id)];
-      return nearest ? { body: JSON.stringify(nearest), headers: { 'Content-Type': 'application/json' } } : { status: 200 };
+      // The first free start from now on among the coaches asked, as a JSON date-time text; none answers an empty body.
+      const company = data(ctx).services.find((service) => sameId(service.id, params.service))?.company;
+      const coaches = (Array.isArray(body?.coaches) ? body.coaches : []).map((id) => coachAssociationOf(ctx, company, id));
+      const from = Date.now();
+      for (let day = 0; day < 28 && coaches.length > 0; day += 1) {
+        const date = localDay(from + day * 86400000);
+        const starts = coaches
+          .flatMap((coach) => freeIntervals(ctx, slot, coach, date))
+          .map(([start]) => start)
+          .filter((start) => start >= from)
+          .sort((a, b) => a - b);
+        if (starts.length > 0) return { body: JSON.stringify(utc(starts[0])), headers: { 'Content-Type': 'application/json' } };
+      }
+      return { status: 200 };
     },
   },
   {
@@ -232,6 +269,9 @@ export default [
       };
       data(ctx).bookings.push(booking);
       data(ctx).takenTimes.push(body.date_start);
+      // The member's mixed booking list shows it first.
+      const mine = ctx.fixtures.bookings.byUser[String(user)];
+      if (mine && Array.isArray(mine.abstract)) mine.abstract.unshift({ id: booking.id, object_type: 'private_booking' });
       return { status: 201, body: withoutFields(booking, ['user', 'coach_user']) };
     },
   },

@@ -32,15 +32,22 @@ export default [
         assert.deepEqual((await ask('GET', '/private_slot/?private_service=702&available=true', { token })).body.map((slot) => slot.id), [7021, 7022]);
       }
 
-      // 10:00 is taken that day: 15:00 is left, for an hour.
-      const free = await ask('POST', '/private_service/701/private_slot/7011/find_slots_by_resource/', { body: { coaches: [310, 320], date: day, establishments: [] } });
-      const afternoon = [utc('{day+4 15:00}'), utc('{day+4 16:00}')];
+      // Coaches and establishments are answered under their association ids, whichever id was sent.
+      // 10:00 is taken that day: Ana keeps 11:00 to 12:00 and 15:00 to 16:00; Jonas works afternoons.
+      const free = await ask('POST', '/private_service/701/private_slot/7011/find_slots_by_resource/', { body: { coaches: [31, 320], date: day, establishments: [12] } });
+      const interval = (from, to) => [utc(`{day+4 ${from}}`), utc(`{day+4 ${to}}`)];
+      const afternoon = interval('15:00', '16:00');
       assert.deepEqual(free.body, [
-        { resource_identifier: 'associated_coach:310', slots: [afternoon] },
-        { resource_identifier: 'associated_coach:320', slots: [afternoon] },
+        { resource_identifier: 'associated_coach:310', slots: [interval('11:00', '12:00'), afternoon] },
+        { resource_identifier: 'associated_coach:320', slots: [interval('15:00', '17:00')] },
+        { resource_identifier: 'associated_establishment:112', slots: [interval('11:00', '12:00'), afternoon] },
       ]);
-      assert.equal((await ask('POST', '/private_service/701/private_slot/7011/find_nearest_available_datetime/', { body: { coaches: [310] } })).body, t.dated('{day+4 10:00}'));
-      assert.equal((await ask('POST', '/private_service/702/private_slot/7022/find_nearest_available_datetime/', { body: { coaches: [310] } })).body, null);
+      // The nearest free start is counted from now, among the coaches asked; none asked, none found.
+      const nearest = (await ask('POST', '/private_service/701/private_slot/7011/find_nearest_available_datetime/', { body: { coaches: [31] } })).body;
+      const wall = new Intl.DateTimeFormat('de-DE', { timeZone: 'Europe/Berlin', hour: '2-digit', minute: '2-digit' }).format(new Date(nearest));
+      assert.ok(Date.parse(nearest) >= Date.now() - 60000 && Date.parse(nearest) < Date.now() + 2 * 86400000, nearest);
+      assert.ok(['10:00', '11:00', '15:00'].includes(wall), wall);
+      assert.equal((await ask('POST', '/private_service/702/private_slot/7022/find_nearest_available_datetime/', { body: { coaches: [] } })).body, null);
 
       const compatible = await ask('GET', '/private_pass/compatible_with_slot/?&private_slot=7011', { token: member });
       assert.deepEqual(compatible.body.map((pass) => pass.id), [7101]);
@@ -61,6 +68,9 @@ export default [
 
       const mine = await ask('GET', `/private_booking/?id__in=${booked.body.id},${later.body.id},7403`, { token: member });
       assert.deepEqual(mine.body.map((entry) => entry.id), [booked.body.id, later.body.id]);
+      // Both join the member's mixed booking list, newest first.
+      const mixed = await t.page.evaluate(async (url) => (await fetch(url, { headers: { Accept: 'application/json', Authorization: 'Token demo-member-token' } })).json(), `${t.backendUrl}/api/v1/mobile_app/abstract_booking/?page=1`);
+      assert.deepEqual(mixed.results.slice(0, 2), [{ id: later.body.id, object_type: 'private_booking' }, { id: booked.body.id, object_type: 'private_booking' }]);
       assert.deepEqual((await ask('POST', `/private_booking/${booked.body.id}/disable/`, { token: member })).body, { id: booked.body.id, disabled: true });
 
       const coachPage = (page) => ask('GET', `/private_booking/?page_size=5&coach=0&page=${page}&date_start__gte=${t.dated('{day+3}')}&ordering=date_start&company=42`, { token: 'demo-coach-token' });

@@ -51,10 +51,15 @@ export default [
       await openPreview(t, 'previews-private-701');
       await onScreen(t.page.getByText('Sportmassage', { exact: true }));
       const firstTime = t.page.locator('[data-testid^="time-"]').first();
+      // The times lie under the choices: scrolled to, as a visitor would.
+      await firstTime.waitFor();
+      await firstTime.scrollIntoViewIfNeeded();
       await onScreen(firstTime);
-      // Two free times a day, three days, in the studio's zone.
-      assert.equal(await t.page.locator('[data-testid^="time-"]').count(), 6);
+      // The morning opens each day: Ana's starts every half hour from 10:00 to 11:00 (Jonas works afternoons), three days.
+      assert.equal(await t.page.locator('[data-testid^="time-"]').count(), 9);
+      await t.page.getByTestId('nearest-date').scrollIntoViewIfNeeded();
       await onScreen(t.page.getByTestId('nearest-date'));
+      await firstTime.scrollIntoViewIfNeeded();
       await t.screenshot('signed-out-private-service-preview');
 
       const asked = (await t.requests()).filter((request) => request.method === 'POST');
@@ -83,6 +88,9 @@ export default [
       assert.equal((await t.requests()).filter((request) => request.path.endsWith('/find_slots_by_resource/')).length, 0);
       await t.page.getByTestId('slot-type-7021').click();
       const firstTime = t.page.locator('[data-testid^="time-"]').first();
+      // The times lie under the choices: scrolled to, as a visitor would.
+      await firstTime.waitFor();
+      await firstTime.scrollIntoViewIfNeeded();
       await onScreen(firstTime);
       await t.screenshot('signed-out-private-service-two-slot-types');
       const dialog = new Promise((resolve) => t.page.once('dialog', async (shown) => {

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 
 import { openFunnel, openHome, seen, settled } from '../funnelRoad.mjs';
 import { onScreen } from '../screen.mjs';
-import { restoreSignedInMember } from '../session.mjs';
 
 /**
- * The pay side of the booking flow, as a member meets it: the private pass cards on the
- * development page; from the Home tab, the funnel of the demo's first session and its pack sheet
+ * The pay side of the booking flow, as a member meets it (the private pass cards are met in the
+ * private slot booker's test): from the Home tab, the funnel of the demo's first session and its pack sheet
  * with the member's own packs, the contracts, the packs by category and the combos; a contract
  * read, accepted and paid on the stand-in's page, after which the open sheet lists the pack the
  * contract gave; a pack chosen from its detail, which goes into the studio's basket.
@@ -28,30 +27,6 @@ async function openSheet(t, funnel) {
 const cardIds = (locator) => locator.locator('[data-testid^="consumer-pack-"], [data-testid^="payment-pack-"], [data-testid^="payment-combo-"], [data-testid^="contract-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid).filter((id) => /-\d+$/.test(id)));
 
 export default [
-  {
-    name: 'the private pass cards: credits on the studio scale, their validity, a press answered, paying later failing and pressable again',
-    build: 'custom',
-    async run(t) {
-      await restoreSignedInMember(t.page);
-      await t.page.goto(`${t.appUrl}/dev/booking-flow`);
-      const cards = t.page.getByTestId('dev-pay-cards');
-      await cards.scrollIntoViewIfNeeded();
-      assert.equal(await cards.getByTestId('private-consumer-pass-credits').innerText(), '3/5 Credits');
-      await seen(cards.getByText('Gültig bis 1.2.2027'));
-      await seen(cards.getByText('Massage 10er (geteilt)'));
-      await seen(cards.getByText('Gültig 6 Monate'));
-      await t.screenshot('pay-cards');
-      await cards.getByTestId('private-consumer-pass-book').click();
-      await seen(cards.getByTestId('dev-pay-cards-reported').getByText('owned pass: done'));
-      await cards.getByTestId('pay-later-book').click();
-      const modal = t.page.getByTestId('pay-later-modal');
-      await settled(modal);
-      await modal.getByTestId('pay-later-confirm').click();
-      await seen(cards.getByTestId('dev-pay-cards-reported').getByText('pay later: failed'));
-      assert.deepEqual((await cards.getByTestId('dev-pay-cards-reported').innerText()).split('\n'), ['owned pass: pressed', 'owned pass: done', 'pay later: pressed', 'pay later: failed']);
-      assert.notEqual(await cards.getByTestId('pay-later-book').getAttribute('aria-disabled'), 'true');
-    },
-  },
   {
     name: 'from the Home tab, the funnel’s pack sheet lists owned packs, contracts, packs by category and combos; a contract paid on the back office page adds an owned pack to the open sheet; a pack chosen from its detail goes into the basket',
     build: 'custom',

@@ -36,6 +36,8 @@ export interface PrivateSlot {
   id: number;
   name?: string;
   duration_minutes?: number;
+  /** Minutes between two bookable starts within a free interval. */
+  booking_interval_minutes?: number;
   credit?: number;
   [extra: string]: unknown;
 }

@@ -63,8 +63,8 @@ export interface NextPrivateBooking {
   date: string;
   associated_coach: Id | null;
   establishment: Id | null;
-  /** Always the empty text. */
-  address: '';
+  /** The address of a home service the member confirmed; the empty text otherwise. */
+  address: string;
 }
 
 export interface CheckoutItemExtraData {

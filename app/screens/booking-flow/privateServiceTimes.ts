@@ -1,25 +1,21 @@
 /**
  * The free times of a private-service search as the detail body lists them: per searched day,
- * the starts of that day without repeats (several coaches often share a start), in order, sorted
- * into the four parts of the day, each read in the studio's zone.
+ * the bookable starts of that day without repeats (several coaches often share a start), in
+ * order, sorted into the four parts of the day, each read in the studio's zone.
  */
 import { DateTime } from 'luxon';
+
+import { splitIntervalList, type Interval } from './privatePasses/validity';
 
 export type DayPart = 'morning' | 'noon' | 'afternoon' | 'evening';
 
 export const DAY_PARTS: readonly DayPart[] = ['morning', 'noon', 'afternoon', 'evening'];
 
-export interface FreeTime {
-  /** The start as the backend wrote it: handed on unchanged. */
-  start: string;
-  /** Hours and minutes in the studio's zone. */
-  label: string;
-}
-
 export interface DayTimes {
   day: string;
   count: number;
-  parts: { part: DayPart; times: FreeTime[] }[];
+  /** The parts of the day that hold starts, each with its starts in order. */
+  parts: { part: DayPart; times: string[] }[];
 }
 
 /** Before 12, 12 to 15, 15 to 18, from 18 on. */
@@ -56,27 +52,28 @@ const readZone = (start: string, zone: string | null | undefined): DateTime => {
 };
 
 /**
- * The times of each of `days` from the search's intervals by day. Intervals that are not
- * [start, end] texts are skipped.
+ * The start times of each of `days`: the day's free intervals cut into sessions of `duration`
+ * minutes every `step` minutes, each start once, in order, by part of the day in the studio's
+ * zone; with `keep`, only the starts it keeps. Intervals that are not [start, end] texts are skipped.
  */
-export function timesByDay(days: readonly string[], searchedSlots: Record<string, unknown> | null | undefined, zone: string | null | undefined): DayTimes[] {
+export function timesByDay(
+  days: readonly string[],
+  searchedSlots: Record<string, unknown> | null | undefined,
+  zone: string | null | undefined,
+  duration?: number | null,
+  step?: number | null,
+  keep?: ((start: string) => boolean) | null,
+): DayTimes[] {
   return days.map((day) => {
-    const intervals = searchedSlots && Array.isArray(searchedSlots[day]) ? (searchedSlots[day] as unknown[]) : [];
-    const seen = new Set<string>();
-    const times: (FreeTime & { at: number; hour: number })[] = [];
-    for (const interval of intervals) {
-      const start = Array.isArray(interval) ? interval[0] : undefined;
-      if (typeof start !== 'string' || seen.has(start)) continue;
-      const read = readZone(start, zone);
-      if (!read.isValid) continue;
-      seen.add(start);
-      times.push({ start, label: read.toFormat('HH:mm'), at: read.toMillis(), hour: read.hour });
-    }
-    times.sort((a, b) => a.at - b.at);
-    const parts = DAY_PARTS.map((part) => ({
-      part,
-      times: times.filter((time) => dayPartOf(time.hour) === part).map(({ start, label }) => ({ start, label })),
-    })).filter((entry) => entry.times.length > 0);
+    const intervals = searchedSlots && Array.isArray(searchedSlots[day]) ? (searchedSlots[day] as Interval[]) : [];
+    const times = splitIntervalList(intervals, duration ?? 0, step ?? undefined)
+      .filter((start) => !keep || keep(start))
+      .map((start) => ({ start, read: readZone(start, zone) }))
+      .filter((time) => time.read.isValid)
+      .sort((a, b) => a.read.toMillis() - b.read.toMillis());
+    const parts = DAY_PARTS.map((part) => ({ part, times: times.filter((time) => dayPartOf(time.read.hour) === part).map((time) => time.start) })).filter(
+      (entry) => entry.times.length > 0,
+    );
     return { day, count: times.length, parts };
   });
 }

@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import { getExpirationDate, getValidityInfo } from './validity';
+import { getExpirationDate, getValidityInfo, pairsOf, splitIntervalList } from './validity';
 
 // The key and its values, so the table shows which text and which values each mix picks.
 const t = (key: string, values?: Record<string, unknown>) => `${key} ${JSON.stringify(values ?? {})}`;
@@ -61,5 +61,41 @@ describe('getExpirationDate', () => {
 
   it.each([[undefined], [null], [''], ['soon'], [20240130]])('gives no day for a purchase date of %p', (bought) => {
     expect(getExpirationDate(owned(bought, { duration_days: 3 }))).toBe('');
+  });
+});
+
+describe('splitIntervalList', () => {
+  const zone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = 'Europe/Berlin';
+  });
+  afterAll(() => {
+    Settings.defaultZone = zone;
+  });
+  const at = (time: string) => `2026-03-10T${time}:00+01:00`;
+  const ten = [at('10:00'), at('12:00')] as const;
+
+  it.each([
+    ['the interval in 60-minute sessions every 15 minutes', [ten], 60, 15, ['10:00', '10:15', '10:30', '10:45', '11:00']],
+    ['a duration of 0: every step up to the end', [ten], 0, 15, ['10:00', '10:15', '10:30', '10:45', '11:00', '11:15', '11:30', '11:45', '12:00']],
+    ['a step of 0', [ten], 60, 0, []],
+    ['a negative step', [ten], 60, -15, []],
+    ['an interval shorter than the duration', [[at('10:00'), at('10:30')]], 60, 15, []],
+    ['two intervals sharing a start: the start once', [ten, [at('10:00'), at('11:00')]], 60, 30, ['10:00', '10:30', '11:00']],
+    ['an end written with another offset', [[at('10:00'), '2026-03-10T11:00:00Z']], 60, 30, ['10:00', '10:30', '11:00']],
+    ['a start written in UTC comes out in the app zone', [['2026-03-10T09:00:00Z', at('11:00')]], 60, 60, ['10:00']],
+    ['no list', null, 60, 15, []],
+    ['unreadable intervals are skipped', [['soon', at('11:00')], [at('10:00')] as never, ten], 120, 15, ['10:00']],
+  ])('%s', (_case, intervals, duration, step, times) => {
+    expect(splitIntervalList(intervals as never, duration, step)).toEqual(times.map(at));
+  });
+
+  it('defaults to no duration and a quarter-hour step', () => {
+    expect(splitIntervalList([[at('10:00'), at('10:30')]])).toEqual(['10:00', '10:15', '10:30'].map(at));
+  });
+
+  it('pairs a flattened list, dropping a lone last element', () => {
+    expect(pairsOf(['a', 'b', 'c', 'd', 'e'])).toEqual([['a', 'b'], ['c', 'd']]);
+    expect(pairsOf(undefined)).toEqual([]);
   });
 });

@@ -16,7 +16,8 @@ import { API_V1_URI, createTestStore, setUpTestServer, until } from '@/shell/bas
 import { answerShapes, type AnswerShape } from '@/shell/base/testing/answerShapes';
 import { expectLoadError } from '@/ui/testing/loadError';
 import { showSystemAlert } from '@/ui/systemAlert';
-import PrivateServicePreviewScreen, { toggleChoice } from './PrivateServicePreviewScreen';
+import { toggleChoice } from '@/screens/booking-flow/privateService/usePrivateServiceSearch';
+import PrivateServicePreviewScreen from './PrivateServicePreviewScreen';
 
 jest.mock('@/ui/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -33,8 +34,8 @@ const SLOTS: Record<string, unknown[]> = {
   ],
 };
 const COACHES = [
-  { id: 31, associated_coach_id: 310, firstname: 'Ana', name: 'Costa' },
-  { id: 32, associated_coach_id: 320, firstname: 'Ben', name: 'Roth' },
+  { id: 31, associated_coach_id: 310, firstname: 'Ana', name: 'Ana Costa' },
+  { id: 32, associated_coach_id: 320, firstname: 'Ben', name: 'Ben Roth' },
 ];
 const ESTABLISHMENTS = [
   { id: 11, title: 'Mitte', associatedestablishment_set: [111] },
@@ -80,8 +81,8 @@ setUpTestServer(
   http.post(`${API_V1_URI}/private_service/private_service/:service/private_slot/:slot/find_slots_by_resource/`, async ({ request }) => {
     const body = (await request.json()) as { coaches: number[]; date: string };
     record(request, body);
-    // 14:00 UTC: 10:00 in New York, 16:00 in Berlin.
-    return HttpResponse.json(body.coaches.map((id) => ({ resource_identifier: `associated_coach:${id}`, slots: [[`${body.date}T14:00:00Z`, `${body.date}T15:00:00Z`]] })) as never);
+    // Each coach under its association id. 14:00 UTC: 10:00 in New York, 16:00 in Berlin.
+    return HttpResponse.json(body.coaches.map((id) => ({ resource_identifier: `associated_coach:${COACHES.find((entry) => entry.id === id)?.associated_coach_id}`, slots: [[`${body.date}T14:00:00Z`, `${body.date}T15:00:00Z`]] })) as never);
   }),
   http.post(`${API_V1_URI}/private_service/private_service/:service/private_slot/:slot/find_nearest_available_datetime/`, async ({ request }) => {
     record(request, await request.json());
@@ -158,8 +159,8 @@ describe('the private-service preview', () => {
     // The slot types are read with the signed-in family's header, empty for a visitor; nothing else carries one.
     expect(seen.filter((entry) => entry.authorization !== null).map((entry) => [entry.path, entry.authorization])).toEqual([['/api/v1/private_service/private_slot/', 'Token null']]);
 
-    // 14:00 UTC in the studio's zone (New York), not the default one.
-    expect(await screen.findAllByText('10:00')).toHaveLength(3);
+    // 14:00 UTC in the studio's zone (New York), not the default one: each day, under each coach.
+    expect(await screen.findAllByText('10:00')).toHaveLength(6);
     expect(screen.getByTestId('nearest-date')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ana Costa' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByRole('button', { name: 'Mitte' }).props.accessibilityState).toMatchObject({ selected: true });
@@ -204,7 +205,7 @@ describe('the private-service preview', () => {
     fireEvent.press(screen.getByText('elsewhere'));
     await until(() => daySearches().length >= 3);
     expect(types().slice(before)).toContain('AVAILABILITY_SLOT/RESET/SUCCESS');
-    expect(await screen.findAllByText('10:00')).toHaveLength(3);
+    expect(await screen.findAllByText('10:00')).toHaveLength(6);
   });
 
   it('asks a visitor who picks a time to log in; "log in" opens the login choice once', async () => {

@@ -6,20 +6,14 @@
  * times never show; after the emptying at a focus the current choice is searched again.
  */
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useGoBack } from '@/auth/components/goBack';
 import type { UnauthenticatedStackParamList } from '@/auth/navigator/routes';
-import {
-  fetchPrivateService,
-  fetchPrivateSlotList,
-  resetAvailabilitySlots,
-  searchAvailableSlots,
-  searchFirstAvailableSlots,
-} from '@/booking/privateService/actions';
+import { fetchPrivateService, fetchPrivateSlotList, resetAvailabilitySlots } from '@/booking/privateService/actions';
 import {
   getNextDateAvailableSlot,
   getPrivateService,
@@ -38,7 +32,7 @@ import { fetchAssociatedEstablishmentBulk } from '@/catalogue/establishment/acti
 import { withAssociatedEstablishmentList } from '@/catalogue/establishment/selectors';
 import type { Establishment } from '@/catalogue/establishment/types';
 import { PrivateServiceDetail, type ResolvedPrivateService } from '@/screens/booking-flow/PrivateServiceDetail';
-import { searchedDays, today } from '@/screens/booking-flow/privateServiceTimes';
+import { usePrivateServiceSearch } from '@/screens/booking-flow/privateService/usePrivateServiceSearch';
 import { requestFailureKind, type AnyDispatch } from '@/shell/base/toolkit';
 import { BackButton } from '@/ui/BackButton';
 import { useColors } from '@/ui/colors';
@@ -54,15 +48,6 @@ const getResolvedPrivateService = withAssociatedEstablishmentList(withAssociated
 
 const NONE: readonly never[] = Object.freeze([]);
 const deviceZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
-const idsOf = (records: readonly { id: Id }[]) => records.map((record) => record.id);
-const sameIds = (a: readonly { id: Id }[], b: readonly { id: Id }[]) => a.length === b.length && a.every((entry, i) => String(entry.id) === String(b[i].id));
-
-/** The next selection after a tap: all chosen gives this one alone; else it goes or comes. */
-export function toggleChoice<T extends { id: Id }>(selected: readonly T[], all: readonly T[], record: T): T[] {
-  if (all.length > 0 && selected.length === all.length) return [record];
-  return selected.some((entry) => String(entry.id) === String(record.id)) ? selected.filter((entry) => String(entry.id) !== String(record.id)) : [...selected, record];
-}
-
 const slotListOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : Array.isArray((value as { data?: unknown } | null)?.data) ? (value as { data: unknown[] }).data : []);
 
 export default function PrivateServicePreviewScreen() {
@@ -92,31 +77,14 @@ export default function PrivateServicePreviewScreen() {
   const store = useStore<AnyState>();
   const getSlotsByResource = useCallback((key: string) => getSlotsByResourceIdentifier(store.getState(), key), [store]);
 
-  const [selectedSlotId, setSelectedSlotId] = useState<Id | null>(null);
-  const [selectedCoaches, setSelectedCoaches] = useState<AssociatedCoach[]>([]);
-  const [selectedEstablishments, setSelectedEstablishments] = useState<Establishment[]>([]);
-  const [date, setDate] = useState(today);
   const [focusRun, setFocusRun] = useState(0);
   // The failure of the service's read, until the next load.
   const [loadFailure, setLoadFailure] = useState<{ error: unknown } | null>(null);
 
   const coaches = (Array.isArray(privateService?.coaches) ? privateService.coaches : NONE) as AssociatedCoach[];
   const establishments = (Array.isArray(privateService?.establishments) ? privateService.establishments : NONE) as Establishment[];
-  const latest = useRef({ coaches, establishments });
-  useEffect(() => {
-    latest.current = { coaches, establishments };
-  }, [coaches, establishments]);
-  // Until the visitor narrows them, a chosen slot type searches every coach and establishment,
-  // also those whose records arrive after the choice.
-  const followAll = useRef(false);
-
-  const chooseSlot = useCallback((slotId: Id) => {
-    followAll.current = true;
-    setSelectedSlotId(slotId);
-    setSelectedCoaches(latest.current.coaches);
-    setSelectedEstablishments(latest.current.establishments);
-    setDate(today());
-  }, []);
+  const search = usePrivateServiceSearch({ id: hasId ? id : null, coaches, offered: establishments, ready: focusRun > 0, runKey: focusRun });
+  const { onSlotList } = search;
 
   const load = useCallback(() => {
     if (!hasId) return;
@@ -135,16 +103,12 @@ export default function PrivateServicePreviewScreen() {
       fetchPrivateSlotList(
         { private_service: id },
         {
-          onSuccess: (value: unknown) => {
-            const list = slotListOf(value);
-            const only = list.length === 1 ? (list[0] as { id?: Id } | null) : null;
-            if (only && only.id !== undefined && only.id !== null) chooseSlot(only.id);
-          },
+          onSuccess: (value: unknown) => onSlotList(slotListOf(value)),
         },
       ),
     );
     setFocusRun((run) => run + 1);
-  }, [dispatch, id, hasId, chooseSlot]);
+  }, [dispatch, id, hasId, onSlotList]);
 
   useFocusEffect(load);
 
@@ -155,32 +119,6 @@ export default function PrivateServicePreviewScreen() {
       dispatch(fetchAssociatedCoachByAssociatedCoachIdBulk(Array.isArray(storedService.coaches) ? storedService.coaches : [], storedService.company));
     }
   }, [dispatch, storedService]);
-
-  useEffect(() => {
-    if (!followAll.current || selectedSlotId === null) return;
-    setSelectedCoaches((current) => (sameIds(current, coaches) ? current : coaches));
-    setSelectedEstablishments((current) => (sameIds(current, establishments) ? current : establishments));
-  }, [coaches, establishments, selectedSlotId]);
-
-  useEffect(() => {
-    if (!hasId || selectedSlotId === null || focusRun === 0) return;
-    dispatch(resetAvailabilitySlots());
-    dispatch(searchAvailableSlots(id, selectedSlotId, idsOf(selectedCoaches), searchedDays(date), idsOf(selectedEstablishments)));
-  }, [dispatch, id, hasId, selectedSlotId, selectedCoaches, selectedEstablishments, date, focusRun]);
-
-  useEffect(() => {
-    if (!hasId || selectedSlotId === null) return;
-    dispatch(searchFirstAvailableSlots(id, selectedSlotId, idsOf(selectedCoaches), idsOf(selectedEstablishments)));
-  }, [dispatch, id, hasId, selectedSlotId, selectedCoaches, selectedEstablishments]);
-
-  const selectCoach = useCallback((coach: AssociatedCoach) => {
-    followAll.current = false;
-    setSelectedCoaches((current) => toggleChoice(current, latest.current.coaches, coach));
-  }, []);
-  const selectEstablishment = useCallback((establishment: Establishment) => {
-    followAll.current = false;
-    setSelectedEstablishments((current) => toggleChoice(current, latest.current.establishments, establishment));
-  }, []);
 
   const onSelectSlot = useCallback(() => {
     showSystemAlert(undefined, t('explainLogin'), [
@@ -199,19 +137,19 @@ export default function PrivateServicePreviewScreen() {
           <LoadErrorState onRetry={load} error={loadFailure.error} onBack={goBack} style={styles.error} />
         ) : (
           <PrivateServiceDetail
-            selectedSlotId={selectedSlotId}
-            selectSlotId={chooseSlot}
-            selectCoach={selectCoach}
-            selectEstablishment={selectEstablishment}
-            selectedCoaches={selectedCoaches}
-            selectedEstablishments={selectedEstablishments}
+            selectedSlotId={search.selectedSlotId}
+            selectSlotId={search.chooseSlot}
+            selectCoach={search.selectCoach}
+            selectEstablishment={search.selectEstablishment}
+            selectedCoaches={search.selectedCoaches}
+            selectedEstablishments={search.selectedEstablishments}
             privateService={privateService}
             privateSlotList={privateSlotList}
             searchedSlots={searchedSlots}
             isSearching={isSearching}
-            date={date}
+            date={search.date}
             timezone_name={timezone_name}
-            setDate={setDate}
+            setDate={search.setDate}
             getSlotsByResourceIdentifier={getSlotsByResource}
             onSelectSlot={onSelectSlot}
             nextAvailableSlotLoading={nextAvailableSlotLoading}
