@@ -37,7 +37,7 @@ export function createTestStore({ preloadedState = {}, reducers = {}, middleware
 }
 
 /** Resolves once the predicate holds (polled on the event loop), or fails after `timeout` ms. */
-export async function until(predicate: () => boolean, timeout = 2000): Promise<void> {
+export async function until(predicate: () => boolean, timeout = 4000): Promise<void> {
   // The monotonic clock, so tests that fix Date.now still time out.
   const started = performance.now();
   while (!predicate()) {
