@@ -81,6 +81,8 @@ export default [
       await onScreen(tab(t, 'Bookings'));
       for (let tries = 0; tries < 50 && (await tab(t, 'Bookings').getAttribute('aria-selected')) !== 'true'; tries += 1) await pause(100);
       assert.equal(await tab(t, 'Bookings').getAttribute('aria-selected'), 'true');
+      // The list shows the appointment just booked.
+      await seen(t.page.getByTestId('booking-card-list').getByTestId('booking-card-private_booking').filter({ hasText: 'Sportmassage' }).first());
       await t.screenshot('private-booking-bookings-tab');
       const mixed = await t.page.evaluate(async (url) => (await fetch(url, { headers: { Accept: 'application/json', Authorization: 'Token demo-member-token' } })).json(), `${t.backendUrl}/api/v1/mobile_app/abstract_booking/?page=1`);
       assert.equal(mixed.results[0].object_type, 'private_booking');
