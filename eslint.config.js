@@ -26,6 +26,14 @@ const SCREENS = [
   `app/${DATA_SUBSYSTEMS}/**/*.tsx`,
   `app/shell/${SHELL_DOMAINS}/**/*.tsx`,
 ];
+/** The screens without the coach space's two data domains, which keep their requests beside their screens. */
+const SCREENS_BUT_DOMAINS = [
+  'app/screens/*',
+  'app/screens/!(coach)/**',
+  'app/screens/coach/*',
+  'app/screens/coach/!(coachAdmin|coachInterface)/**',
+  ...SCREENS.slice(1),
+];
 const ROOT = ['app/shell/root/**'];
 const BELOW_ROOT = [...BASE, ...KIT, ...DOMAINS, ...SCREENS];
 const API_MODULES = ['app/**/api.ts', 'app/shell/legacy/backendApi/**'];
@@ -42,7 +50,7 @@ const layerZones = [
   },
   { target: BELOW_ROOT, from: ROOT, message: 'Nothing but the root imports the root.' },
   { target: DOMAINS, from: SCREENS, except: absolute(DOMAINS), message: 'A data domain imports no screen.' },
-  { target: SCREENS, from: API_MODULES, message: "A screen imports no api module: dispatch the domain's actions." },
+  { target: SCREENS_BUT_DOMAINS, from: API_MODULES, message: "A screen imports no api module: dispatch the domain's actions." },
 ];
 
 module.exports = defineConfig([

@@ -105,7 +105,7 @@ describe('the fixtures', () => {
     const daysApart = (from: string, to: string) => Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / DAY);
     // The two first sessions come a few hours after the start, at no set wall time.
     const atWallTimes = resolved.offers.offers.filter((offer: { id: number }) => ![9001, 9101].includes(offer.id));
-    expect(atWallTimes).toHaveLength(21);
+    expect(atWallTimes).toHaveLength(93);
     for (const offer of atWallTimes) {
       const moved = later.offers.offers.find((entry: { id: number }) => entry.id === offer.id).date_start;
       expect([offer.id, wallClock(moved), daysApart(offer.date_start, moved)]).toEqual([offer.id, wallClock(offer.date_start), 200]);

@@ -14,3 +14,16 @@ export async function onScreen(locator, timeout = 15000) {
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the element stops moving (a sheet slides in), so a press lands where it is aimed. */
+export async function settled(locator) {
+  let last = null;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
+    last = box;
+    await pause(100);
+  }
+}

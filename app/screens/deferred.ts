@@ -23,6 +23,8 @@ export { HomeBasketCheckoutScreen, MembershipBasketDetailScreen } from '@/commer
 export { MembershipBasketCheckoutScreen } from '@/commerce/screens/basketRoutes';
 export { default as BasketNavigator } from '@/commerce/screens/BasketNavigator';
 export { default as BookingFunnel } from '@/screens/booking-flow/BookingFunnel';
+export { default as CompanyCalendarScreen } from '@/screens/booking-flow/calendar/CompanyCalendarScreen';
+export { default as GeneralCompanyPicker } from '@/shell/screens/companyChooser/GeneralCompanyPicker';
 export { default as PrivateServiceScreen } from '@/screens/booking-flow/PrivateServiceScreen';
 export { default as PrivateSlotBookerScreen } from '@/screens/booking-flow/PrivateSlotBookerScreen';
 export { default as ValidationBookingScreen } from '@/screens/booking-flow/ValidationBookingScreen';
@@ -53,3 +55,9 @@ export { default as MarketplacePassScreen } from '@/screens/marketplace/passes/M
 export { default as MarketplaceCombo } from '@/screens/marketplace/shop/MarketplaceCombo';
 export { default as MarketplaceSubshopScreen } from '@/screens/marketplace/shop/MarketplaceSubshopScreen';
 export { default as MySubscriptions } from '@/screens/marketplace/subscriptions/MySubscriptions';
+
+export { default as CoachActivityListScreen } from '@/screens/coach/activities/CoachActivityListScreen';
+export { default as CoachActivityDetailScreen } from '@/screens/coach/activities/ActivityDetailScreen';
+export { default as CoachOfferListScreen } from '@/screens/coach/agenda/CoachOfferListScreen';
+export { default as CoachOfferDetailScreen } from '@/screens/coach/offer/CoachOfferDetailScreen';
+export { default as CoachPrivateBookingCalendar } from '@/screens/coach/privateBooking/CoachPrivateBookingCalendar';

@@ -1,6 +1,7 @@
 // The studios' sessions (a week from the stand-in's start, dated by its fixtures) with the signed-in
 // member's verdicts, waiting-list places, booked ids, gender counts, guest places and similar
 // sessions; and the people a member may book for. Every route needs a known session.
+import { instructorSession, instructorSessions } from '../coachSessions.mjs';
 import { localDay } from '../dates.mjs';
 
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
@@ -73,7 +74,12 @@ const authed = (handle) => (request) => {
 };
 
 export default [
-  { method: 'GET', path: '/api/v1/offer/', handle: authed(({ query, ctx }) => ({ body: page(listed(ctx, query), query, 100) })) },
+  {
+    method: 'GET',
+    path: '/api/v1/offer/',
+    // coach=0 asks for the signed-in instructor's own sessions.
+    handle: authed(({ query, ctx, user }) => ({ body: page(query.get('coach') === '0' ? instructorSessions(ctx, user, query) : listed(ctx, query), query, 100) })),
+  },
   {
     method: 'GET',
     path: '/api/v1/offer/bookable_status_list/',
@@ -105,8 +111,10 @@ export default [
   {
     method: 'GET',
     path: '/api/v1/offer/:id/',
-    handle: authed(({ params, query, ctx }) => {
-      const found = [...listed(ctx, query), ...(ctx.fixtures.offers.memberOnlyOffers ?? [])].find((offer) => String(offer.id) === params.id);
+    handle: authed(({ params, query, ctx, user }) => {
+      const found =
+        [...listed(ctx, query), ...(ctx.fixtures.offers.memberOnlyOffers ?? [])].find((offer) => String(offer.id) === params.id) ??
+        instructorSession(ctx, user, params.id);
       return found ? { body: found } : notFound;
     }),
   },

@@ -122,6 +122,11 @@ export const getPrivatePassByCompanyList = listSelector<PrivatePass>('privatePas
 export const getPrivateConsumerPassByCompanyList = listSelector<PrivateConsumerPass>('privateConsumerPass', ['privateConsumerPass'], 'byCompany');
 /** The instructor's private bookings in paging order. */
 export const getPrivateBookingListAsCoach = listSelector<PrivateBooking>('privateBooking', ['privateBooking', 'asCoach'], 'allIds');
+/** How many private bookings the instructor has, as the last page said; undefined until the first answer. */
+export const getPrivateBookingAsCoachCount = (state: PrivateServiceReaderState): number | undefined => {
+  const count = partOf(state, 'privateBooking', 'asCoach')?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+};
 
 /**
  * The searched free intervals by day ("YYYY-MM-DD" of the start in the date library's default

@@ -1,6 +1,19 @@
-/** The `coachAdmin` slice: the older coach administration unit. Its initial state stands until the slice is built; it changes on no action yet. */
-import { createReducer } from '@/shell/base/toolkit';
+/** The `coachAdmin` slice: the older coach administration unit, the activities proposed to the instructor. No screen reads it. */
+import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
+import { COACH_FETCH_ACTIVITIES, COACH_FETCH_ACTIVITIES_SUCCESS } from './actions';
 
-export const coachAdminInitialState = { proposedActivities: { isFetching: false, receivedAt: null, activities: [] } };
+export interface CoachAdminState {
+  proposedActivities: { isFetching: boolean; receivedAt: number | null; activities: unknown[] };
+}
 
-export const coachAdmin = createReducer<typeof coachAdminInitialState>(coachAdminInitialState, {});
+export const coachAdminInitialState: CoachAdminState = { proposedActivities: { isFetching: false, receivedAt: null, activities: [] } };
+
+const part = (state: CoachAdminState) => (isPlainRecord(state?.proposedActivities) ? state.proposedActivities : coachAdminInitialState.proposedActivities);
+
+export const coachAdmin = createReducer<CoachAdminState>(coachAdminInitialState, {
+  [COACH_FETCH_ACTIVITIES]: (state) => ({ ...state, proposedActivities: { ...part(state), isFetching: true } }),
+  [COACH_FETCH_ACTIVITIES_SUCCESS]: (state, action) => ({
+    ...state,
+    proposedActivities: { isFetching: false, receivedAt: Date.now(), activities: Array.isArray(action.activities) ? action.activities : [] },
+  }),
+});
