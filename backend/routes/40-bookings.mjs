@@ -22,6 +22,30 @@ function pageOf(list, page, pageSize) {
 
 const findBooking = (member, id) => member.bookings.find((booking) => String(booking.id) === String(id));
 
+// The bookings an instructor sees of the sessions they teach (fixtures/rollCalls.json).
+const teaches = (ctx, token) => ctx.fixtures.rollCalls.instructors.includes(ctx.fixtures.v0.sessions[token]?.userId);
+const rollCallBooking = (ctx, id) =>
+  Object.values(ctx.fixtures.rollCalls.byOffer)
+    .flat()
+    .find((booking) => String(booking.id) === String(id));
+
+/**
+ * An instructor's mark: refused where the studio lets no instructor change attendance; after a
+ * validation it makes the roll call modified, and the answer carries the session's roll-call state.
+ */
+function rollCallMark(ctx, booking, body) {
+  const offer = ctx.fixtures.offers.offers.find((record) => record.id === booking.offer);
+  if (ctx.fixtures.theme.byCompany[offer?.company]?.coach_can_edit_attendance === false) {
+    return { status: 403, body: { detail: 'Instructors of this studio may not change attendance.' } };
+  }
+  booking.attendance = body?.attendance === true;
+  if (offer?.date_roll_call_last_modified) {
+    offer.roll_call_needs_validation = true;
+    offer.date_roll_call_last_modified = new Date().toISOString();
+  }
+  return { body: { ...booking, roll_call_needs_validation: offer?.roll_call_needs_validation ?? null, date_roll_call_last_modified: offer?.date_roll_call_last_modified ?? null } };
+}
+
 export default [
   {
     method: 'GET',
@@ -38,6 +62,8 @@ export default [
     handle: ({ token, query, ctx }) => {
       const member = memberOf(ctx, token);
       if (!member) return refused;
+      const taught = teaches(ctx, token) ? ctx.fixtures.rollCalls.byOffer[query.get('offer')] : undefined;
+      if (taught) return { body: pageOf(taught, 1, positive(query.get('page_size'), 10)) };
       let list = member.bookings;
       const ids = query.get('id__in');
       if (ids !== null) list = list.filter((booking) => ids.split(',').includes(String(booking.id)));
@@ -57,6 +83,8 @@ export default [
     handle: ({ token, params, body, ctx }) => {
       const member = memberOf(ctx, token);
       if (!member) return refused;
+      const taught = teaches(ctx, token) ? rollCallBooking(ctx, params.id) : undefined;
+      if (taught) return rollCallMark(ctx, taught, body);
       const booking = findBooking(member, params.id);
       if (!booking) return notFound;
       booking.attendance = body?.attendance === true;

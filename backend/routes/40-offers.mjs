@@ -119,6 +119,20 @@ export default [
     }),
   },
   {
+    // The instructor validates the roll call: the session's attendance as it stands becomes the validated one.
+    method: 'POST',
+    path: '/api/v1/offer/:id/rollcall/',
+    handle: authed(({ params, ctx, user }) => {
+      const bookings = ctx.fixtures.rollCalls.instructors.includes(user) ? ctx.fixtures.rollCalls.byOffer[params.id] : undefined;
+      const offer = offersOf(ctx).find((record) => String(record.id) === params.id);
+      if (!bookings || !offer) return notFound;
+      for (const booking of bookings) booking.roll_call_attendance = booking.booking_status_code === 0 ? booking.attendance === true : booking.roll_call_attendance;
+      offer.roll_call_needs_validation = false;
+      offer.date_roll_call_last_modified = new Date().toISOString();
+      return { body: { id: offer.id, roll_call_needs_validation: false, date_roll_call_last_modified: offer.date_roll_call_last_modified } };
+    }),
+  },
+  {
     method: 'GET',
     path: '/api/v1/offer/:id/waiting_list_position/',
     handle: authed(({ params, ctx, user }) => {

@@ -55,7 +55,9 @@ export default [
       const ids = idsOf(query);
       const company = query.get('company');
       const reverted = query.get('reverted');
-      const records = ownedBy(ctx, user).filter(
+      // An instructor reads, by id, the packs that pay for the bookings of the sessions they teach.
+      const pool = ids && ctx.fixtures.rollCalls.instructors.includes(user) ? ctx.fixtures.packs.owned : ownedBy(ctx, user);
+      const records = pool.filter(
         (record) =>
           (!ids || ids.includes(String(record.id))) &&
           (company === null || String(record.company) === company) &&
@@ -82,7 +84,9 @@ export default [
       if (user === null) return refused;
       const activity = activityOfOffer(ctx, body?.offer);
       const packs = ctx.fixtures.packs.packs;
-      const records = ownedBy(ctx, user).filter((record) => {
+      // An instructor reads, by id, the packs that pay for the bookings of the sessions they teach.
+      const pool = ids && ctx.fixtures.rollCalls.instructors.includes(user) ? ctx.fixtures.packs.owned : ownedBy(ctx, user);
+      const records = pool.filter((record) => {
         const pack = packs.find((entry) => entry.id === record.payment_pack);
         return !record.reverted && pack && activity !== null && pack.meta_activities.includes(activity);
       });

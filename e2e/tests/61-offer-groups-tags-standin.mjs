@@ -61,7 +61,7 @@ export default [
       assert.deepEqual(await ids(42), [1, 3]);
       assert.deepEqual(await ids(43), [5]);
       const tags = (await ask('/api-v0/tagging/tag/')).body;
-      assert.deepEqual(tags.filter((tag) => tag.icon).map((tag) => tag.icon), ['starRate']);
+      assert.deepEqual(tags.filter((tag) => tag.icon).map((tag) => tag.icon), ['starRate', 'fitnessCenter', 'sportsKabaddi']);
       assert.ok(tags.some((tag) => tag.group !== null));
       assert.deepEqual((await ask('/api-v0/tagging/tag-group/')).body.map((group) => group.name), ['Estatuto', 'Tarifa']);
       for (const path of ['/api-v0/tagging/tag/get_member_tag_list/?company=42', '/api-v0/tagging/tag/', '/api-v0/tagging/tag-group/']) {

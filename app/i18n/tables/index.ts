@@ -13,6 +13,7 @@ import de_authentication from './de/authentication.json';
 import de_basket from './de/basket.json';
 import de_category from './de/category.json';
 import de_common from './de/common.json';
+import de_coachInterface from './de/coachInterface.json';
 import de_company from './de/company.json';
 import de_datetime from './de/datetime.json';
 import de_errorCodes from './de/errorCodes.json';
@@ -41,6 +42,7 @@ const de: Record<string, TranslationTree> = {
   basket: de_basket,
   category: de_category,
   common: de_common,
+  coachInterface: de_coachInterface,
   company: de_company,
   datetime: de_datetime,
   errorCodes: de_errorCodes,

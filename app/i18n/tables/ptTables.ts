@@ -6,6 +6,7 @@ import pt_authentication from './pt/authentication.json';
 import pt_basket from './pt/basket.json';
 import pt_category from './pt/category.json';
 import pt_common from './pt/common.json';
+import pt_coachInterface from './pt/coachInterface.json';
 import pt_company from './pt/company.json';
 import pt_datetime from './pt/datetime.json';
 import pt_errorCodes from './pt/errorCodes.json';
@@ -34,6 +35,7 @@ export const pt: Record<string, TranslationTree> = {
   basket: pt_basket,
   category: pt_category,
   common: pt_common,
+  coachInterface: pt_coachInterface,
   company: pt_company,
   datetime: pt_datetime,
   errorCodes: pt_errorCodes,
