@@ -84,9 +84,7 @@ export default [
       if (user === null) return refused;
       const activity = activityOfOffer(ctx, body?.offer);
       const packs = ctx.fixtures.packs.packs;
-      // An instructor reads, by id, the packs that pay for the bookings of the sessions they teach.
-      const pool = ids && ctx.fixtures.rollCalls.instructors.includes(user) ? ctx.fixtures.packs.owned : ownedBy(ctx, user);
-      const records = pool.filter((record) => {
+      const records = ownedBy(ctx, user).filter((record) => {
         const pack = packs.find((entry) => entry.id === record.payment_pack);
         return !record.reverted && pack && activity !== null && pack.meta_activities.includes(activity);
       });
