@@ -5,10 +5,10 @@ import { readFileSync } from 'node:fs';
 /** The key and version of the stored copy, as the app itself reads them. */
 const persist = JSON.parse(readFileSync(new URL('../app/shell/root/store/persist.json', import.meta.url), 'utf8'));
 
-/** Adds to the page, before its scripts run, the stored state of a signed-in member with `token`. */
-export function restoreSignedInMember(page, token = 'demo-member-token') {
+/** Adds to the page, before its scripts run, the stored state of a signed-in member with `token` (in the instructor space with `space` "coach"). */
+export function restoreSignedInMember(page, token = 'demo-member-token', space = 'customer') {
   return page.addInitScript(
-    ({ token, persist }) => {
+    ({ token, persist, space }) => {
       // Only the app's own page: frames it opens (the sandboxed signature pad, a payment page) have no storage.
       if (window !== window.top) return;
       const authentication = {
@@ -19,7 +19,7 @@ export function restoreSignedInMember(page, token = 'demo-member-token') {
         firestoreUserId: null,
         notificationLastAskTimestamp: null,
         firebaseToken: null,
-        space: 'customer',
+        space,
         isSendingResetPassword: false,
         sendPasswordLinkError: null,
         signUp: { pending: false, error: null },
@@ -27,7 +27,7 @@ export function restoreSignedInMember(page, token = 'demo-member-token') {
       window.localStorage.setItem(persist.key, JSON.stringify({ authentication, _persist: { version: persist.version, rehydrated: true } }));
       window.localStorage.setItem('kivero.secure.root.credentials', JSON.stringify({ authentication: { internalToken: token } }));
     },
-    { token, persist },
+    { token, persist, space },
   );
 }
 

@@ -145,7 +145,9 @@ export default [
       await onScreen(t.page.getByTestId('professional-login-screen'));
       await t.screenshot('session-instructor-login');
       await typeLogin(t.page, INSTRUCTOR);
-      await onScreen(t.page.getByTestId('placeholder-CoachAuthenticatedNavigator'));
+      // The instructor space opens on the agenda of coming sessions.
+      await onScreen(t.page.getByTestId('coach-agenda').getByTestId('calendar-chip-current'));
+      await onScreen(t.page.getByTestId('calendar-offer-9501'));
       await t.screenshot('session-instructor-signed-in');
       const root = JSON.parse((await stored(t)).root);
       assert.equal(root.authentication.space, 'coach');

@@ -25,9 +25,9 @@ export default [
       const registered = await ask('GET', '/api/v1/booking/?offer=9003&mine=true&booking_status_code=0&page_size=1');
       assert.equal(registered.body.results.length, 1);
       // Every booked session is found by id, the past and live ones too.
-      const offers = await ask('GET', '/api/v1/offer/?id__in=9003,9201,9203&page_size=null');
-      assert.deepEqual(offers.body.results.map((offer) => offer.id).sort(), [9003, 9201, 9203]);
-      assert.equal((await ask('GET', '/api/v1/offer/?company=42&page_size=null')).body.results.some((offer) => offer.id === 9203), false);
+      const offers = await ask('GET', '/api/v1/offer/?id__in=9003,9971,9973&page_size=null');
+      assert.deepEqual(offers.body.results.map((offer) => offer.id).sort(), [9003, 9971, 9973]);
+      assert.equal((await ask('GET', '/api/v1/offer/?company=42&page_size=null')).body.results.some((offer) => offer.id === 9973), false);
 
       const attendance = await ask('POST', '/api/v1/booking/7001/attendance/', { body: { attendance: true } });
       assert.deepEqual([attendance.body.attendance, attendance.body.roll_call_needs_validation], [true, true]);

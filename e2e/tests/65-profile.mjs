@@ -227,11 +227,13 @@ export default [
       await onScreen(swap.getByText('Zum Trainerbereich wechseln'));
       await t.screenshot('profile-space-switch');
       await swap.getByText('Zum Trainerbereich wechseln').click();
-      await onScreen(t.page.getByTestId('placeholder-CoachAuthenticatedNavigator'));
+      await onScreen(t.page.getByTestId('coach-agenda').getByTestId('calendar-chip-current'));
       await settle();
       const stored = JSON.parse(await t.page.evaluate(() => window.localStorage.getItem('root')));
       assert.equal(stored.authentication.space, 'coach');
-      assert.equal(await t.page.getByTestId('tab-bar').count(), 0);
+      // The instructor's tabs: no member tab is left.
+      await onScreen(t.page.getByTestId('tab-main-Home'));
+      assert.equal(await t.page.getByTestId('tab-Membership').count(), 0);
     },
   },
   {

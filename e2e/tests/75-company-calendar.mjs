@@ -81,7 +81,7 @@ export default [
       await onScreen(list.getByTestId('calendar-offer-9001'));
       // The day titles, and the states the rows tell: a full session with its waiting list open, booking closed.
       await onScreen(list.getByText(t.dated('{day+1}').slice(8, 10).replace(/^0/, ''), { exact: false }).first());
-      await list.getByTestId('calendar-offer-9203').getByText('Warteliste').waitFor();
+      await list.getByTestId('calendar-offer-12203').getByText('Warteliste').waitFor();
       await t.screenshot('calendar-first-page');
       let pages = await calendarPages(t);
       assert.deepEqual(pages[0], {

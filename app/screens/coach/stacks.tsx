@@ -1,14 +1,13 @@
 /**
  * The stacks of the instructor's three tabs: the profile with its edit screen, the activities with
- * the coach profile, and the agenda with the session detail. Only the agenda's top tabs travel with
- * the navigator; the profile comes in the member profile's chunk, the rest with the deferred chunk.
+ * the coach profile, and the agenda with the session detail. The agenda's top tabs come in a chunk
+ * of their own, the profile in the member profile's chunk, the rest with the deferred chunk.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { deferredScreen } from '@/screens/deferredScreen';
 import { lazyScreen } from '@/ui/lazyScreen';
-import AgendaTopTabs from './AgendaTopTabs';
 
 const SCREEN_OPTIONS = { headerShown: false };
 
@@ -17,6 +16,8 @@ const asScreen = (component: unknown) => component as ComponentType<object>;
 // The member's own profile screen: loaded through its navigator's module, it stays in that chunk.
 const ProfileScreen = lazyScreen(() => import('@/screens/member-space/ProfileNavigator').then((module) => ({ default: module.ProfileScreen })), 'ProfileScreen');
 const ProfileEdit = deferredScreen('ProfileEdit');
+// The top tabs' library is the agenda's alone: it comes in a chunk of its own.
+const AgendaTopTabs = lazyScreen(() => import('./AgendaTopTabs'), 'AgendaTopTabs');
 const CoachActivityListScreen = deferredScreen('CoachActivityListScreen');
 const ActivityDetailScreen = deferredScreen('CoachActivityDetailScreen');
 const CoachProfileScreen = deferredScreen('CoachProfileScreen');
@@ -49,7 +50,7 @@ export function ActivityStack() {
 export function CalendarStack() {
   return (
     <Calendar.Navigator initialRouteName="Agenda" screenOptions={SCREEN_OPTIONS}>
-      <Calendar.Screen name="Agenda" component={AgendaTopTabs} />
+      <Calendar.Screen name="Agenda" component={asScreen(AgendaTopTabs)} />
       <Calendar.Screen name="CoachOffer" component={asScreen(CoachOfferDetailScreen)} />
     </Calendar.Navigator>
   );

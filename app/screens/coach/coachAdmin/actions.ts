@@ -2,12 +2,10 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
-import { declareActionTypes } from '@/shell/base/toolkit';
+import { COACH_FETCH_ACTIVITIES, COACH_FETCH_ACTIVITIES_SUCCESS } from './actionTypes';
 import * as api from './api';
 
-export const COACH_FETCH_ACTIVITIES = 'COACH_FETCH_ACTIVITIES';
-export const COACH_FETCH_ACTIVITIES_SUCCESS = 'COACH_FETCH_ACTIVITIES_SUCCESS';
-declareActionTypes(COACH_FETCH_ACTIVITIES, COACH_FETCH_ACTIVITIES_SUCCESS);
+export { COACH_FETCH_ACTIVITIES, COACH_FETCH_ACTIVITIES_SUCCESS } from './actionTypes';
 
 /** The activities proposed to the instructor; a failed read leaves the slice fetching, as it always has. */
 export const requestActivities = (): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> => async (dispatch) => {

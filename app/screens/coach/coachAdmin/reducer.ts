@@ -1,6 +1,6 @@
 /** The `coachAdmin` slice: the older coach administration unit, the activities proposed to the instructor. No screen reads it. */
 import { createReducer, isPlainRecord } from '@/shell/base/toolkit';
-import { COACH_FETCH_ACTIVITIES, COACH_FETCH_ACTIVITIES_SUCCESS } from './actions';
+import { COACH_FETCH_ACTIVITIES, COACH_FETCH_ACTIVITIES_SUCCESS } from './actionTypes';
 
 export interface CoachAdminState {
   proposedActivities: { isFetching: boolean; receivedAt: number | null; activities: unknown[] };

@@ -16,7 +16,7 @@ import {
   postRollCallActions,
   retrieveCoachInterfaceOfferActions,
 } from './actionTypes';
-import { getCoachListState, type CoachListKey } from './selectors';
+import { getCoachListState, type CoachListKey } from './listState';
 import type { CoachInterfaceReaderState, Offer } from './types';
 
 export {

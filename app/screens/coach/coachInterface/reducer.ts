@@ -21,7 +21,7 @@ import {
   postRollCallActions,
   retrieveCoachInterfaceOfferActions,
 } from './actionTypes';
-import { getCoachListState, type CoachListKey } from './selectors';
+import { getCoachListState, type CoachListKey } from './listState';
 import type { CoachInterfaceState, CoachOfferListState, Offer } from './types';
 
 const listInitialState = (): CoachOfferListState => ({ ...pagedListInitialState<number>() });

@@ -5,46 +5,23 @@ import { _getLevelsDetails } from '@/catalogue/level/selectors';
 import { getMetaActivityData } from '@/catalogue/metaActivity/selectors';
 import { getCustomAppFranchisorIdentifier, getCustomAppIdentifier, getIsCustomApp } from '@/shell/config/selectors';
 import type { ConfigurationReaderState } from '@/shell/config/types';
-import { createSelector, entryOf, isPlainRecord, pagedListInitialState, recordsOfIds } from '@/shell/base/toolkit';
+import { createSelector, entryOf, isPlainRecord, recordsOfIds } from '@/shell/base/toolkit';
 import type { QueryValue } from '@/shell/base/urlParams';
 import type { CoachReaderState } from '@/catalogue/coach/types';
 import type { EstablishmentReaderState } from '@/catalogue/establishment/types';
 import type { LevelReaderState } from '@/catalogue/level/types';
 import type { MetaActivityReaderState } from '@/catalogue/metaActivity/types';
-import type { CoachInterfaceReaderState, CoachOfferListState, Offer } from './types';
+import { getCoachListState, NO_IDS, storedList, type CoachListKey } from './listState';
+import type { CoachInterfaceReaderState, Offer } from './types';
 
 type State = CoachInterfaceReaderState;
 /** What the joins read besides the slice. */
 type JoinState = State & MetaActivityReaderState & CoachReaderState & EstablishmentReaderState & LevelReaderState;
-export type CoachListKey = 'mainList' | 'byMetaActivity' | 'pastActivity';
-
-type NormalList = CoachOfferListState & { resets: number; loadingSince: number };
 
 const NO_RECORDS = Object.freeze({}) as Record<string, never>;
-const NO_IDS: readonly number[] = Object.freeze([]);
 const mapOf = <T>(value: unknown): Record<string, T> => (isPlainRecord(value) ? (value as Record<string, T>) : NO_RECORDS);
-const whole = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-function storedList(state: State, key: unknown): unknown {
-  const offer = state?.coachInterface?.offer;
-  if (!isPlainRecord(offer)) return undefined;
-  if (key === 'pastActivity') return isPlainRecord(offer.pastActivity) ? offer.pastActivity.byMetaActivity : undefined;
-  return key === 'mainList' || key === 'byMetaActivity' ? offer[key] : undefined;
-}
-
-/** One listing as stored, its fields completed: always a listing, whatever the slice holds. */
-export function getCoachListState(state: State, key: CoachListKey): NormalList {
-  const list = storedList(state, key);
-  const stored = isPlainRecord(list) ? (list as Partial<CoachOfferListState>) : {};
-  return {
-    ...pagedListInitialState<number>(),
-    ...stored,
-    allIds: Array.isArray(stored.allIds) ? stored.allIds : (NO_IDS as number[]),
-    loading: stored.loading === true,
-    resets: whole(stored.resets),
-    loadingSince: whole(stored.loadingSince),
-  } as NormalList;
-}
+export { getCoachListState, type CoachListKey } from './listState';
 
 /** The sessions by id. */
 export const getCoachOfferData = (state: State): Record<string, Offer> => mapOf(state?.coachInterface?.offer?.byId);
@@ -65,8 +42,24 @@ const studioCoach = (coaches: Record<string, unknown>, company: unknown, coachId
   return isPlainRecord(studio) ? entryOf(mapOf(studio.byId), coachId) : undefined;
 };
 
-type Joins = [customLevel: unknown, metaActivity: unknown, coach: unknown, substitute: unknown, establishment: unknown];
-const joinedRows = new WeakMap<Offer, { joins: Joins; row: Offer }>();
+
+interface JoinedRow {
+  offer: Offer;
+  customLevel: unknown;
+  metaActivity: unknown;
+  coach: unknown;
+  substitute: unknown;
+  establishment: unknown;
+  row: Offer;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+/** The record of a map under an id; nothing for an id of another kind or one the map does not hold itself. */
+const at = (map: Record<string, unknown>, id: unknown): unknown =>
+  (typeof id === 'number' || typeof id === 'string') && hasOwn.call(map, id) ? map[id as string] : undefined;
+
+// The rows of the last computation, by session id: a row whose inputs are all unchanged is kept.
+let lastRows = new Map<unknown, JoinedRow>();
 
 /**
  * The agenda's sessions with their level, activity, coach, substitute and establishment in place of
@@ -76,22 +69,46 @@ const joinedRows = new WeakMap<Offer, { joins: Joins; row: Offer }>();
 export const getCoachOfferMainListWithRelatedField: (state: JoinState) => Offer[] = createSelector(
   [getCoachOfferMainList, _getLevelsDetails, getMetaActivityData, getAssociatedCoachData, getEstablishmentData],
   (offers, levels, metaActivities, coachData, establishments) => {
-    const coaches = coachData as Record<string, unknown>;
-    return offers.map((offer) => {
-      const substitute = offer.coach_override === null || offer.coach_override === undefined ? null : (studioCoach(coaches, offer.company, offer.coach_override) ?? null);
-      const joins: Joins = [
-        entryOf(levels, offer.custom_level),
-        entryOf(metaActivities, offer.meta_activity),
-        studioCoach(coaches, offer.company, offer.coach) ?? NO_RECORDS,
-        substitute,
-        entryOf(establishments, offer.establishment),
-      ];
-      const kept = joinedRows.get(offer);
-      if (kept && kept.joins.every((value, index) => value === joins[index])) return kept.row;
-      const row = { ...offer, customLevel: joins[0], meta_activity: joins[1], coach: joins[2], coach_override: joins[3], establishment: joins[4] } as Offer;
-      joinedRows.set(offer, { joins, row });
-      return row;
+    const studios = new Map<unknown, Record<string, unknown>>();
+    const coachesOf = (company: unknown): Record<string, unknown> => {
+      let byId = studios.get(company);
+      if (!byId) {
+        const studio = at(coachData as Record<string, unknown>, company);
+        byId = isPlainRecord(studio) ? mapOf(studio.byId) : NO_RECORDS;
+        studios.set(company, byId);
+      }
+      return byId;
+    };
+    const previous = lastRows;
+    const rows = new Map<unknown, JoinedRow>();
+    const list = offers.map((offer) => {
+      const coaches = coachesOf(offer.company);
+      const customLevel = at(levels, offer.custom_level);
+      const metaActivity = at(metaActivities, offer.meta_activity);
+      const coach = at(coaches, offer.coach) ?? NO_RECORDS;
+      const substitute = offer.coach_override === null || offer.coach_override === undefined ? null : (at(coaches, offer.coach_override) ?? null);
+      const establishment = at(establishments, offer.establishment);
+      const kept = previous.get(offer.id);
+      let joined: JoinedRow;
+      if (
+        kept &&
+        kept.offer === offer &&
+        kept.customLevel === customLevel &&
+        kept.metaActivity === metaActivity &&
+        kept.coach === coach &&
+        kept.substitute === substitute &&
+        kept.establishment === establishment
+      ) {
+        joined = kept;
+      } else {
+        const row = { ...offer, customLevel, meta_activity: metaActivity, coach, coach_override: substitute, establishment } as unknown as Offer;
+        joined = { offer, customLevel, metaActivity, coach, substitute, establishment, row };
+      }
+      rows.set(offer.id, joined);
+      return joined.row;
     });
+    lastRows = rows;
+    return list;
   },
 );
 

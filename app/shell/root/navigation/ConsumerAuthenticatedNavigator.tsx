@@ -24,6 +24,9 @@ import { deferredScreenLoader } from '@/screens/deferredScreen';
 import RouterLoading from '@/ui/RouterLoading';
 import { HIDDEN_TAB_BAR_STYLE, memberTabLabel, tabBarVisibleOnlyOn, tabKeysForTheme, type MemberTab } from './tabs';
 
+/** In this chunk, so the two tab navigators share theirs (see `navigators.ts`). */
+export { default as CoachAuthenticatedNavigator } from '@/screens/coach/CoachAuthenticatedNavigator';
+
 const Tab = createBottomTabNavigator();
 
 const ICON_SIZE = 30;

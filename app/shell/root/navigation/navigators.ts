@@ -7,7 +7,12 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export const UnauthenticatedNavigator = lazyScreen(() => import('@/auth/navigator/UnauthenticatedNavigator'), 'UnauthenticatedNavigator');
 export const AuthLoading = lazyScreen(() => import('@/auth/navigator/AuthLoading'), 'AuthLoading');
-export const CoachAuthenticatedNavigator = lazyScreen(() => import('@/screens/coach/CoachAuthenticatedNavigator'), 'CoachAuthenticatedNavigator');
+// The instructor's tabs travel with the member tabs: the two share the tab navigator and its bar,
+// which would otherwise join the start load.
+export const CoachAuthenticatedNavigator = lazyScreen(
+  () => import('./ConsumerAuthenticatedNavigator').then((module) => ({ default: module.CoachAuthenticatedNavigator })),
+  'CoachAuthenticatedNavigator',
+);
 export const ConsumerAuthenticatedNavigator = lazyScreen(() => import('./ConsumerAuthenticatedNavigator'), 'ConsumerAuthenticatedNavigator');
 
 const NAVIGATORS: Partial<Record<RootRoute, { preload: () => Promise<unknown>; isLoaded: () => boolean }>> = {
