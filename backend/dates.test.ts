@@ -95,7 +95,7 @@ describe('the fixtures', () => {
       '2026-03-19T09:00:00+01:00',
     ]);
     expect(resolved.privateServices.nearest['7011']).toBe('2026-04-01T10:00:00+02:00');
-    expect(resolved.packs.owned.map((owned: { ending_date: string }) => owned.ending_date)).toEqual(['2026-09-29', '2026-10-30', '2026-01-30', '2026-04-17', '2026-06-26', '2026-12-30', '2026-05-27']);
+    expect(resolved.packs.owned.map((owned: { ending_date: string }) => owned.ending_date)).toEqual(['2026-09-29', '2026-10-30', '2026-01-30', '2026-04-17', '2026-06-26', '2026-12-30', '2026-05-27', '2026-06-26', '2026-04-27']);
     expect(Object.keys(resolved.packs.maxout['801'].booked_per_day)).toEqual(['2026-03-29']);
   });
 

@@ -1,7 +1,8 @@
 /**
  * Cost of the booking readers against the same work written as one plain pass: the roll call of a
  * session (`byOfferSelector`, three lists with members, notes, documents, tags and packs) and the
- * member's mixed booking list through the three enrichers of the bookings screen; then the
+ * member's mixed booking list through the three enrichers of the bookings screen; the roll call's
+ * order by member name (language collation, nameless last) against a plain sort; then the
  * bookings list itself: its sections (`getSections`) over a few thousand mixed entries against a
  * plain split, and its first window against a plain list drawing every entry.
  * Run: npm run bench:store
@@ -23,6 +24,7 @@ import {
   withMetaActivityAndAssociatedCoach,
   withPrivateServiceAndAssociatedCoach,
 } from '../app/booking/booking/selectors';
+import { sortRollCall } from '../app/screens/coach/offer/rollCall/order';
 import { rootReducer } from '../app/shell/root/store/rootReducer';
 import { line, median, now, timeCall } from './timing';
 
@@ -178,6 +180,13 @@ it('prints the booking reader figures', () => {
   (rollCall.before as unknown[]).forEach((list, index) => expect((rollCall.after as unknown[])[index]).toBe(list));
   expect(screen.after).toBe(screen.before);
   line('  unrelated dispatch: lists recomputed 0');
+
+  // The confirmed tab's order: what the session detail draws, against a plain sort of the same bookings.
+  const [attendant, nonAttendant] = readRollCall(stateOf()) as { member?: { name?: string } }[][];
+  const confirmed = [...attendant, ...nonAttendant];
+  const sorted = timeCall(() => sortRollCall(confirmed as never[], 'de'), 20);
+  const plainSort = timeCall(() => [...confirmed].sort((a, b) => String(a.member?.name).localeCompare(String(b.member?.name), 'de')), 20);
+  line(`  ${`sorted roll call, ${confirmed.length} confirmed bookings`.padEnd(58)} ${sorted.toFixed(2)} ms, plain sort ${plainSort.toFixed(2)} ms: ${(sorted / plainSort).toFixed(1)}x`);
 });
 
 const LIST_ENTRIES = 3000;

@@ -1,6 +1,8 @@
 // The demo member's group-session bookings, mixed booking list, waiting-list entries and the
 // studios' waiting-list settings; the older v0 cancellation and pages; the member's calendar
 // feed. State lives in the fixtures, reloaded by /__standin/reset.
+import { instructorSession } from '../coachSessions.mjs';
+
 const refused = { status: 403, body: { detail: 'Authentication credentials were not provided.' } };
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 
@@ -30,16 +32,16 @@ const rollCallBooking = (ctx, id) =>
     .find((booking) => String(booking.id) === String(id));
 
 /**
- * An instructor's mark: refused where the studio lets no instructor change attendance; after a
- * validation it makes the roll call modified, and the answer carries the session's roll-call state.
+ * An instructor's mark: refused where the studio lets no instructor change attendance; it leaves
+ * the roll call to validate (again), as of now, and the answer carries the session's roll-call state.
  */
-function rollCallMark(ctx, booking, body) {
-  const offer = ctx.fixtures.offers.offers.find((record) => record.id === booking.offer);
+function rollCallMark(ctx, user, booking, body) {
+  const offer = instructorSession(ctx, user, booking.offer);
   if (ctx.fixtures.theme.byCompany[offer?.company]?.coach_can_edit_attendance === false) {
     return { status: 403, body: { detail: 'Instructors of this studio may not change attendance.' } };
   }
   booking.attendance = body?.attendance === true;
-  if (offer?.date_roll_call_last_modified) {
+  if (offer) {
     offer.roll_call_needs_validation = true;
     offer.date_roll_call_last_modified = new Date().toISOString();
   }
@@ -84,7 +86,7 @@ export default [
       const member = memberOf(ctx, token);
       if (!member) return refused;
       const taught = teaches(ctx, token) ? rollCallBooking(ctx, params.id) : undefined;
-      if (taught) return rollCallMark(ctx, taught, body);
+      if (taught) return rollCallMark(ctx, ctx.fixtures.v0.sessions[token].userId, taught, body);
       const booking = findBooking(member, params.id);
       if (!booking) return notFound;
       booking.attendance = body?.attendance === true;

@@ -124,7 +124,7 @@ export default [
     path: '/api/v1/offer/:id/rollcall/',
     handle: authed(({ params, ctx, user }) => {
       const bookings = ctx.fixtures.rollCalls.instructors.includes(user) ? ctx.fixtures.rollCalls.byOffer[params.id] : undefined;
-      const offer = offersOf(ctx).find((record) => String(record.id) === params.id);
+      const offer = instructorSession(ctx, user, params.id);
       if (!bookings || !offer) return notFound;
       for (const booking of bookings) booking.roll_call_attendance = booking.booking_status_code === 0 ? booking.attendance === true : booking.roll_call_attendance;
       offer.roll_call_needs_validation = false;

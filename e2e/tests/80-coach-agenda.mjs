@@ -94,10 +94,10 @@ export default [
       await t.screenshot('coach-agenda-past');
 
       await yesterday.click();
-      const detail = t.page.getByTestId('placeholder-CoachOfferDetailScreen');
-      await onScreen(detail.getByText('offerId: 9523'));
+      const detail = t.page.getByTestId('coach-offer-detail');
+      await onScreen(detail.getByTestId('offer-general'));
       await t.screenshot('coach-agenda-session');
-      await detail.getByTestId('placeholder-CoachOfferDetailScreen-back').click();
+      await detail.getByTestId('coach-offer-back').click();
       await onScreen(list.getByTestId('calendar-offer-9523'));
 
       // The activities tab and back to the agenda, as it was left.

@@ -5,7 +5,7 @@
  * `offerId` read as a number, the store connection, and the focus gate around the screen, so that
  * store changes made while another screen is in front are drawn once it is back.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -200,7 +200,9 @@ const ConnectedScreen = connect(makeMapState, (dispatch) => ({ dispatch: dispatc
   ComponentRenderChecker<CoachOfferDetailScreenProps>(CoachOfferDetailScreenView),
 );
 
-export const CoachOfferDetailScreen = mapRouterParamsToProps({ offerId: 'number' })(ConnectedScreen as never);
+export const CoachOfferDetailScreen = mapRouterParamsToProps({ offerId: 'number' })(
+  ConnectedScreen as unknown as ComponentType<{ offerId?: number; navigation?: CoachOfferDetailScreenProps['navigation'] }>,
+);
 
 export default CoachOfferDetailScreen;
 

@@ -1,7 +1,7 @@
 /**
  * The roll call's list under the chosen tab: every active booking under "confirmed", the
  * cancelled ones (dimmed) under "cancelled", sorted by member name; the loader while the
- * bookings load, the empty text, or an error line with a retry when they could not be read.
+ * bookings load, the empty text, and an error line with a retry when they could not be read.
  */
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -65,9 +65,9 @@ export const RollCallSection = memo(function RollCallSection({
       </View>
     );
   }
-  if (error !== null && error !== undefined) {
-    return <LoadErrorState error={error} onRetry={onRetry} testID="roll-call-error" />;
-  }
+  // A failed read says so above the last lists read, which stay.
+  const failed = error !== null && error !== undefined ? <LoadErrorState error={error} onRetry={onRetry} testID="roll-call-error" /> : null;
+  if (failed && shown.length === 0) return failed;
   if (shown.length === 0) {
     return (
       <QuicksandText style={styles.empty} testID="roll-call-empty">
@@ -77,6 +77,7 @@ export const RollCallSection = memo(function RollCallSection({
   }
   return (
     <View testID={`roll-call-${selectedFilter}`}>
+      {failed}
       {shown.map((booking) => (
         <BookingListItemManager
           key={booking.id}

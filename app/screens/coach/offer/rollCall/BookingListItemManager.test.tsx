@@ -152,7 +152,7 @@ describe('a roll-call card', () => {
 
   it('opens the member’s details on a press and closes them again', () => {
     drawCard();
-    fireEvent.press(screen.getByTestId('roll-call-card-7001'));
+    fireEvent.press(screen.getByTestId('roll-call-open-7001'));
     const sheet = screen.getByTestId('member-details');
     expect(within(sheet).getByText('Knee surgery in May')).toBeTruthy();
     expect(within(sheet).getByText('certificate.pdf')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('a roll-call card', () => {
     drawCard({ booking_status_code: 1 }, { isDisabled: true });
     const card = screen.getByTestId('roll-call-card-7001');
     expect(flatStyle(card)).toEqual(expect.objectContaining({ opacity: 0.4, backgroundColor: '#eaeaea' }));
-    fireEvent.press(card);
+    fireEvent.press(screen.getByTestId('roll-call-open-7001'));
     expect(screen.queryByTestId('member-details')).toBeNull();
     expect(flatStyle(screen.getByTestId('tag-chip')).backgroundColor).toBe('lightgrey');
     expect(flatStyle(within(screen.getByTestId('tag-chip')).getByText('Gold')).color).toBe('#000000');

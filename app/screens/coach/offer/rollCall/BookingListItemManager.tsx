@@ -89,9 +89,10 @@ function cardStyles(colors: ColorPalette, disabled: boolean) {
 }
 
 const DISABLED_CHIP = { backgroundColor: 'lightgrey' };
+
 const DISABLED_TAG_COLOR = 'white';
 
-function BookingListItemManagerView({
+export function BookingListItemManagerView({
   booking,
   canEditAttendance,
   isRollCallMandatory,
@@ -135,21 +136,17 @@ function BookingListItemManagerView({
   const closeDetails = useCallback(() => setDetailsOpen(false), []);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      disabled={isDisabled}
-      onPress={openDetails}
-      style={[look.card, style]}
-      testID={`roll-call-card-${booking.id}`}
-    >
+    // The switch and the warning mark stand beside the two pressable parts, which open the member's
+    // details: a press on them must not open the sheet as well (the web passes clicks up).
+    <View accessibilityLabel={name} style={[look.card, style]} testID={`roll-call-card-${booking.id}`}>
       <View style={styles.top}>
-        {typeof member.photo === 'string' && member.photo !== '' ? (
-          <CachedImage source={{ uri: member.photo }} style={styles.photo} />
-        ) : (
-          <View style={[styles.photo, styles.noPhoto]} />
-        )}
-        <View style={styles.identity}>
+        <Pressable accessibilityRole="button" accessibilityLabel={name} disabled={isDisabled} onPress={openDetails} style={styles.opener} testID={`roll-call-open-${booking.id}`}>
+          {typeof member.photo === 'string' && member.photo !== '' ? (
+            <CachedImage source={{ uri: member.photo }} style={styles.photo} />
+          ) : (
+            <View style={[styles.photo, styles.noPhoto]} />
+          )}
+          <View style={styles.identity}>
           <QuicksandText numberOfLines={1} style={styles.name}>
             {booking.first_in_company === true ? `${name} ★` : name}
           </QuicksandText>
@@ -157,7 +154,8 @@ function BookingListItemManagerView({
             {status.refunded ? `${t(status.key)}, ${t('was_refunded')}` : t(status.key)}
           </QuicksandText>
           {hasSpot ? <QuicksandText style={styles.spot}>{t('place', { place: booking.spot_id })}</QuicksandText> : null}
-        </View>
+          </View>
+        </Pressable>
         {showsWarning(booking, isRollCallMandatory) ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('offer:rollCall.statusChanged')} onPress={onClickWarning} style={styles.warning} testID="roll-call-warning">
             <MaterialIcons name="warning" size={22} color="#FF9800" />
@@ -174,31 +172,33 @@ function BookingListItemManagerView({
           />
         ) : null}
       </View>
-      {packName(booking) !== '' ? <QuicksandText style={styles.pack}>{`${packName(booking)} `}</QuicksandText> : null}
-      <View style={styles.tags}>
-        {tags.slice(0, SHOWN_TAGS).map((tag, index) =>
-          tag && tag.id !== null && tag.id !== undefined ? (
-            <TagChip key={`${String(tag.id)}-${index}`} tag={isDisabled ? { ...tag, color: DISABLED_TAG_COLOR } : tag} style={isDisabled ? DISABLED_CHIP : undefined} />
-          ) : null,
-        )}
-        {tags.length > SHOWN_TAGS ? (
-          <View style={styles.more}>
-            <QuicksandText style={styles.moreText}>{`+ ${tags.length - SHOWN_TAGS}`}</QuicksandText>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.bottom}>
-        <MaterialIcons name="attach-file" size={16} color={GREY} />
-        <QuicksandText style={styles.count} testID="roll-call-documents">
-          {String(countOf(booking.documents))}
-        </QuicksandText>
-        <MaterialIcons name="speaker-notes" size={16} color={GREY} />
-        <QuicksandText style={styles.count} testID="roll-call-notes">
-          {String(countOf(booking.notes))}
-        </QuicksandText>
-        <View style={styles.fill} />
-        <QuicksandText style={look.details}>{t('detailsCoach')}</QuicksandText>
-      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('detailsCoach')} disabled={isDisabled} onPress={openDetails}>
+        {packName(booking) !== '' ? <QuicksandText style={styles.pack}>{`${packName(booking)} `}</QuicksandText> : null}
+        <View style={styles.tags}>
+          {tags.slice(0, SHOWN_TAGS).map((tag, index) =>
+            tag && tag.id !== null && tag.id !== undefined ? (
+              <TagChip key={`${String(tag.id)}-${index}`} tag={isDisabled ? { ...tag, color: DISABLED_TAG_COLOR } : tag} style={isDisabled ? DISABLED_CHIP : undefined} />
+            ) : null,
+          )}
+          {tags.length > SHOWN_TAGS ? (
+            <View style={styles.more}>
+              <QuicksandText style={styles.moreText}>{`+ ${tags.length - SHOWN_TAGS}`}</QuicksandText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          <MaterialIcons name="attach-file" size={16} color={GREY} />
+          <QuicksandText style={styles.count} testID="roll-call-documents">
+            {String(countOf(booking.documents))}
+          </QuicksandText>
+          <MaterialIcons name="speaker-notes" size={16} color={GREY} />
+          <QuicksandText style={styles.count} testID="roll-call-notes">
+            {String(countOf(booking.notes))}
+          </QuicksandText>
+          <View style={styles.fill} />
+          <QuicksandText style={look.details}>{t('detailsCoach')}</QuicksandText>
+        </View>
+      </Pressable>
       {isDisabled ? null : (
         <MemberDetailsModal
           open={detailsOpen}
@@ -210,29 +210,29 @@ function BookingListItemManagerView({
           documents={booking.documents}
         />
       )}
-    </Pressable>
+    </View>
   );
 }
 
-/** Drawn again only when its booking's content or a setting changes, not for each new copy of the roll call. */
-export const BookingListItemManager = memo(
-  BookingListItemManagerView,
-  (before, after) =>
-    sameValue(before.booking, after.booking) &&
-    before.canEditAttendance === after.canEditAttendance &&
-    before.isRollCallMandatory === after.isRollCallMandatory &&
-    before.isDisabled === after.isDisabled &&
-    before.tagGroupById === after.tagGroupById &&
-    before.confirmAttendance === after.confirmAttendance &&
-    before.discardAttendance === after.discardAttendance &&
-    before.onClickWarning === after.onClickWarning &&
-    before.style === after.style,
-);
+/** A card is drawn again only when its booking's content or a setting changes, not for each new copy of the roll call. */
+export const sameCardProps = (before: BookingListItemManagerProps, after: BookingListItemManagerProps): boolean =>
+  sameValue(before.booking, after.booking) &&
+  before.canEditAttendance === after.canEditAttendance &&
+  before.isRollCallMandatory === after.isRollCallMandatory &&
+  before.isDisabled === after.isDisabled &&
+  before.tagGroupById === after.tagGroupById &&
+  before.confirmAttendance === after.confirmAttendance &&
+  before.discardAttendance === after.discardAttendance &&
+  before.onClickWarning === after.onClickWarning &&
+  before.style === after.style;
+
+export const BookingListItemManager = memo(BookingListItemManagerView, sameCardProps);
 
 export default BookingListItemManager;
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photo: { width: 36, height: 36, borderRadius: 18 },
   noPhoto: { backgroundColor: '#E0E0E0' },
   identity: { flex: 1, marginHorizontal: 10 },

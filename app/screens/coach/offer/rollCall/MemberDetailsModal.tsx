@@ -38,7 +38,12 @@ export function MemberDetailsModal({ member, tags, tagGroupById, notes, document
     <SlidingModal open={open} onClose={onClose}>
       <View>
         <ScrollView style={styles.sheet} contentContainerStyle={styles.content} testID="member-details">
-          <QuicksandText style={styles.name}>{textOf(member?.name)}</QuicksandText>
+          <View style={styles.header}>
+            <QuicksandText style={styles.name}>{textOf(member?.name)}</QuicksandText>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('common:close')} onPress={onClose} style={styles.close} testID="member-details-close">
+              <MaterialIcons name="close" size={24} color="#00000099" />
+            </TouchableOpacity>
+          </View>
 
           <QuicksandText weight="bold" style={styles.subtitle}>
             {t('details.tag')}
@@ -86,9 +91,6 @@ export function MemberDetailsModal({ member, tags, tagGroupById, notes, document
             <QuicksandText style={styles.empty}>{t('details.documentsEmpty')}</QuicksandText>
           )}
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('common:close')} onPress={onClose} style={styles.close} testID="member-details-close">
-          <MaterialIcons name="close" size={24} color="#00000099" />
-        </TouchableOpacity>
         <SnackbarPile />
       </View>
     </SlidingModal>
@@ -102,12 +104,13 @@ const WINDOW = Dimensions.get('window');
 const styles = StyleSheet.create({
   sheet: { height: WINDOW.height * 0.8, width: WINDOW.width, backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { padding: 20, paddingBottom: 60 },
-  name: { fontSize: 22, marginRight: 30, marginBottom: 10 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  name: { flex: 1, fontSize: 22 },
   subtitle: { marginTop: 16, marginBottom: 6 },
   tagRow: { flexDirection: 'row' },
   empty: { color: '#888' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 6 },
   note: { fontSize: 13, lineHeight: 18 },
   document: { marginVertical: 2 },
-  close: { position: 'absolute', top: 16, right: 16, padding: 4 },
+  close: { padding: 4, marginLeft: 10 },
 });
