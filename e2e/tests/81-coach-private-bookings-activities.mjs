@@ -150,7 +150,7 @@ export default [
       await until(async () => (await next.getByTestId('slot-card-9808').count()) > 0, 'the second page of the coming row');
       assert.deepEqual(await sessionPages(t, false), ['1', '2']);
       // Cancelled, and not open for booking yet: shown, but nothing opens.
-      for (const id of [9503, 9807]) assert.equal(await next.getByTestId(`slot-card-${id}`).getAttribute('aria-disabled'), 'true', `session ${id}`);
+      for (const id of [9803, 9807]) assert.equal(await next.getByTestId(`slot-card-${id}`).getAttribute('aria-disabled'), 'true', `session ${id}`);
       await t.screenshot('coach-activity-detail-more');
 
       const open = next.getByTestId('slot-card-9505');
