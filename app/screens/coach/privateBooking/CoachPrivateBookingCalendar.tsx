@@ -60,7 +60,7 @@ export function CoachPrivateBookingCalendar() {
   const dispatch = useDispatch<AnyDispatch>();
   const bookings = useSelector(getCoachPrivateBookingList);
   const loading = useSelector(isPrivateBookingAsCoachLoading);
-  // Only to follow theme changes: the lookup below reads the same map.
+  // A theme that lands redraws only the cards whose masking it changes (the cards are memoised).
   const themes = useSelector(themesOf);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
