@@ -1,4 +1,4 @@
-// The sessions an instructor teaches (fixtures/coachSessions.json), as `GET /offer/` answers them
+// The sessions an instructor teaches (fixtures/coachSessions.json and coachActivitySessions.json), as `GET /offer/` answers them
 // for coach=0: the signed-in instructor's sessions, as their coach or substitute, narrowed by the
 // agenda's and the activity screens' fields.
 import { localDay } from './dates.mjs';
@@ -14,7 +14,8 @@ const franchiseCompanies = (ctx, franchise) => (ctx.fixtures.franchisor.franchis
 export function instructorSessions(ctx, user, query) {
   const coachIds = coachIdsOf(ctx, user);
   const now = Date.now();
-  let sessions = ctx.fixtures.coachSessions.sessions.filter((session) => {
+  const all = [...ctx.fixtures.coachSessions.sessions, ...(ctx.fixtures.coachActivitySessions?.sessions ?? [])];
+  let sessions = all.filter((session) => {
     const coach = coachIds[String(session.company)];
     return coach !== undefined && (session.coach === coach || session.coach_override === coach);
   });

@@ -75,11 +75,12 @@ export default [
 
       const coachPage = (page) => ask('GET', `/private_booking/?page_size=5&coach=0&page=${page}&date_start__gte=${t.dated('{day+3}')}&ordering=date_start&company=42`, { token: 'demo-coach-token' });
       const first = await coachPage(1);
-      assert.deepEqual([first.body.count, first.body.next_page], [4, null]);
+      assert.deepEqual([first.body.count, first.body.next_page], [8, 2]);
       assert.deepEqual(
         first.body.results.map((entry) => entry.date_start),
-        [utc('{day+4 11:00}'), t.dated('{day+5 10:00}'), t.dated('{day+6 11:00}'), t.dated('{day+7 15:00}')],
+        [t.dated('{day+3 12:00}'), t.dated('{day+4 09:00 Europe/Lisbon}'), utc('{day+4 11:00}'), t.dated('{day+5 10:00}'), t.dated('{day+6 11:00}')],
       );
+      assert.deepEqual((await coachPage(2)).body.results.map((entry) => entry.id), [7403, 7419, 7420]);
     },
   },
 ];

@@ -102,7 +102,7 @@ export default [
 
       // The activities tab and back to the agenda, as it was left.
       await t.page.getByTestId('tab-CoachActivity').click();
-      await onScreen(t.page.getByTestId('placeholder-CoachActivityListScreen'));
+      await onScreen(t.page.getByTestId('coach-activity-card-601'));
       await t.page.getByTestId('tab-main-Home').click();
       await onScreen(list.getByTestId('calendar-offer-9523'));
     }),
