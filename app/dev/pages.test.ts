@@ -2,7 +2,6 @@ import BookingFlowPage from './bookingFlow/BookingFlowPage';
 import CataloguePage from './catalogue/CataloguePage';
 import DiscoveryPage from './discovery/DiscoveryPage';
 import PaymentPage from './payment/PaymentPage';
-import PreviewsPage from './previews/PreviewsPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
@@ -13,7 +12,7 @@ describe('the development pages by address', () => {
     ['/dev/catalogue/', null],
     ['/dev/payment', PaymentPage],
     ['/dev/discovery', DiscoveryPage],
-    ['/dev/previews', PreviewsPage],
+    ['/dev/previews', null],
     ['/dev/booking-flow', BookingFlowPage],
     ['/dev/kit', null],
     ['/dev/other', null],

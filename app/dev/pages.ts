@@ -10,7 +10,6 @@ import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
 import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
-import PreviewsPage, { PREVIEWS_PAGE_PATH } from './previews/PreviewsPage';
 
 /** A page drawn on its own. */
 export function devPageFor(pathname: string): ComponentType<object> | null {
@@ -23,7 +22,6 @@ export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
-  if (pathname === PREVIEWS_PAGE_PATH) return PreviewsPage;
   if (pathname === BOOKING_FLOW_PAGE_PATH) return BookingFlowPage;
   return null;
 }
