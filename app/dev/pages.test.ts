@@ -1,7 +1,6 @@
 import BookingFlowPage from './bookingFlow/BookingFlowPage';
 import CataloguePage from './catalogue/CataloguePage';
 import DiscoveryPage from './discovery/DiscoveryPage';
-import PaymentPage from './payment/PaymentPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
@@ -10,7 +9,7 @@ describe('the development pages by address', () => {
     ['/dev/account', null],
     ['/dev/basket', null],
     ['/dev/catalogue/', null],
-    ['/dev/payment', PaymentPage],
+    ['/dev/payment', null],
     ['/dev/discovery', DiscoveryPage],
     ['/dev/previews', null],
     ['/dev/booking-flow', BookingFlowPage],

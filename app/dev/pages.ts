@@ -9,7 +9,6 @@ import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
-import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
 
 /** A page drawn on its own. */
 export function devPageFor(pathname: string): ComponentType<object> | null {
@@ -20,7 +19,6 @@ export function devPageFor(pathname: string): ComponentType<object> | null {
 /** A page the app draws in place of its navigation, inside its own store and providers. */
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
   if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
-  if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
   if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
   if (pathname === BOOKING_FLOW_PAGE_PATH) return BookingFlowPage;
   return null;
