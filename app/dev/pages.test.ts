@@ -1,6 +1,6 @@
 import BookingFlowPage from './bookingFlow/BookingFlowPage';
 import CataloguePage from './catalogue/CataloguePage';
-import DiscoveryPage from './discovery/DiscoveryPage';
+import OpeningsPage from './openings/OpeningsPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
@@ -10,7 +10,8 @@ describe('the development pages by address', () => {
     ['/dev/basket', null],
     ['/dev/catalogue/', null],
     ['/dev/payment', null],
-    ['/dev/discovery', DiscoveryPage],
+    ['/dev/discovery', null],
+    ['/dev/openings', OpeningsPage],
     ['/dev/previews', null],
     ['/dev/booking-flow', BookingFlowPage],
     ['/dev/kit', null],
