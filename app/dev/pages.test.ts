@@ -1,11 +1,10 @@
 import BookingFlowPage from './bookingFlow/BookingFlowPage';
-import CataloguePage from './catalogue/CataloguePage';
 import OpeningsPage from './openings/OpeningsPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
   it.each([
-    ['/dev/catalogue', CataloguePage],
+    ['/dev/catalogue', null],
     ['/dev/account', null],
     ['/dev/basket', null],
     ['/dev/catalogue/', null],

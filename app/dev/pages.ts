@@ -5,7 +5,6 @@
 import type { ComponentType } from 'react';
 
 import BookingFlowPage, { BOOKING_FLOW_PAGE_PATH } from './bookingFlow/BookingFlowPage';
-import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
 import OpeningsPage, { OPENINGS_PAGE_PATH } from './openings/OpeningsPage';
@@ -18,7 +17,6 @@ export function devPageFor(pathname: string): ComponentType<object> | null {
 
 /** A page the app draws in place of its navigation, inside its own store and providers. */
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
-  if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
   if (pathname === OPENINGS_PAGE_PATH) return OpeningsPage;
   if (pathname === BOOKING_FLOW_PAGE_PATH) return BookingFlowPage;
   return null;
