@@ -26,6 +26,16 @@ function daysWithoutYoga(t, month) {
   return days.filter((day) => !taken.has(day)).slice(0, 2);
 }
 
+/** Waits until the field has stayed in the page, the same element, for half a second. */
+async function steadyField(t, locator) {
+  for (let tries = 0; tries < 20; tries += 1) {
+    const field = await locator.elementHandle();
+    await t.page.waitForTimeout(500);
+    if (await field.evaluate((node) => node.isConnected)) return;
+  }
+  throw new Error('the search field never stood still');
+}
+
 async function openPage(t) {
   await restoreSignedInMember(t.page);
   await t.page.goto(`${t.appUrl}/dev/openings`);
@@ -75,8 +85,10 @@ export default [
       const search = t.page.getByTestId('search-screen');
       await onScreen(search.getByTestId('search-bar-input'));
       assert.equal(await tabBarShown(t), false, 'the tab bar shows on the search');
-      // The screen slides in: the member types once it stands.
+      // The screen slides in; keys pressed in its first moment reach no field (the field stays
+      // empty, nothing has the focus): the member types once the field has stood for a moment.
       await settled(search.getByTestId('search-bar-input'));
+      await steadyField(t, search.getByTestId('search-bar-input'));
       await search.getByTestId('search-bar-input').click();
 
       // Three letters send nothing; the fourth one search, after the pause.
