@@ -4,7 +4,7 @@
  *   npm run demo                      custom app of the demo studio
  *   DEMO_BUILD=general npm run demo   the general app (also: franchisor)
  *   DEMO_PORT=8080 STANDIN_PORT=4010  where the two listen
- *   DEMO_DEV_PAGES=true               with the development pages (/dev/kit, /dev/catalogue)
+ *   DEMO_DEV_PAGES=true               with the development pages (/dev/kit, /dev/openings)
  */
 import { join } from 'node:path';
 

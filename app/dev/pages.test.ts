@@ -1,18 +1,17 @@
-import CataloguePage from './catalogue/CataloguePage';
-import DiscoveryPage from './discovery/DiscoveryPage';
-import PaymentPage from './payment/PaymentPage';
-import PreviewsPage from './previews/PreviewsPage';
+import OpeningsPage from './openings/OpeningsPage';
 import { appDevPageFor, devPageFor } from './pages';
 
 describe('the development pages by address', () => {
   it.each([
-    ['/dev/catalogue', CataloguePage],
+    ['/dev/catalogue', null],
     ['/dev/account', null],
     ['/dev/basket', null],
     ['/dev/catalogue/', null],
-    ['/dev/payment', PaymentPage],
-    ['/dev/discovery', DiscoveryPage],
-    ['/dev/previews', PreviewsPage],
+    ['/dev/payment', null],
+    ['/dev/discovery', null],
+    ['/dev/openings', OpeningsPage],
+    ['/dev/previews', null],
+    ['/dev/booking-flow', null],
     ['/dev/kit', null],
     ['/dev/other', null],
   ])('%s is drawn by the app in place of its navigation: %p', (path, inApp) => {

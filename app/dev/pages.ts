@@ -4,12 +4,9 @@
  */
 import type { ComponentType } from 'react';
 
-import CataloguePage, { CATALOGUE_PAGE_PATH } from './catalogue/CataloguePage';
-import DiscoveryPage, { DISCOVERY_PAGE_PATH } from './discovery/DiscoveryPage';
 import KitGallery from './kit/KitGallery';
 import { isKitPage } from './kitPage';
-import PaymentPage, { PAYMENT_PAGE_PATH } from './payment/PaymentPage';
-import PreviewsPage, { PREVIEWS_PAGE_PATH } from './previews/PreviewsPage';
+import OpeningsPage, { OPENINGS_PAGE_PATH } from './openings/OpeningsPage';
 
 /** A page drawn on its own. */
 export function devPageFor(pathname: string): ComponentType<object> | null {
@@ -19,9 +16,6 @@ export function devPageFor(pathname: string): ComponentType<object> | null {
 
 /** A page the app draws in place of its navigation, inside its own store and providers. */
 export function appDevPageFor(pathname: string): ComponentType<object> | null {
-  if (pathname === CATALOGUE_PAGE_PATH) return CataloguePage;
-  if (pathname === PAYMENT_PAGE_PATH) return PaymentPage;
-  if (pathname === DISCOVERY_PAGE_PATH) return DiscoveryPage;
-  if (pathname === PREVIEWS_PAGE_PATH) return PreviewsPage;
+  if (pathname === OPENINGS_PAGE_PATH) return OpeningsPage;
   return null;
 }

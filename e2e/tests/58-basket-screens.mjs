@@ -1,62 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { onScreen } from '../screen.mjs';
+import { acceptDialogs, openBasketWithPass } from '../basketRoad.mjs';
+import { onScreen, settled } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 import { closePopups } from '../signIn.mjs';
 
 const BASKET = '/api/v1/checkout/basket';
-
-/** Waits until the element stops moving (the sheet slides in), so a press lands where it is aimed. */
-async function settled(locator) {
-  let last = null;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Answers the terms dialog as a member would: reads it and confirms. */
-function acceptDialogs(page, seen) {
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    await dialog.accept();
-  });
-}
-
-/** The Marketplace tab of the demo studio's app, for the restored demo member. */
-async function openMarketplace(t) {
-  await restoreSignedInMember(t.page);
-  await t.page.goto(t.appUrl);
-  await onScreen(t.page.getByTestId('tab-bar'));
-  await closePopups(t.page);
-  const picker = t.page.getByTestId('establishment-group-picker');
-  await onScreen(picker);
-  await picker.getByTestId(/^establishment-group-\d+$/).first().click();
-  await picker.waitFor({ state: 'detached' });
-  await t.page.getByTestId('tab-Marketplace').click();
-  const home = t.page.getByTestId('marketplace-company-home');
-  await onScreen(home.getByText('Unsere Angebote'));
-  return home;
-}
-
-/** Buys the single-class pass in the pass shop: the basket detail opens with it. */
-async function openBasketWithPass(t) {
-  const home = await openMarketplace(t);
-  await home.getByTestId('marketplace_content_private_passes').click();
-  const card = t.page.getByTestId('marketplace-pass').getByTestId('payment-pack-301');
-  await card.scrollIntoViewIfNeeded();
-  await onScreen(card);
-  await card.getByTestId('payment-pack-cart').click();
-  const sheet = t.page.getByTestId('payment-pack-detail');
-  await settled(sheet);
-  await sheet.getByTestId('payment-pack-detail-add').getByRole('button').click();
-  const detail = t.page.getByTestId('basket-detail');
-  // The pass's line comes after the session the member's basket already held.
-  await onScreen(detail.getByText('Single class').nth(1));
-  return detail;
-}
 
 const lineKinds = {
   name: 'a basket holding every kind of line shows each with its own buttons, its expiry and the prepaid line taken off the total',

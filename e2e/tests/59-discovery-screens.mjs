@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { onScreen } from '../screen.mjs';
+import { onScreen, settled } from '../screen.mjs';
 import { closePopups } from '../signIn.mjs';
 import { restoreSignedInMember } from '../session.mjs';
 
 /**
- * The search, establishment, coach and marketing screens inside the Home tab of the development
- * page, with a restored member, against the stand-in's studio.
+ * The search, establishment, coach and marketing screens of the Home tab, with a restored member,
+ * against the stand-in's studio: the search from the home's bar; the others, which no screen of
+ * the app opens, from the page of openings ("/dev/openings").
  */
 const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = async (t) => (await t.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/mobile_app/abstract_activity/search/');
-const tabBarShown = (t) => t.page.getByRole('tab', { name: /Entwicklung/ }).isVisible().catch(() => false);
+const tabBarShown = (t) => t.page.getByTestId('tab-bar').isVisible().catch(() => false);
 
 /**
  * The first two days of the month ("2027-01") on which no activity named with "yoga" has its next
@@ -25,10 +26,32 @@ function daysWithoutYoga(t, month) {
   return days.filter((day) => !taken.has(day)).slice(0, 2);
 }
 
+/** Waits until the field has stayed in the page, the same element, for half a second. */
+async function steadyField(t, locator) {
+  for (let tries = 0; tries < 20; tries += 1) {
+    const field = await locator.elementHandle();
+    await t.page.waitForTimeout(500);
+    if (await field.evaluate((node) => node.isConnected)) return;
+  }
+  throw new Error('the search field never stood still');
+}
+
 async function openPage(t) {
   await restoreSignedInMember(t.page);
-  await t.page.goto(`${t.appUrl}/dev/discovery`);
-  await onScreen(t.page.getByTestId('discovery-page'));
+  await t.page.goto(`${t.appUrl}/dev/openings`);
+  await onScreen(t.page.getByTestId('openings-page'));
+}
+
+/** The member's home, its pop-ups closed and the studio's west location chosen in its picker. */
+async function openHome(t) {
+  await restoreSignedInMember(t.page);
+  await t.page.goto(t.appUrl);
+  await onScreen(t.page.getByTestId('consumer-home'));
+  await closePopups(t.page);
+  const picker = t.page.getByTestId('establishment-group-picker');
+  await onScreen(picker);
+  await picker.getByTestId('establishment-group-10').click();
+  await picker.waitFor({ state: 'detached' });
 }
 
 /**
@@ -54,30 +77,38 @@ export default [
     quietConsole: true,
     build: 'custom',
     async run(t) {
-      await openPage(t);
-      await t.page.getByTestId('open-search').click();
-      await settleHome(t);
-      await onScreen(t.page.getByTestId('search-bar-input'));
+      await openHome(t);
+      assert.equal(await tabBarShown(t), true, 'the tab bar is missing on the home');
+      // A tap where the search bar is drawn (the home's header, faded in as the list scrolls, lies over it).
+      const bar = await onScreen(t.page.getByTestId('abstract-activity-list').getByTestId('fake-search-bar'));
+      await t.page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+      const search = t.page.getByTestId('search-screen');
+      await onScreen(search.getByTestId('search-bar-input'));
       assert.equal(await tabBarShown(t), false, 'the tab bar shows on the search');
+      // The screen slides in; keys pressed in its first moment reach no field (the field stays
+      // empty, nothing has the focus): the member types once the field has stood for a moment.
+      await settled(search.getByTestId('search-bar-input'));
+      await steadyField(t, search.getByTestId('search-bar-input'));
+      await search.getByTestId('search-bar-input').click();
 
       // Three letters send nothing; the fourth one search, after the pause.
-      await t.page.getByTestId('search-bar-input').pressSequentially('yog', { delay: 60 });
+      await search.getByTestId('search-bar-input').pressSequentially('yog', { delay: 60 });
       await settle();
       assert.equal((await searches(t)).length, 0);
-      await t.page.getByTestId('search-bar-input').pressSequentially('a', { delay: 60 });
-      await onScreen(t.page.getByText('Yin Yoga'));
+      await search.getByTestId('search-bar-input').pressSequentially('a', { delay: 60 });
+      await onScreen(search.getByText('Yin Yoga'));
       let sent = await searches(t);
       assert.equal(sent.length, 1);
       assert.equal(sent[0].query, '?text=yoga&dates=&ignore_activity=false&ignore_workshop=false&ignore_private_service=false&establishment_group=10');
       await t.screenshot('search-results');
 
       // Only the private services: the group activities go away.
-      await t.page.getByTestId('search-screen').getByTestId('kind-filter-3').click();
-      await onScreen(t.page.getByText('Keine Sitzung entspricht deiner Suche'));
+      await search.getByTestId('kind-filter-3').click();
+      await onScreen(search.getByText('Keine Sitzung entspricht deiner Suche'));
       sent = await searches(t);
       assert.equal(sent.at(-1).query, '?text=yoga&dates=&ignore_activity=true&ignore_workshop=true&ignore_private_service=false&establishment_group=10');
-      await t.page.getByTestId('search-screen').getByTestId('kind-filter-3').click();
-      await onScreen(t.page.getByText('Yin Yoga'));
+      await search.getByTestId('kind-filter-3').click();
+      await onScreen(search.getByText('Yin Yoga'));
 
       // Two days from the calendar.
       await t.page.getByTestId('search-more-filters').click();
@@ -98,21 +129,21 @@ export default [
       const dates = new URLSearchParams(sent.at(-1).query).get('dates');
       assert.equal(dates.split(',').length, 2);
       assert.deepEqual(dates.split(','), [first, second]);
-      await onScreen(t.page.getByText('Keine Sitzung entspricht deiner Suche'));
+      await onScreen(search.getByText('Keine Sitzung entspricht deiner Suche'));
       await t.screenshot('search-empty');
 
       // Cancel in the sheet: the search again without days.
       await t.page.getByTestId('search-more-filters').click();
       await t.page.getByTestId('search-calendar-cancel').click();
-      await onScreen(t.page.getByText('Yin Yoga'));
+      await onScreen(search.getByText('Yin Yoga'));
       assert.equal(new URLSearchParams((await searches(t)).at(-1).query).get('dates'), '');
 
       // A result opens its detail; back returns to the results, and cancel to Home with its tab bar.
-      await t.page.getByText('Yin Yoga').click();
-      await onScreen(t.page.getByTestId('meta-activity-detail-screen'));
-      // The page's strip stands in for the system back.
-      await t.page.getByTestId('system-back').click();
-      await onScreen(t.page.getByText('Yin Yoga'));
+      await search.getByText('Yin Yoga').click();
+      const detail = t.page.getByTestId('meta-activity-detail-screen');
+      await onScreen(detail);
+      await detail.getByTestId('back-button').first().click();
+      await onScreen(search.getByText('Yin Yoga'));
       await t.page.getByTestId('search-cancel').click();
       await onScreen(t.page.getByTestId('consumer-home'));
       assert.equal(await tabBarShown(t), true, 'the tab bar is missing on the home');
@@ -178,7 +209,7 @@ export default [
       await frame.locator('#reach-out').click();
       await settle();
       assert.notEqual(await t.page.title(), 'taken');
-      assert.ok(t.page.url().endsWith('/dev/discovery'), `the app left its page: ${t.page.url()}`);
+      assert.ok(t.page.url().endsWith('/dev/openings'), `the app left its page: ${t.page.url()}`);
       assert.equal((await t.requests()).some((r) => r.path === '/marketing/taken/'), false);
       await onScreen(t.page.getByText('FRÜHLINGSANGEBOT', { exact: true }));
       await t.page.getByTestId('back-button').first().click();

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
 import { restoreSignedInMember } from '../session.mjs';
+import { closePopups } from '../signIn.mjs';
 
+const DESCRIPTION_603 = 'Technik, Ausdauer, Sandsack.';
 const SIMILAR = /^\/api-v0\/activities\/similar\/601\/(-?\d+\.\d{7}),(-?\d+\.\d{7})\/$/;
 
 async function fitToSection(t, section) {
@@ -77,13 +79,21 @@ export default [
     },
   },
   {
-    name: 'similar activities: covers from the stand-in, an empty strip without a coming session, page 2 on scrolling, a restart on a group or a new position',
-    build: 'custom',
+    name: 'similar activities of the activity detail: covers from the stand-in, an empty strip without a coming session, page 2 on scrolling sideways, whose card opens its activity',
+    build: 'general',
     async run(t) {
       await restoreSignedInMember(t.page);
-      await t.page.goto(`${t.appUrl}/dev/catalogue?section=similar`);
-      const list = t.page.getByTestId('similar-list');
+      await t.page.goto(t.appUrl);
+      await onScreen(t.page.getByTestId('consumer-home'));
+      await closePopups(t.page);
+      await onScreen(t.page.getByTestId('activity-card-601'));
+      await t.page.getByTestId('activity-card-601').click();
+      const detail = t.page.getByTestId('meta-activity-detail-screen');
+      const list = detail.getByTestId('similar-list');
       const card = (id) => list.getByTestId(`activity-compact-card-${id}`);
+      // The strip lies under the sessions: the member scrolls it into the middle of the screen.
+      await list.waitFor();
+      await list.evaluate((node) => node.scrollIntoView({ block: 'center' }));
       await onScreen(card(605).getByText('Yin Yoga'));
       await card(604).getByTestId('compact-card-no-slot').waitFor();
       await card(605).getByTestId('compact-card-slot').waitFor();
@@ -96,29 +106,25 @@ export default [
       await scroller.hover();
       await t.page.mouse.wheel(1200, 0);
       await card(603).waitFor();
-      await t.page.mouse.wheel(1200, 0);
-      await card(602).click();
-      await t.page.getByTestId('similar-pressed').getByText('Gewählt: Mat Pilates').waitFor();
+      for (let i = 0; i < 10 && !(await onScreen(card(603).getByText('Boxen Basics'), 300).catch(() => null)); i += 1) await t.page.mouse.wheel(400, 0);
+      await t.screenshot('similar-page-2');
+      // A card of page 2 opens its activity, in place of the first one.
+      await card(603).getByText('Boxen Basics').click();
+      await onScreen(detail.getByText(DESCRIPTION_603));
+      // Its own similar activities (none here), not those of the first.
+      await detail.getByTestId('similar-list-empty').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await onScreen(detail.getByTestId('similar-list-empty'));
+      assert.equal(await card(605).count(), 0);
+      await t.screenshot('similar-opened');
 
-      await t.page.getByText('Gruppe Mitte und Nord').click();
-      await t.page.getByTestId('similar-group').getByText('Gruppe: Berlin Mitte und Nord').waitFor();
-      await onScreen(card(602).getByText('Mat Pilates'));
-      await card(604).waitFor();
-      await card(605).waitFor({ state: 'detached' });
-      await t.page.getByText('Nach München').click();
-      const asked = async () => (await t.requests()).filter((r) => SIMILAR.test(r.path));
-      for (let i = 0; i < 50 && (await asked()).length < 4; i += 1) await t.page.waitForTimeout(100);
-      await onScreen(card(602).getByText('Mat Pilates'));
-      await t.screenshot('similar-group');
-
-      const requests = await asked();
-      const positions = requests.map((r) => r.path.match(SIMILAR).slice(1).join(','));
+      // Without a chosen group, the general app asks the pages at the device's position, with the
+      // session. A new group or position restarts the list (activity.test.tsx): neither changes
+      // while the detail is open.
+      const requests = (await t.requests()).filter((r) => SIMILAR.test(r.path));
       assert.deepEqual(
-        requests.map((r) => `${r.query} ${r.status}`),
-        ['?page=1 200', '?page=2 200', '?establishment_group=7&page=1 200', '?establishment_group=7&page=1 200'],
+        requests.slice(0, 2).map((r) => `${r.query} ${r.status}`),
+        ['?page=1 200', '?page=2 200'],
       );
-      assert.equal(positions[0], positions[2]);
-      assert.equal(positions[3], '48.1371540,11.5761240');
       for (const request of requests) {
         const auth = request.rawHeaders.find(([name]) => name.toLowerCase() === 'authorization');
         assert.equal(auth?.[1], 'Token demo-member-token');

@@ -1,17 +1,42 @@
 import assert from 'node:assert/strict';
 
 import { onScreen } from '../screen.mjs';
+import { closePopups } from '../signIn.mjs';
 
 /**
  * A visitor of the demo studio, signed out: the home's banner, the meta-activity and
- * private-service previews (opened from the development page until the home's feed draws their
- * cards), the free times of a service and the login asked for when a time is chosen.
+ * private-service previews opened from the home's cards and from the search, the free times of a
+ * service and the login asked for when a time is chosen.
  */
 const authorizationOf = (request) => request.rawHeaders.find(([name]) => name.toLowerCase() === 'authorization')?.[1] ?? null;
 
-async function openPreview(t, testID) {
-  await t.page.goto(`${t.appUrl}/dev/previews`);
-  await t.page.getByTestId(testID).click();
+/** The signed-out home, its pop-ups closed, as a visitor finds it. */
+async function openHome(t) {
+  await t.page.goto(t.appUrl);
+  await onScreen(t.page.getByTestId('signed-out-home'));
+  await closePopups(t.page);
+}
+
+/** A card of the home's feed opens its preview. */
+async function openFromHome(t, testID) {
+  await openHome(t);
+  const card = t.page.getByTestId(testID);
+  await card.scrollIntoViewIfNeeded();
+  await onScreen(card);
+  await card.click();
+}
+
+/** The home's search bar, a name typed, the result pressed. */
+async function openFromSearch(t, text, result) {
+  await openHome(t);
+  // The home's header, faded in as the list scrolls, lies over the bar: the tap goes where the bar is drawn.
+  const bar = await onScreen(t.page.getByTestId('abstract-activity-list').getByTestId('fake-search-bar'));
+  await t.page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+  const search = t.page.getByTestId('signed-out-search');
+  await onScreen(search.getByTestId('search-bar-input'));
+  await search.getByTestId('search-bar-input').pressSequentially(text, { delay: 40 });
+  await onScreen(search.getByText(result));
+  await search.getByText(result).click();
 }
 
 export default [
@@ -34,9 +59,10 @@ export default [
     quietConsole: true,
     build: 'custom',
     async run(t) {
-      await openPreview(t, 'previews-meta-601');
-      await onScreen(t.page.getByText('Vinyasa Flow'));
-      await onScreen(t.page.getByText('Du musst dich anmelden, um die nächsten Kurse zu sehen'));
+      await openFromHome(t, 'activity-card-601');
+      const preview = t.page.getByTestId('meta-activity-preview');
+      await onScreen(preview.getByText('Vinyasa Flow').first());
+      await onScreen(preview.getByText('Du musst dich anmelden, um die nächsten Kurse zu sehen'));
       await t.screenshot('signed-out-meta-activity-preview');
       await t.page.getByRole('button', { name: 'ANMELDEN' }).click();
       await onScreen(t.page.getByTestId('splash-screen'));
@@ -48,17 +74,18 @@ export default [
     name: 'a private service with one slot type lists its free times; a time asks to log in, and "log in" opens the login choice',
     build: 'custom',
     async run(t) {
-      await openPreview(t, 'previews-private-701');
-      await onScreen(t.page.getByText('Sportmassage', { exact: true }));
-      const firstTime = t.page.locator('[data-testid^="time-"]').first();
+      await openFromHome(t, 'private-service-card-701');
+      const preview = t.page.getByTestId('private-service-preview');
+      await onScreen(preview.getByText('Sportmassage', { exact: true }).first());
+      const firstTime = preview.locator('[data-testid^="time-"]').first();
       // The times lie under the choices: scrolled to, as a visitor would.
       await firstTime.waitFor();
       await firstTime.scrollIntoViewIfNeeded();
       await onScreen(firstTime);
       // The morning opens each day: Ana's starts every half hour from 10:00 to 11:00 (Jonas works afternoons), three days.
-      assert.equal(await t.page.locator('[data-testid^="time-"]').count(), 9);
-      await t.page.getByTestId('nearest-date').scrollIntoViewIfNeeded();
-      await onScreen(t.page.getByTestId('nearest-date'));
+      assert.equal(await preview.locator('[data-testid^="time-"]').count(), 9);
+      await preview.getByTestId('nearest-date').scrollIntoViewIfNeeded();
+      await onScreen(preview.getByTestId('nearest-date'));
       await firstTime.scrollIntoViewIfNeeded();
       await t.screenshot('signed-out-private-service-preview');
 
@@ -82,12 +109,14 @@ export default [
     name: 'a private service with two slot types searches once the visitor picks one; cancel in the login question stays',
     build: 'custom',
     async run(t) {
-      await openPreview(t, 'previews-private-702');
-      await onScreen(t.page.getByText('Wähle zuerst eine Option, um die freien Termine zu sehen'));
+      await openFromSearch(t, 'personal', 'Personal Training');
+      const preview = t.page.getByTestId('private-service-preview');
+      await onScreen(preview.getByText('Personal Training', { exact: true }).first());
+      await onScreen(preview.getByText('Wähle zuerst eine Option, um die freien Termine zu sehen'));
       await new Promise((r) => setTimeout(r, 500));
       assert.equal((await t.requests()).filter((request) => request.path.endsWith('/find_slots_by_resource/')).length, 0);
-      await t.page.getByTestId('slot-type-7021').click();
-      const firstTime = t.page.locator('[data-testid^="time-"]').first();
+      await preview.getByTestId('slot-type-7021').click();
+      const firstTime = preview.locator('[data-testid^="time-"]').first();
       // The times lie under the choices: scrolled to, as a visitor would.
       await firstTime.waitFor();
       await firstTime.scrollIntoViewIfNeeded();

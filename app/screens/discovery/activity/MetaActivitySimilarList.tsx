@@ -54,8 +54,9 @@ export class MetaActivitySimilarListView extends Component<Props> {
     if (url === null) return this.noActivity();
     const groupId = establishmentGroup?.id;
     const filter = groupId !== null && groupId !== undefined ? { establishment_group: groupId as number } : {};
-    // Compared by value: a new position or group starts again from page 1, a redraw does not.
-    const marker = { longitude, latitude, establishmentGroup: groupId ?? null };
+    // Compared by value: a new activity (the detail shows another one in place), position or group
+    // starts again from page 1, a redraw does not.
+    const marker = { url, longitude, latitude, establishmentGroup: groupId ?? null };
     return (
       <View testID="similar-list">
         <InfiniteScrolling<CompactActivity>

@@ -175,6 +175,18 @@ describe('similar activities', () => {
     await waitFor(() => expect(asked[3]).toBe('activities/similar/601/48.1000000,11.5000000/?establishment_group=4&page=1'));
   });
 
+  it('a new activity in the same detail starts its own list again, and drops what the old one had', async () => {
+    answers['activities/similar/601/50.0000000,10.0000000/?page=1'] = page([1, 2], null);
+    answers['activities/similar/603/50.0000000,10.0000000/?page=1'] = page([], null);
+    const store = makeStore({ latitude: 50, longitude: 10 }, null);
+    const { rerender } = renderWithKit(<MetaActivitySimilarList id={601} mode="similar" horizontal />, { store });
+    await screen.findByText('Aktivität 2');
+    rerender(<MetaActivitySimilarList id={603} mode="similar" horizontal />);
+    await screen.findByText('Keine Aktivität in der Nähe :( ');
+    expect(screen.queryByText('Aktivität 2')).toBeNull();
+    expect(asked).toEqual(['activities/similar/601/50.0000000,10.0000000/?page=1', 'activities/similar/603/50.0000000,10.0000000/?page=1']);
+  });
+
   it('without a group no filter; an empty first page shows the empty text', async () => {
     const store = makeStore({ latitude: 52, longitude: 13 }, null);
     renderWithKit(<MetaActivitySimilarList id={601} mode="similar" horizontal />, { store });
